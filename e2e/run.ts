@@ -1,0 +1,78 @@
+// Runs the browser tests: starts the stand-in service on a free port, builds the app for testing against it,
+// serves the build on another free port, runs every e2e/*.e2e.ts with Node's test runner, and closes with
+// one line "N passed, N failed".
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { startStandIn } from '../mock-service/server';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, '.e2e-build');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
+
+async function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+async function main(): Promise<number> {
+  const service = await startStandIn({ port: 0, tokenTtlSeconds: Number(process.env.E2E_TOKEN_TTL ?? 3600) });
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PLENOVA_SERVICE_ORIGIN: service.origin, PLENOVA_WEB_OUT_DIR: '.e2e-build' },
+  });
+  if (build.status !== 0) {
+    await service.close();
+    console.log('e2e: 0 passed, 1 failed');
+    return 1;
+  }
+  const web = await serveStatic(outDir);
+  const files = readdirSync(path.join(root, 'e2e'))
+    .filter(f => f.endsWith('.e2e.ts'))
+    .filter(f => !process.argv[2] || f.includes(process.argv[2]))
+    .map(f => path.join('e2e', f));
+  let output = '';
+  const code = await new Promise<number>(resolve => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+      cwd: root,
+      env: { ...process.env, E2E_APP_URL: web.url, E2E_SERVICE_ORIGIN: service.origin },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.stdout.on('data', (d: Buffer) => {
+      output += d.toString();
+      process.stdout.write(d);
+    });
+    child.on('close', c => resolve(c ?? 1));
+  });
+  web.close();
+  await service.close();
+  const count = (label: string) => Number(new RegExp(`^ℹ ${label} (\\d+)`, 'm').exec(output)?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return code;
+}
+
+main().then(code => process.exit(code));

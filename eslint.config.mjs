@@ -1,0 +1,28 @@
+import { fixupPluginRules } from '@eslint/compat';
+import rnFlat from '@react-native/eslint-config/flat.js';
+
+// The React Native config ships plugins written for the legacy API; wrap them so ESLint 9 can run them.
+const wrapped = rnFlat.map(block =>
+  block.plugins
+    ? {
+        ...block,
+        plugins: Object.fromEntries(Object.entries(block.plugins).map(([k, p]) => [k, fixupPluginRules(p)])),
+      }
+    : block,
+);
+
+export default [
+  { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**'] },
+  ...wrapped,
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-shadow': 'off',
+    },
+  },
+  {
+    files: ['mock-service/**', 'e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+  },
+];

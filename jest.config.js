@@ -1,0 +1,28 @@
+// Jest runs the app's unit and component tests under React Native's preset.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'react-redux',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-popover-view',
+  'react-native-marked',
+  'react-native-svg',
+  'expo-checkbox',
+  'marked',
+  'github-slugger',
+  'd3-.*',
+  'internmap',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+};

@@ -1,0 +1,115 @@
+// Small routing frame of the stand-in service: a route table, JSON answers, CORS for the browser build.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface Request {
+  method: string;
+  path: string; // without the leading "/" and without the query
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: Buffer;
+  params: Record<string, string>;
+  /** The bearer token of the Authorization header, if any. */
+  bearer: string | null;
+  text(): string;
+  json(): unknown;
+  form(): URLSearchParams;
+}
+
+export interface Answer {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: Request) => Answer | Promise<Answer>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'DELETE' | 'PUT';
+  /** Path pattern relative to the service root; ":name" matches one segment. */
+  pattern: string;
+  handler: Handler;
+}
+
+export const json = (body: unknown, status = 200): Answer => ({ status, body });
+export const notFound = (): Answer => json({ Message: 'No resource was found that matches the request.' }, 404);
+
+function compile(pattern: string): { regex: RegExp; names: string[] } {
+  const names: string[] = [];
+  const source = pattern
+    .split('/')
+    .map(seg => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+export function createRouter(routes: Route[]) {
+  const compiled = routes.map(r => ({ ...r, ...compile(r.pattern) }));
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = req.headers.origin;
+    const cors: Record<string, string> = {
+      'Access-Control-Allow-Origin': origin ?? '*',
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Cache-Control',
+      Vary: 'Origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) {
+      chunks.push(chunk as Buffer);
+    }
+    const body = Buffer.concat(chunks);
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const auth = req.headers.authorization;
+    const request: Request = {
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      params: {},
+      bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+      text: () => body.toString('utf8'),
+      json: () => (body.length ? JSON.parse(body.toString('utf8')) : null),
+      form: () => new URLSearchParams(body.toString('utf8')),
+    };
+    let answer: Answer = notFound();
+    for (const route of compiled) {
+      if (route.method !== request.method) {
+        continue;
+      }
+      const m = route.regex.exec(path);
+      if (m) {
+        request.params = Object.fromEntries(route.names.map((n, i) => [n, m[i + 1]]));
+        try {
+          answer = await route.handler(request);
+        } catch (e) {
+          answer = json({ Message: `The stand-in could not handle the request: ${(e as Error).message}` }, 500);
+        }
+        break;
+      }
+    }
+    const isBinary = Buffer.isBuffer(answer.body);
+    const isText = typeof answer.body === 'string';
+    const payload = answer.body === undefined ? '' : isBinary || isText ? answer.body : JSON.stringify(answer.body);
+    res.writeHead(answer.status, {
+      ...cors,
+      'Content-Type': answer.contentType ?? (isBinary || isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+      'Cache-Control': 'no-store',
+      ...answer.headers,
+    });
+    res.end(payload);
+  };
+}

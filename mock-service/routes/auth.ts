@@ -1,0 +1,65 @@
+// Token endpoint, account check and the site's logout page.
+import { json, type Request, type Route } from '../http';
+import type { ServiceState } from '../state';
+
+export const CLIENTS: Record<string, string> = {
+  Android: process.env.PLENOVA_ANDROID_CLIENT_SECRET ?? '9e8d7c6b5a4938271605f4e3d2c1b0a9',
+  iOS: process.env.PLENOVA_IOS_CLIENT_SECRET ?? '5b7d9f1a3c5e7a9c1e3a5c7e9a1c3e5d',
+};
+
+const refusal = (description: string, status = 400) => json({ error: 'invalid_grant', error_description: description }, status);
+
+/** The signed-in user of a request, from its bearer header or its `access_token` query value. */
+export function requestUser(state: ServiceState, req: Request) {
+  const token = req.bearer ?? req.query.get('access_token');
+  return state.tokenState(token) === 'valid' ? state.userOfToken(token) : null;
+}
+
+export function authRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: 'api-v1/accounts/tokens',
+      handler: req => {
+        const form = req.form();
+        const clientId = form.get('client_id') ?? '';
+        if (!(clientId in CLIENTS) || CLIENTS[clientId] !== form.get('client_secret')) {
+          return json({ error: 'invalid_client', error_description: 'The client is not known.' }, 401);
+        }
+        const grant = form.get('grant_type');
+        if (grant === 'password') {
+          const user = state.users.find(
+            u => u.UserName.toLowerCase() === (form.get('username') ?? '').toLowerCase() && u.password === form.get('password'),
+          );
+          return user ? json(state.issueTokens(user.Id)) : refusal('The user name or password is incorrect.');
+        }
+        if (grant === 'refresh_token') {
+          const userId = state.redeemRefreshToken(form.get('refresh_token') ?? '');
+          return userId ? json(state.issueTokens(userId)) : refusal('The refresh token is invalid or has expired.');
+        }
+        return json({ error: 'unsupported_grant_type', error_description: 'The grant type is not supported.' }, 400);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/account/me',
+      handler: req => {
+        const token = req.query.get('access_token') ?? req.bearer;
+        const status = state.tokenState(token);
+        if (status === 'revoked') {
+          return json({ Message: 'The access token was revoked.' }, 403);
+        }
+        if (status !== 'valid') {
+          return json({ Message: 'Authorization has been denied for this request.' }, 401);
+        }
+        const { password: _password, ...account } = state.userOfToken(token)!;
+        return json(account);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'logout',
+      handler: () => ({ status: 200, body: '<html><body>Signed out</body></html>', contentType: 'text/html' }),
+    },
+  ];
+}

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Builds the Android and iOS bundles (no SDK needed) and compiles the Android one to Hermes bytecode.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p bundles
+for platform in android ios; do
+  npx react-native bundle --platform "$platform" --dev false --entry-file index.js \
+    --bundle-output "bundles/index.$platform.bundle" --assets-dest "bundles/assets-$platform" --reset-cache >/dev/null
+done
+hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
+if [ -x "$hermesc" ]; then
+  "$hermesc" -emit-binary -O -out bundles/index.android.hbc bundles/index.android.bundle >/dev/null
+fi
+ls -l bundles/index.* | awk '{print $5, $9}'

@@ -1,0 +1,32 @@
+import { LogBox, Text } from 'react-native';
+import { Navigation } from '../platform/navigation';
+import { registerScreens } from './ScreenRegistry';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+registerScreens();
+
+/** What each app-launched event does: fix the look of text, silence the warning overlay, set the first root. */
+export function onAppLaunched(): void {
+  // Labels ignore the system font size; text-entry fields keep following it.
+  const label = Text as unknown as WithDefaults;
+  label.defaultProps = { ...(label.defaultProps ?? {}), allowFontScaling: false };
+  LogBox.ignoreAllLogs(true);
+  Navigation.setRoot({
+    root: {
+      component: {
+        name: 'qorix.InitializingScreen',
+        options: {
+          statusBar: { visible: true, style: 'light' },
+          topBar: { visible: false },
+          layout: { backgroundColor: '#2F2F2F', componentBackgroundColor: '#2F2F2F', orientation: ['portrait'] },
+        },
+      },
+    },
+  });
+}
+
+/** Called once by the entry: waits for the navigator's launch. */
+export function start(): void {
+  Navigation.events().registerAppLaunchedListener(onAppLaunched);
+}

@@ -1,0 +1,92 @@
+// Browser build of the app through react-native-web.
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = path.resolve(__dirname);
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.
+const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
+
+function reactNativeLibraries(): Plugin {
+  return {
+    name: 'plenova-rn-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!rnLibraries.test(id) || !/\.(js|jsx)$/.test(id.split('?')[0])) {
+        return null;
+      }
+      let source = code;
+      // Pictures: turn require('./x.png') into imports so they resolve to URLs.
+      const imports: string[] = [];
+      source = source.replace(/require\((['"])([^'"]+\.(?:png|jpe?g|gif))\1\)/g, (_m, _q, file: string) => {
+        const name = `__img${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return name;
+      });
+      if (imports.length) {
+        source = imports.join('\n') + '\n' + source;
+      }
+      const result = await transformAsync(source, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          '@babel/plugin-syntax-flow',
+          '@babel/plugin-transform-flow-strip-types',
+          ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+        ],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+/** The app's settings come from PLENOVA_* variables of the environment, with the stand-in service as default. */
+function settingsDefines(): Record<string, string> {
+  const service = process.env.PLENOVA_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010';
+  const defaults: Record<string, string> = {
+    PLENOVA_BASE_PROD_URL: `${service}/api-v1/`,
+    PLENOVA_BASE_PROD_PARTIAL_URL: `${service}/`,
+    PLENOVA_BASE_STAGE_URL: `${service}/api-v1/`,
+    PLENOVA_BASE_STAGE_PARTIAL_URL: `${service}/`,
+    PLENOVA_QZ_CONFIG_URL: `${service}/config/qz-config-{$versionNumber}/config.json`,
+    PLENOVA_BLOG_FEED_URL: `${service}/blog/feed`,
+  };
+  const values: Record<string, string> = { ...defaults };
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('PLENOVA_') && value !== undefined) {
+      values[key] = value;
+    }
+  }
+  return Object.fromEntries(Object.entries(values).map(([k, v]) => [`process.env.${k}`, JSON.stringify(v)]));
+}
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  plugins: [reactNativeLibraries(), react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...settingsDefines(),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: path.join(root, process.env.PLENOVA_WEB_OUT_DIR ?? 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: { shimMissingExports: true },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },
+}));
