@@ -1,5 +1,6 @@
 import { fixupPluginRules } from '@eslint/compat';
-import rnFlat from '@react-native/eslint-config/flat.js';
+import rnFlat from '@react-native/eslint-config/flat';
+import tsParser from '@typescript-eslint/parser';
 
 // The React Native config ships plugins written for the legacy API; wrap them so ESLint 9 can run them.
 const wrapped = rnFlat.map(block =>
@@ -15,12 +16,15 @@ export default [
   { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**'] },
   ...wrapped,
   {
+    rules: { 'react-native/no-inline-styles': 'off', 'no-shadow': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'react-native/no-inline-styles': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-shadow': 'off',
     },
   },
+  { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
   {
     files: ['mock-service/**', 'e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
