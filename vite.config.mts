@@ -10,26 +10,30 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 // React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.
 const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
 
-function reactNativeLibraries(): Plugin {
+/** Turns `require('./x.png')` into imports, so pictures resolve to URLs in the browser. */
+function rewritePictureRequires(code: string): string {
+  const imports: string[] = [];
+  const body = code.replace(/require\((['"])([^'"]+\.(?:png|jpe?g|gif))\1\)/g, (_m, _q, file: string) => {
+    const name = `__picture${imports.length}`;
+    imports.push(`import ${name} from ${JSON.stringify(file)};`);
+    return name;
+  });
+  return imports.length ? imports.join('\n') + '\n' + body : code;
+}
+
+function reactNativeCode(): Plugin {
   return {
-    name: 'plenova-rn-libraries',
+    name: 'plenova-rn-code',
     enforce: 'pre',
     async transform(code, id) {
-      if (!rnLibraries.test(id) || !/\.(js|jsx)$/.test(id.split('?')[0])) {
+      const file = id.split('?')[0];
+      if (file.startsWith(path.join(root, 'src')) && /\.tsx?$/.test(file) && code.includes('require(')) {
+        return { code: rewritePictureRequires(code), map: null };
+      }
+      if (!rnLibraries.test(file) || !/\.(js|jsx)$/.test(file)) {
         return null;
       }
-      let source = code;
-      // Pictures: turn require('./x.png') into imports so they resolve to URLs.
-      const imports: string[] = [];
-      source = source.replace(/require\((['"])([^'"]+\.(?:png|jpe?g|gif))\1\)/g, (_m, _q, file: string) => {
-        const name = `__img${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(file)};`);
-        return name;
-      });
-      if (imports.length) {
-        source = imports.join('\n') + '\n' + source;
-      }
-      const result = await transformAsync(source, {
+      const result = await transformAsync(rewritePictureRequires(code), {
         filename: id,
         babelrc: false,
         configFile: false,
@@ -67,7 +71,7 @@ function settingsDefines(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [reactNativeLibraries(), react()],
+  plugins: [reactNativeCode(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
     extensions: webExtensions,
