@@ -9,6 +9,6 @@ for platform in android ios; do
 done
 hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc
 if [ -x "$hermesc" ]; then
-  "$hermesc" -emit-binary -O -out bundles/index.android.hbc bundles/index.android.bundle >/dev/null
+  "$hermesc" -emit-binary -O -out bundles/index.android.hbc bundles/index.android.bundle >/dev/null 2>&1
 fi
 ls -l bundles/index.* | awk '{print $5, $9}'
