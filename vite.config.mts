@@ -52,13 +52,18 @@ function reactNativeCode(): Plugin {
 /** The app's settings come from PLENOVA_* variables of the environment, with the stand-in service as default. */
 function settingsDefines(): Record<string, string> {
   const service = process.env.PLENOVA_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010';
+  // Both address pairs point at the service, so either choice at start-up reaches it.
   const defaults: Record<string, string> = {
-    PLENOVA_BASE_PROD_URL: `${service}/api-v1/`,
-    PLENOVA_BASE_PROD_PARTIAL_URL: `${service}/`,
-    PLENOVA_BASE_STAGE_URL: `${service}/api-v1/`,
-    PLENOVA_BASE_STAGE_PARTIAL_URL: `${service}/`,
+    PLENOVA_PROD_SERVICE_URL: `${service}/api-v1/`,
+    PLENOVA_PROD_SITE_URL: `${service}/`,
+    PLENOVA_STAGE_SERVICE_URL: `${service}/api-v1/`,
+    PLENOVA_STAGE_SITE_URL: `${service}/`,
+    PLENOVA_SERVICE_URL: `${service}/api-v1/`,
+    PLENOVA_SITE_URL: `${service}/`,
     PLENOVA_QZ_CONFIG_URL: `${service}/config/qz-config-{$versionNumber}/config.json`,
     PLENOVA_BLOG_FEED_URL: `${service}/blog/feed`,
+    PLENOVA_BLOG_PAGE_URL: `${service}/blog`,
+    PLENOVA_TERMS_URL: `${service}/tos`,
   };
   const values: Record<string, string> = { ...defaults };
   for (const [key, value] of Object.entries(process.env)) {

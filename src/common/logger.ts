@@ -12,7 +12,6 @@ export function redact(text: string): string {
 }
 
 type Sink = (line: string) => void;
-// eslint-disable-next-line no-console
 let sink: Sink = line => console.log(line);
 
 export function logDebug(text: string): void {

@@ -1,0 +1,159 @@
+// Date texts of the app, the graph intervals, the tracking day label and the cache-busting query. This is the
+// only module that talks to the date library; everything else passes dates or ISO 8601 texts through here.
+//
+// Two readings: local (the device's zone; a text without an offset is local wall time, a date-only text local
+// midnight) and UTC (a text without an offset is taken as UTC, so the wall time written is the one shown).
+// Leaving the date out means the current moment. A date that cannot be read gives the empty text.
+import moment from 'moment-timezone';
+import {
+  DATE_FORMAT_FOR_AUTH_API,
+  DATE_FORMAT_FOR_GET_API,
+  DATE_FORMAT_FOR_SEARCH_API,
+} from '../config/AppConstants';
+
+/** A date-and-time value, epoch milliseconds, or an ISO 8601 date or date-and-time text. */
+export type DateInput = Date | number | string;
+
+type Moment = moment.Moment;
+
+function readLocal(date?: DateInput): Moment {
+  if (date === undefined) {
+    return moment();
+  }
+  return typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+}
+
+function readUtc(date?: DateInput): Moment {
+  if (date === undefined) {
+    return moment.utc();
+  }
+  return typeof date === 'string' ? moment.utc(date, moment.ISO_8601) : moment.utc(date);
+}
+
+function format(value: Moment, pattern: string): string {
+  return value.isValid() ? value.format(pattern) : '';
+}
+
+export function getCurrentDateInAppFormat(date?: DateInput): string {
+  return format(readLocal(date), DATE_FORMAT_FOR_GET_API);
+}
+
+export function getCurrentDateInSearchApiFormat(date?: DateInput): string {
+  return format(readLocal(date), DATE_FORMAT_FOR_SEARCH_API);
+}
+
+/** "MM/DD/YYYY" of the UTC day: 20:00 in a zone behind UTC may already be the next day. */
+export function getCurrentDateInAuthApiFormat(date?: DateInput): string {
+  return format(readUtc(date), DATE_FORMAT_FOR_AUTH_API);
+}
+
+export function getPreviousDateInAppFormat(date?: DateInput): string {
+  return format(readLocal(date).subtract(1, 'day'), DATE_FORMAT_FOR_GET_API);
+}
+
+export function getNextDateInAppFormat(date?: DateInput): string {
+  return format(readLocal(date).add(1, 'day'), DATE_FORMAT_FOR_GET_API);
+}
+
+/** "TODAY", "YESTERDAY" or the date as "MMMM DD, YYYY", all by the local calendar. */
+export function getDateTextToDisplayInTracking(date?: DateInput): string {
+  const day = readLocal(date);
+  if (!day.isValid()) {
+    return '';
+  }
+  const today = moment();
+  if (day.isSame(today, 'day')) {
+    return 'TODAY';
+  }
+  if (day.isSame(today.clone().subtract(1, 'day'), 'day')) {
+    return 'YESTERDAY';
+  }
+  return day.format('MMMM DD, YYYY');
+}
+
+export type DateInterval = [first: string, last: string];
+
+function interval(first: Moment, last: Moment): DateInterval {
+  return [format(first, DATE_FORMAT_FOR_GET_API), format(last, DATE_FORMAT_FOR_GET_API)];
+}
+
+/** The Sunday and the Saturday of the date's week. */
+export function getLastWeekIntervalForApiFormat(date?: DateInput): DateInterval {
+  const day = readLocal(date);
+  const weekday = day.day();
+  return interval(day.clone().subtract(weekday, 'days'), day.clone().add(6 - weekday, 'days'));
+}
+
+/**
+ * From one calendar month back plus one day to the day after the date. A day number missing in the earlier
+ * month becomes that month's last day before the day is added (31 March gives 1 March).
+ */
+export function getLastMonthIntervalForApiFormat(date?: DateInput): DateInterval {
+  const day = readLocal(date);
+  return interval(day.clone().subtract(1, 'month').add(1, 'day'), day.clone().add(1, 'day'));
+}
+
+/** From one calendar year back plus one day to the day after the date (29 February gives 1 March). */
+export function getLastYearIntervalForApiFormat(date?: DateInput): DateInterval {
+  const day = readLocal(date);
+  return interval(day.clone().subtract(1, 'year').add(1, 'day'), day.clone().add(1, 'day'));
+}
+
+export function getDayAndMonth(date?: DateInput): string {
+  return format(readLocal(date), 'MM/DD');
+}
+
+export function getDateTextForScheduleCoaching(date?: DateInput): string {
+  return format(readUtc(date), 'dddd, MM/DD/YYYY');
+}
+
+/** The zone the device reports; the library's own guess passes over short names such as "UTC". */
+function deviceZone(): string {
+  let reported: string | undefined;
+  try {
+    reported = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    reported = undefined;
+  }
+  return reported && moment.tz.zone(reported) ? reported : moment.tz.guess();
+}
+
+/** The device zone's abbreviation (CST, CDT, EST...) in force now, not at the date shown. */
+function currentZoneAbbreviation(): string {
+  return moment.tz(moment().tz() ?? deviceZone()).format('z');
+}
+
+export function getDateTextForConfirmCoaching(date?: DateInput): string {
+  const value = readLocal(date);
+  if (!value.isValid()) {
+    return '';
+  }
+  return `${value.format('dddd, MM/DD/YYYY')} at ${value.format('hh:mm A')} ${currentZoneAbbreviation()}`;
+}
+
+export function getDateTextForChallengeDate(date?: DateInput): string {
+  return format(readUtc(date), 'MMMM DD, YYYY');
+}
+
+export function getDateTextForScreeningSelection(date?: DateInput): string {
+  return format(readUtc(date), 'dddd, MM/DD/YYYY');
+}
+
+/** The local day as a UTC midnight text, the form the screening slot requests take. */
+export function getDateTextForScreeningSlots(date?: DateInput): string {
+  const day = format(readLocal(date), DATE_FORMAT_FOR_GET_API);
+  return day === '' ? '' : `${day}T00:00:00Z`;
+}
+
+export function getDateTextForFaxResults(date?: DateInput): string {
+  return format(readLocal(date), 'MM/DD/YYYY hh:mm A');
+}
+
+export function getDateText(date?: DateInput): string {
+  return format(readUtc(date), DATE_FORMAT_FOR_AUTH_API);
+}
+
+/** The cache-busting query of GET requests; senders whose path holds a query swap the "?" for "&". */
+export function currentTimeForApiFormat(): string {
+  return `?_=${Date.now()}`;
+}
