@@ -57,7 +57,7 @@ async function main(): Promise<number> {
   const code = await new Promise<number>(resolve => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
       cwd: root,
-      env: { ...process.env, E2E_APP_URL: web.url, E2E_SERVICE_ORIGIN: service.origin },
+      env: { ...process.env, TSX_TSCONFIG_PATH: 'tsconfig.tsx.json', E2E_APP_URL: web.url, E2E_SERVICE_ORIGIN: service.origin },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.stdout.on('data', (d: Buffer) => {

@@ -1,7 +1,12 @@
-// The configuration document the stand-in hands out: the app's built-in defaults, pointed at this service.
+// The configuration document the stand-in hands out: the app's own built-in document, with every address
+// pointed at this service.
+import { DefaultConfig } from '../src/config/qzConfig';
+
 export function configDocument(origin: string): Record<string, unknown> {
   return {
-    version: 1,
+    ...DefaultConfig,
+    baseUrl: `${origin}/api-v1/`,
+    basePartialUrl: `${origin}/`,
     baseProdUrl: `${origin}/api-v1/`,
     baseProdPartialUrl: `${origin}/`,
     baseStageUrl: `${origin}/api-v1/`,

@@ -7,7 +7,7 @@ const origin = `http://127.0.0.1:${servicePort}`;
 const env = { ...process.env, PLENOVA_SERVICE_ORIGIN: process.env.PLENOVA_SERVICE_ORIGIN ?? origin, PLENOVA_WEB_PORT: webPort };
 
 const children = [
-  spawn('npx', ['tsx', 'mock-service/main.ts', servicePort], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', '--tsconfig', 'tsconfig.tsx.json', 'mock-service/main.ts', servicePort], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--logLevel', 'warn'], { stdio: 'inherit', env }),
 ];
 setTimeout(() => {

@@ -18,7 +18,7 @@ step "unit tests (Jest)"
 node scripts/run-jest.mjs
 
 step "browser tests (Chromium)"
-npx tsx e2e/run.ts
+npx tsx --tsconfig tsconfig.tsx.json e2e/run.ts
 
 step "phone bundles"
 bash scripts/bundle.sh
