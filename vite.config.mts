@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
-const root = path.resolve(__dirname);
+const root = import.meta.dirname;
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.

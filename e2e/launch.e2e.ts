@@ -11,7 +11,7 @@ test('the first root is the start-up screen on the dark background, in portrait'
   const screen = page.getByText('qorix.InitializingScreen');
   await screen.waitFor();
   const background = await page.evaluate(() => {
-    const label = [...document.querySelectorAll('div')].find(d => d.textContent === 'qorix.InitializingScreen');
+    const label = [...document.querySelectorAll('div')].filter(d => d.textContent === 'qorix.InitializingScreen').pop();
     let el: Element | null = label ?? null;
     while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
       el = el.parentElement;

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { NavSnapshot } from '../src/platform/navigation/types';
 import { closeBrowser, openApp } from './harness';
 
-type Command = 'setRoot' | 'push' | 'pop' | 'popTo' | 'popToRoot' | 'showModal' | 'dismissModal' | 'mergeOptions';
+type Command =
+  'setRoot' | 'push' | 'pop' | 'popTo' | 'popToRoot' | 'showModal' | 'dismissModal' | 'mergeOptions';
 interface NavHook {
   Navigation: Record<Command, (...args: unknown[]) => void>;
   snapshot(): NavSnapshot;
@@ -19,7 +20,9 @@ const C = 'qorix.ResetPasswordFirstScreen';
 const D = 'qorix.CreateAccountFirstScreen';
 const TABS = 'E2E_TABS';
 
-const screenAt = (name: string, options?: object) => ({ component: { id: name, name, passProps: {}, options } });
+const screenAt = (name: string, options?: object) => ({
+  component: { id: name, name, passProps: {}, options },
+});
 const pushed = (name: string) =>
   screenAt(name, {
     layout: { backgroundColor: '#2F2F2F', componentBackgroundColor: '#2F2F2F' },

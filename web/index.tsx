@@ -5,8 +5,8 @@ import { start } from '../src/app/AppLaunch';
 import { installTestHooks } from './testHooks';
 
 start();
-if (import.meta.env.MODE !== 'production' || import.meta.env.VITE_TEST_HOOKS === 'true') {
-  installTestHooks({ Navigation, snapshot });
+if (import.meta.env.MODE !== 'production') {
+  installTestHooks('__plenovaNav', { Navigation, snapshot });
 }
 AppRegistry.registerComponent('Plenova', () => NavigationRoot);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

@@ -1,5 +1,5 @@
-// Hooks the browser tests drive the app through. Installed only in builds made for testing.
-export function installTestHooks(hooks: Record<string, unknown>): void {
-  const w = window as unknown as { __plenova?: Record<string, unknown> };
-  w.__plenova = { ...(w.__plenova ?? {}), ...hooks };
+// Hooks the browser tests drive the app through. Installed only in builds that are not for production.
+export function installTestHooks(name: '__plenovaNav' | '__plenova', hooks: Record<string, unknown>): void {
+  const w = window as unknown as Record<string, Record<string, unknown> | undefined>;
+  w[name] = { ...(w[name] ?? {}), ...hooks };
 }

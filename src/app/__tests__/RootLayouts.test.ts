@@ -1,10 +1,10 @@
-const setRoot = jest.fn();
-const launchListeners: (() => void)[] = [];
+const mockSetRoot = jest.fn();
+const mockLaunchListeners: (() => void)[] = [];
 jest.mock('../../platform/navigation', () => ({
   Navigation: {
-    setRoot: (arg: unknown) => setRoot(arg),
+    setRoot: (arg: unknown) => mockSetRoot(arg),
     registerComponent: () => undefined,
-    events: () => ({ registerAppLaunchedListener: (cb: () => void) => launchListeners.push(cb) }),
+    events: () => ({ registerAppLaunchedListener: (cb: () => void) => mockLaunchListeners.push(cb) }),
   },
 }));
 
@@ -13,6 +13,9 @@ import { QZ_TABBAR_SCREEN_NAMES } from '../../config/tabBar';
 import { AppImages } from '../../assets/AppImages';
 import { startLoginScreen, startMainTabs } from '../RootLayouts';
 import { start } from '../AppLaunch';
+
+const setRoot = mockSetRoot;
+const launchListeners = mockLaunchListeners;
 
 const WHITE = 'rgba(255, 255, 255, 1.0)';
 const BLUE = 'rgba(58, 136, 253, 1.0)';

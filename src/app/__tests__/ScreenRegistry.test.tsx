@@ -1,19 +1,48 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { connect } from 'react-redux';
 
 type Registration = { name: string; factory: () => React.ComponentType<any>; componentClass?: unknown };
-const registrations: Registration[] = [];
+const mockRegistrations: Registration[] = [];
 
 jest.mock('../../platform/navigation', () => ({
   Navigation: {
     registerComponent: (name: string, factory: () => React.ComponentType<any>, componentClass?: unknown) =>
-      registrations.push({ name, factory, componentClass }),
+      mockRegistrations.push({ name, factory, componentClass }),
   },
 }));
 
-const factoryOf = (name: string) => registrations.find(r => r.name === name)!.factory();
+// Two bound screens that read and write the store, and one plain screen, stand in for the real table.
+jest.mock('../screenTable', () => {
+  const R = require('react');
+  const { Text: T, View: V } = require('react-native');
+  const { connect } = require('react-redux');
+  const Counter = connect((s: any) => ({ count: s.ui.isLoading ? 'busy' : 'idle' }))(({ count, label }: any) =>
+    R.createElement(T, null, `${label}:${count}`),
+  );
+  const Bumper = connect(null, (dispatch: any) => ({ bump: () => dispatch({ type: 'UI_START_LOADING' }) }))(
+    ({ bump, componentId, extra }: any) =>
+      R.createElement(
+        V,
+        null,
+        R.createElement(T, { accessibilityRole: 'button', accessibilityLabel: 'bump', onPress: bump }, 'bump'),
+        R.createElement(T, null, `props:${componentId}:${JSON.stringify(extra)}`),
+      ),
+  );
+  const Plain = () => R.createElement(T, null, 'plain works');
+  return {
+    SCREEN_NAME_PREFIX: 'qorix.',
+    screenTable: [
+      ['CounterScreen', 'bound', Counter],
+      ['BumperScreen', 'bound', Bumper],
+      ['PlainScreen', 'plain', Plain],
+    ],
+  };
+});
+
+import { registerScreens } from '../ScreenRegistry';
+
+const factoryOf = (name: string) => mockRegistrations.find(r => r.name === name)!.factory();
 
 describe('screen table', () => {
   const { screenTable } = jest.requireActual('../screenTable') as typeof import('../screenTable');
@@ -40,58 +69,29 @@ describe('screen table', () => {
 });
 
 describe('registerScreens', () => {
-  // Two bound screens reading and writing the store, and one plain screen, stand in for the real table.
-  const Counter = connect((s: any) => ({ count: s.probe.count }))(({ count, label }: any) => (
-    <Text>{`${label}:${count}`}</Text>
-  ));
-  const Bumper = connect(null, dispatch => ({ bump: () => dispatch({ type: 'PROBE_BUMP' }) }))(({ bump, componentId, extra }: any) => (
-    <View>
-      <Text accessibilityRole="button" accessibilityLabel="bump" onPress={bump}>
-        bump
-      </Text>
-      <Text>{`props:${componentId}:${JSON.stringify(extra)}`}</Text>
-    </View>
-  ));
-  const Plain = () => <Text>plain works</Text>;
-
-  beforeAll(() => {
-    jest.resetModules();
-    registrations.length = 0;
-    jest.doMock('../screenTable', () => ({
-      SCREEN_NAME_PREFIX: 'qorix.',
-      screenTable: [
-        ['CounterScreen', 'bound', Counter],
-        ['BumperScreen', 'bound', Bumper],
-        ['PlainScreen', 'plain', Plain],
-      ],
-    }));
-    jest.doMock('../../store/slices', () => ({
-      sliceReducers: {
-        probe: (state = { count: 0 }, action: { type: string }) =>
-          action.type === 'PROBE_BUMP' ? { count: state.count + 1 } : state,
-      },
-    }));
-    require('../ScreenRegistry').registerScreens();
-  });
+  beforeAll(() => registerScreens());
 
   it('gives every bound screen the one store and hands its properties on unchanged', () => {
     const CounterWrapper = factoryOf('qorix.CounterScreen');
     const BumperWrapper = factoryOf('qorix.BumperScreen');
     render(
       <View>
-        <CounterWrapper componentId="c1" label="count" />
+        <CounterWrapper componentId="c1" label="loading" />
         <BumperWrapper componentId="qorix.BumperScreen" extra={{ id: 7 }} />
       </View>,
     );
+    expect(screen.getByText('loading:idle')).toBeTruthy();
     expect(screen.getByText('props:qorix.BumperScreen:{"id":7}')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('bump'));
-    expect(screen.getByText('count:1')).toBeTruthy();
-    expect(registrations.find(r => r.name === 'qorix.CounterScreen')!.componentClass).toBe(Counter);
+    expect(screen.getByText('loading:busy')).toBeTruthy();
+    const { screenTable } = require('../screenTable');
+    expect(mockRegistrations.find(r => r.name === 'qorix.CounterScreen')!.componentClass).toBe(screenTable[0][2]);
   });
 
   it('registers a plain screen as its class, rendering without any store', () => {
     const PlainWrapper = factoryOf('qorix.PlainScreen');
-    expect(PlainWrapper).toBe(Plain);
+    const { screenTable } = require('../screenTable');
+    expect(PlainWrapper).toBe(screenTable[2][2]);
     render(<PlainWrapper />);
     expect(screen.getByText('plain works')).toBeTruthy();
   });

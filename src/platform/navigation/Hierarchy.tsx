@@ -1,0 +1,159 @@
+// Draws the root layout and the modals over it. Every screen of every stack stays drawn (screens lower in a
+// stack, other tabs and layers under a modal are hidden with display none), so they keep their state and keep
+// following the store; only screens that are popped or dismissed are unmounted.
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import {
+  componentFor,
+  effectiveOptions,
+  hierarchy,
+  selectTab,
+  setMounted,
+  tabBarState,
+  Navigation,
+  type ScreenNode,
+  type StackNode,
+  type TabsNode,
+} from './navigator';
+
+interface ScreenHostProps {
+  screen: ScreenNode;
+  hidden: boolean;
+  backgroundColor: string | undefined;
+  topBar: boolean;
+  canGoBack: boolean;
+}
+
+// Memoised on plain props: a redraw of the hierarchy does not redraw screens whose place did not change.
+const ScreenHost = React.memo(function DrawnScreen({
+  screen,
+  hidden,
+  backgroundColor,
+  topBar,
+  canGoBack,
+}: ScreenHostProps) {
+  useEffect(() => {
+    setMounted(screen, true);
+    return () => setMounted(screen, false);
+  }, [screen]);
+  const Component = componentFor(screen.name);
+  return (
+    <View style={[styles.layer, { backgroundColor }, hidden && styles.hidden]}>
+      {topBar && (
+        <View style={styles.topBar}>
+          {canGoBack && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={styles.back}
+              onPress={() => Navigation.pop(screen.id)}>
+              <Text style={styles.backText}>Back</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      <View style={styles.fill}>
+        <Component {...screen.props} />
+      </View>
+    </View>
+  );
+});
+
+function StackView({ stack, tabs }: { stack: StackNode; tabs: TabsNode | null }) {
+  const last = stack.screens.length - 1;
+  return (
+    <View style={[styles.fill, { backgroundColor: effectiveOptions(stack, tabs).layout?.backgroundColor }]}>
+      {stack.screens.map((screen, i) => {
+        const options = effectiveOptions(stack, tabs, screen);
+        return (
+          <ScreenHost
+            key={screen.key}
+            screen={screen}
+            hidden={i !== last}
+            backgroundColor={options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor}
+            topBar={options.topBar?.visible === true}
+            canGoBack={i > 0}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function TabsView({ tabs }: { tabs: TabsNode }) {
+  const bar = tabBarState(tabs);
+  return (
+    <View style={[styles.fill, { backgroundColor: tabs.options.layout?.backgroundColor }]}>
+      <View style={styles.fill}>
+        {tabs.stacks.map((stack, i) => (
+          <View key={stack.key} style={[styles.layer, i !== tabs.current && styles.hidden]}>
+            <StackView stack={stack} tabs={tabs} />
+          </View>
+        ))}
+      </View>
+      {bar.visible && (
+        <View
+          accessibilityRole="tablist"
+          style={[
+            styles.tabBar,
+            bar.drawBehind && styles.tabBarOver,
+            { backgroundColor: bar.backgroundColor },
+          ]}>
+          {bar.items.map((item, i) => (
+            <Pressable
+              key={tabs.stacks[i].key}
+              accessibilityRole="tab"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: item.selected }}
+              // The browser build reads only the aria form of the state.
+              aria-selected={item.selected}
+              testID={item.testID}
+              style={styles.tab}
+              onPress={() => selectTab(tabs, i)}>
+              {item.icon !== undefined && (
+                <Image source={item.icon} style={[styles.tabIcon, { tintColor: item.iconColor }]} />
+              )}
+              <Text numberOfLines={1} style={[styles.tabTitle, { color: item.color ?? COLORS.white }]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function Hierarchy() {
+  const { root, modals } = hierarchy();
+  const top = modals.length - 1;
+  return (
+    <View style={styles.fill}>
+      {root && (
+        <View key={root.key} style={[styles.layer, top >= 0 && styles.hidden]}>
+          {root.kind === 'bottomTabs' ? <TabsView tabs={root} /> : <StackView stack={root} tabs={null} />}
+        </View>
+      )}
+      {modals.map((modal, i) => (
+        <View key={modal.key} style={[styles.layer, i !== top && styles.hidden]}>
+          <StackView stack={modal} tabs={null} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { paddingVertical: 8, paddingHorizontal: 8 },
+  backText: { color: COLORS.white, fontSize: 16, fontWeight: FONT_WEIGHT.MEDIUM },
+  tabBar: { height: 56, flexDirection: 'row', backgroundColor: COLORS.background },
+  tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  tabTitle: { marginTop: 2, fontSize: 10, fontWeight: FONT_WEIGHT.MEDIUM },
+});

@@ -1,0 +1,34 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { DeviceFrame } from './DeviceFrame';
+import { Hierarchy } from './Hierarchy';
+import {
+  attachHost,
+  emitAppLaunched,
+  flushAppear,
+  Navigation,
+  redrawVersion,
+  subscribeRedraw,
+  visibleBackground,
+} from './navigator';
+
+/** The host view: draws the current hierarchy and announces the launch when it mounts. */
+export function NavigationRoot(): React.ReactElement {
+  useSyncExternalStore(subscribeRedraw, redrawVersion, redrawVersion);
+  useEffect(() => {
+    const detach = attachHost();
+    emitAppLaunched();
+    return detach;
+  }, []);
+  // After every redraw: the screen that became visible is drawn now, so it can hear that it appeared.
+  useEffect(() => {
+    flushAppear();
+  });
+  return (
+    <DeviceFrame
+      orientation={Navigation.currentOrientation()}
+      statusBar={Navigation.currentStatusBar()}
+      statusBarColor={visibleBackground()}>
+      <Hierarchy />
+    </DeviceFrame>
+  );
+}
