@@ -1,6 +1,7 @@
 // Browser build of the app through react-native-web.
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -10,13 +11,30 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 // React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.
 const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
 
-/** Turns `require('./x.png')` into imports, so pictures resolve to URLs in the browser. */
-function rewritePictureRequires(code: string): string {
+/** Width and height of a PNG, read from its header; undefined for other pictures. */
+function pngSize(file: string): { width: number; height: number } | undefined {
+  try {
+    const header = readFileSync(file).subarray(0, 24);
+    return header.toString('ascii', 12, 16) === 'IHDR'
+      ? { width: header.readUInt32BE(16), height: header.readUInt32BE(20) }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns `require('./x.png')` into an imported URL. Pictures of the app's own (src/) become `{ uri, width, height }`,
+ * as on a phone, where a required picture carries its size; otherwise an Image without a style draws at 0 × 0.
+ */
+function rewritePictureRequires(code: string, importer: string): string {
   const imports: string[] = [];
+  const ownCode = importer.startsWith(path.join(root, 'src'));
   const body = code.replace(/require\((['"])([^'"]+\.(?:png|jpe?g|gif))\1\)/g, (_m, _q, file: string) => {
     const name = `__picture${imports.length}`;
     imports.push(`import ${name} from ${JSON.stringify(file)};`);
-    return name;
+    const size = ownCode ? pngSize(path.resolve(path.dirname(importer), file)) : undefined;
+    return size ? `{ uri: ${name}, width: ${size.width}, height: ${size.height} }` : name;
   });
   return imports.length ? imports.join('\n') + '\n' + body : code;
 }
@@ -28,12 +46,12 @@ function reactNativeCode(): Plugin {
     async transform(code, id) {
       const file = id.split('?')[0];
       if (file.startsWith(path.join(root, 'src')) && /\.tsx?$/.test(file) && code.includes('require(')) {
-        return { code: rewritePictureRequires(code), map: null };
+        return { code: rewritePictureRequires(code, file), map: null };
       }
       if (!rnLibraries.test(file) || !/\.(js|jsx)$/.test(file)) {
         return null;
       }
-      const result = await transformAsync(rewritePictureRequires(code), {
+      const result = await transformAsync(rewritePictureRequires(code, file), {
         filename: id,
         babelrc: false,
         configFile: false,

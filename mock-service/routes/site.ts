@@ -1,0 +1,172 @@
+// Pictures under the site address: each user's avatar, drawn on request as a coloured circle with the user's
+// initials (a small PNG encoder over node:zlib, so the stand-in needs no image library).
+/* eslint-disable no-bitwise -- pixel rows, the colour hash and PNG checksums are bit arithmetic */
+import { crc32, deflateSync } from 'node:zlib';
+import { json, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+
+const SIZE = 140; // 70 points at twice the density
+
+// 5 × 7 glyphs, one row a number whose low five bits are the pixels from left to right.
+const GLYPHS: Record<string, readonly number[]> = {
+  A: [0x0e, 0x11, 0x11, 0x1f, 0x11, 0x11, 0x11],
+  B: [0x1e, 0x11, 0x11, 0x1e, 0x11, 0x11, 0x1e],
+  C: [0x0e, 0x11, 0x10, 0x10, 0x10, 0x11, 0x0e],
+  D: [0x1e, 0x11, 0x11, 0x11, 0x11, 0x11, 0x1e],
+  E: [0x1f, 0x10, 0x10, 0x1e, 0x10, 0x10, 0x1f],
+  F: [0x1f, 0x10, 0x10, 0x1e, 0x10, 0x10, 0x10],
+  G: [0x0e, 0x11, 0x10, 0x17, 0x11, 0x11, 0x0f],
+  H: [0x11, 0x11, 0x11, 0x1f, 0x11, 0x11, 0x11],
+  I: [0x0e, 0x04, 0x04, 0x04, 0x04, 0x04, 0x0e],
+  J: [0x07, 0x02, 0x02, 0x02, 0x02, 0x12, 0x0c],
+  K: [0x11, 0x12, 0x14, 0x18, 0x14, 0x12, 0x11],
+  L: [0x10, 0x10, 0x10, 0x10, 0x10, 0x10, 0x1f],
+  M: [0x11, 0x1b, 0x15, 0x15, 0x11, 0x11, 0x11],
+  N: [0x11, 0x11, 0x19, 0x15, 0x13, 0x11, 0x11],
+  O: [0x0e, 0x11, 0x11, 0x11, 0x11, 0x11, 0x0e],
+  P: [0x1e, 0x11, 0x11, 0x1e, 0x10, 0x10, 0x10],
+  Q: [0x0e, 0x11, 0x11, 0x11, 0x15, 0x12, 0x0d],
+  R: [0x1e, 0x11, 0x11, 0x1e, 0x14, 0x12, 0x11],
+  S: [0x0f, 0x10, 0x10, 0x0e, 0x01, 0x01, 0x1e],
+  T: [0x1f, 0x04, 0x04, 0x04, 0x04, 0x04, 0x04],
+  U: [0x11, 0x11, 0x11, 0x11, 0x11, 0x11, 0x0e],
+  V: [0x11, 0x11, 0x11, 0x11, 0x11, 0x0a, 0x04],
+  W: [0x11, 0x11, 0x11, 0x15, 0x15, 0x15, 0x0a],
+  X: [0x11, 0x11, 0x0a, 0x04, 0x0a, 0x11, 0x11],
+  Y: [0x11, 0x11, 0x11, 0x0a, 0x04, 0x04, 0x04],
+  Z: [0x1f, 0x01, 0x02, 0x04, 0x08, 0x10, 0x1f],
+  '?': [0x0e, 0x11, 0x01, 0x02, 0x04, 0x00, 0x04],
+};
+
+type Rgb = readonly [number, number, number];
+
+/** A steady, fairly dark colour for each user, so that white initials read well on it. */
+function colourOf(id: string): Rgb {
+  // FNV-1a, so that neighbouring ids get far-apart hues.
+  let hash = 0x811c9dc5;
+  for (const ch of id) {
+    hash = Math.imul(hash ^ ch.charCodeAt(0), 0x01000193) >>> 0;
+  }
+  const hue = hash % 360;
+  // HSL with saturation 0.45 and lightness 0.42.
+  const c = (1 - Math.abs(2 * 0.42 - 1)) * 0.45;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = 0.42 - c / 2;
+  const [r, g, b] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ][Math.floor(hue / 60) % 6];
+  const channel = (v: number) => Math.round((v + m) * 255);
+  return [channel(r), channel(g), channel(b)];
+}
+
+export function initialsOf(user: Pick<DemoUser, 'FirstName' | 'LastName' | 'UserName'>): string {
+  const letters = [user.FirstName, user.LastName]
+    .map(name => (name ?? '').trim().charAt(0).toUpperCase())
+    .filter(Boolean)
+    .join('');
+  return letters || (user.UserName ?? '').charAt(0).toUpperCase();
+}
+
+/** RGBA pixels of the avatar: an anti-aliased disc with the initials in white. */
+function drawAvatar(initials: string, colour: Rgb): Buffer {
+  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+  const centre = SIZE / 2;
+  const samples = 4;
+  for (let y = 0; y < SIZE; y++) {
+    for (let x = 0; x < SIZE; x++) {
+      let inside = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const dx = x + (sx + 0.5) / samples - centre;
+          const dy = y + (sy + 0.5) / samples - centre;
+          if (dx * dx + dy * dy <= centre * centre) {
+            inside++;
+          }
+        }
+      }
+      const at = (y * SIZE + x) * 4;
+      pixels[at] = colour[0];
+      pixels[at + 1] = colour[1];
+      pixels[at + 2] = colour[2];
+      pixels[at + 3] = Math.round((255 * inside) / (samples * samples));
+    }
+  }
+  const letters = [...initials].map(ch => GLYPHS[ch] ?? GLYPHS['?']);
+  const scale = 6;
+  const width = letters.length * 5 * scale + (letters.length - 1) * scale;
+  const left = Math.round((SIZE - width) / 2);
+  const top = Math.round((SIZE - 7 * scale) / 2);
+  letters.forEach((glyph, index) => {
+    glyph.forEach((row, gy) => {
+      for (let gx = 0; gx < 5; gx++) {
+        if (row & (0x10 >> gx)) {
+          for (let py = 0; py < scale; py++) {
+            for (let px = 0; px < scale; px++) {
+              const at = ((top + gy * scale + py) * SIZE + left + index * 6 * scale + gx * scale + px) * 4;
+              pixels.fill(255, at, at + 4);
+            }
+          }
+        }
+      }
+    });
+  });
+  return pixels;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A PNG of RGBA pixels, eight bits a channel, every row unfiltered. */
+export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function siteRoutes(state: ServiceState): Route[] {
+  const drawn = new Map<string, Buffer>();
+  return [
+    {
+      method: 'GET',
+      pattern: 'avatar',
+      handler: req => {
+        const userId = req.query.get('userId') ?? '';
+        const user = state.users.find(u => u.Id === userId);
+        if (!user) {
+          return json({ Message: 'No avatar for this user.' }, 404);
+        }
+        const initials = initialsOf(user);
+        const key = `${user.Id}:${initials}`;
+        let png = drawn.get(key);
+        if (!png) {
+          png = encodePng(SIZE, SIZE, drawAvatar(initials, colourOf(user.Id)));
+          drawn.set(key, png);
+        }
+        return { status: 200, body: png, contentType: 'image/png' };
+      },
+    },
+  ];
+}

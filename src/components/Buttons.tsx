@@ -1,0 +1,144 @@
+// The three buttons every screen uses. None keeps state: each draws itself from its properties, and all press
+// through PressFeedback, so a disabled one is paler, takes no touches and calls nothing.
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { PressFeedback } from './PressFeedback';
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+const DISABLED_OPACITY = 0.5;
+
+export type TextButtonProps = {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onButtonPress?: PressHandler;
+  /** The box's frame (x and y within its parent) each time it is laid out, disabled or not. */
+  onButtonLayout?: (layout: LayoutRectangle) => void;
+  /** What a screen reader says; the title with its line breaks as blanks when not given. */
+  accessibilityLabel?: string;
+};
+
+export function TextButton({
+  title,
+  titleStyle,
+  btnStyle,
+  disabled = false,
+  onButtonPress,
+  onButtonLayout,
+  accessibilityLabel,
+}: TextButtonProps) {
+  const onLayout = onButtonLayout ? (event: LayoutChangeEvent) => onButtonLayout(event.nativeEvent.layout) : undefined;
+  return (
+    <PressFeedback
+      accessibilityLabel={accessibilityLabel ?? title.replace(/\n/g, ' ')}
+      disabled={disabled}
+      onPress={onButtonPress}
+      onLayout={onLayout}
+      touchableStyle={styles.centredAcross}>
+      <View style={[styles.textBox, btnStyle, { opacity: disabled ? DISABLED_OPACITY : 1 }]}>
+        <Text style={titleStyle}>{title}</Text>
+      </View>
+    </PressFeedback>
+  );
+}
+
+export const PRIMARY_BUTTON_WIDTH = 175;
+
+export type PrimaryButtonProps = {
+  title: string;
+  /** A picture of the image catalogue, drawn at its own size before the title. */
+  buttonImage?: ImageSourcePropType;
+  /** Screens give "left"; the picture always stands before the title. */
+  imagePosition?: 'left';
+  buttonWidth?: number;
+  disabled?: boolean;
+  onButtonPress?: PressHandler;
+};
+
+export function PrimaryButton({ title, buttonImage, buttonWidth, disabled = false, onButtonPress }: PrimaryButtonProps) {
+  return (
+    <PressFeedback
+      accessibilityLabel={title}
+      disabled={disabled}
+      onPress={onButtonPress}
+      touchableStyle={styles.centredAcross}>
+      <View
+        style={[
+          styles.primaryBox,
+          { width: buttonWidth ?? PRIMARY_BUTTON_WIDTH },
+          disabled ? styles.primaryDisabled : styles.primaryEnabled,
+        ]}>
+        {buttonImage ? <Image source={buttonImage} style={styles.primaryImage} /> : null}
+        <Text style={styles.primaryTitle}>{title}</Text>
+      </View>
+    </PressFeedback>
+  );
+}
+
+export type ImageButtonProps = {
+  /** A picture of the image catalogue; without one the box is an empty pressable place. */
+  imageName?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onButtonPress?: PressHandler;
+  /** What the button does, for screen readers ("Back", "Next day"). */
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+export function ImageButton({
+  imageName,
+  imageStyle,
+  btnStyle,
+  disabled = false,
+  onButtonPress,
+  accessibilityLabel,
+  testID,
+}: ImageButtonProps) {
+  return (
+    <PressFeedback
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={onButtonPress}
+      touchableTakesBoxFrame
+      testID={testID}>
+      <View style={[styles.imageBox, btnStyle, { opacity: disabled ? DISABLED_OPACITY : 1 }]}>
+        {imageName ? <Image source={imageName} style={imageStyle} /> : null}
+      </View>
+    </PressFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  centredAcross: { alignSelf: 'center' },
+  textBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  primaryBox: {
+    flexDirection: 'row',
+    height: 30,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryEnabled: { backgroundColor: COLORS.accent },
+  // The accent at 44 % opacity.
+  primaryDisabled: { backgroundColor: 'rgba(177, 209, 204, 0.44)' },
+  primaryImage: { marginLeft: 3 },
+  primaryTitle: { color: COLORS.black, fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR, marginLeft: 5 },
+  imageBox: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,77 @@
+// A sideways-scrolling row of text tabs. Which tab is chosen is the caller's: it hands each item the width of
+// its underline, and gets the whole item record back when one is pressed.
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, FONT_WEIGHT } from '../config/theme';
+
+export type TabStripItem = {
+  text: string;
+  /** Thickness of the white underline: callers give 3 for the chosen item, 0 for the others. */
+  borderBottomWidth: number;
+  backgroundColor?: string;
+  borderColor?: string;
+};
+
+export type HorizontalTabStripProps<T extends TabStripItem> = {
+  items: readonly T[];
+  onPress: (item: T) => void;
+  /** Opacity of an item's content while it is held. */
+  selectedOpacity?: number;
+  paddingItemBottom?: number;
+  marginItemLeft?: number;
+  marginItemRight?: number;
+  upperCase?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function HorizontalTabStrip<T extends TabStripItem>({
+  items,
+  onPress,
+  selectedOpacity = 0.7,
+  paddingItemBottom = 4,
+  marginItemLeft = 10,
+  marginItemRight = 10,
+  upperCase = true,
+  style,
+}: HorizontalTabStripProps<T>) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      style={style}
+      contentContainerStyle={styles.centred}
+      renderItem={({ item }) => {
+        const label = upperCase ? item.text.toUpperCase() : item.text;
+        return (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            activeOpacity={selectedOpacity}
+            onPress={() => onPress(item)}>
+            <View
+              style={[
+                styles.item,
+                {
+                  backgroundColor: item.backgroundColor,
+                  borderColor: item.borderColor,
+                  paddingBottom: paddingItemBottom,
+                  marginLeft: marginItemLeft,
+                  marginRight: marginItemRight,
+                  borderBottomWidth: item.borderBottomWidth,
+                },
+              ]}>
+              <Text style={styles.text}>{label}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  item: { borderBottomColor: COLORS.white },
+  text: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.MEDIUM },
+});

@@ -1,0 +1,98 @@
+// The one press behaviour of the app's buttons: a bounded ripple on Android, the standard fade elsewhere, and a
+// disabled control that is only its drawn box (no touch handler, no feedback) but still announced as disabled.
+import { cloneElement, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { COLORS } from '../config/theme';
+
+export type PressFeedbackProps = {
+  /** The drawn box: a single view, which the Android touchable draws its ripple into. */
+  children: ReactElement<ViewProps>;
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Layout reports of the box; passed through the touchable, which would otherwise replace the box's own. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Style of the fading touchable (the ripple has no view of its own). */
+  touchableStyle?: StyleProp<ViewStyle>;
+  /**
+   * The fading touchable takes the box's size and margins, so that its touch area is where the box is drawn;
+   * the box then sits in it without margins of its own.
+   */
+  touchableTakesBoxFrame?: boolean;
+  testID?: string;
+};
+
+const MARGIN_KEYS = [
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginBottom',
+  'marginStart',
+  'marginEnd',
+] as const;
+const FRAME_KEYS = ['width', 'height', ...MARGIN_KEYS] as const;
+
+const NO_MARGINS: ViewStyle = Object.fromEntries(MARGIN_KEYS.map(key => [key, 0]));
+
+function frameOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(FRAME_KEYS.filter(key => flat[key] !== undefined).map(key => [key, flat[key]]));
+}
+
+export function PressFeedback({
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  disabled = false,
+  onPress,
+  onLayout,
+  touchableStyle,
+  touchableTakesBoxFrame = false,
+  testID,
+}: PressFeedbackProps) {
+  const a11y = { accessible: true, accessibilityRole, accessibilityLabel, accessibilityState: { disabled } };
+  if (disabled) {
+    return cloneElement(children, { ...a11y, onLayout, testID });
+  }
+  if (Platform.OS === 'android') {
+    return (
+      <TouchableNativeFeedback
+        {...a11y}
+        background={TouchableNativeFeedback.Ripple(COLORS.ripple, false)}
+        onPress={onPress}
+        onLayout={onLayout}
+        testID={testID}>
+        {children}
+      </TouchableNativeFeedback>
+    );
+  }
+  // The fading touchable stands where the box would: it reports the layout within the button's parent.
+  if (touchableTakesBoxFrame) {
+    const boxStyle = children.props.style;
+    return (
+      <TouchableOpacity {...a11y} style={[frameOf(boxStyle), touchableStyle]} onPress={onPress} onLayout={onLayout} testID={testID}>
+        {cloneElement(children, { style: [boxStyle, NO_MARGINS] })}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} style={touchableStyle} onPress={onPress} onLayout={onLayout} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}

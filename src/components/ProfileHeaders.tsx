@@ -1,0 +1,102 @@
+// Headers with a user's round picture and name: the signed-in user's at the head of the More, Track Health and
+// My Account menus, another user's over a friend's data. Avatars load from the site address.
+import { Component } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { QZ_LOGGED_IN_USER_INFO, SITE_PATHS } from '../config/AppConstants';
+import { getQzConfig } from '../config/qzConfig';
+import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { keyValueStore } from '../platform/storage/storage';
+
+/** The avatar of a user; the site address is read at the moment of use. */
+export function avatarImageUrl(userId: string | number): string {
+  return `${getQzConfig().basePartialUrl}${SITE_PATHS.GET_AVATAR_IMAGE_URL}${userId}`;
+}
+
+type StoredAccount = { Id: string | number; UserName?: string };
+
+function readAccount(text: string): StoredAccount | null {
+  try {
+    const record: unknown = JSON.parse(text);
+    if (typeof record === 'object' && record !== null && 'Id' in record) {
+      const { Id, UserName } = record as { Id: unknown; UserName?: unknown };
+      if (typeof Id === 'string' || typeof Id === 'number') {
+        return { Id, UserName: typeof UserName === 'string' ? UserName : undefined };
+      }
+    }
+  } catch {
+    // an unreadable record counts as none
+  }
+  return null;
+}
+
+type AvatarHeaderState = { avatarUrl: string; userName: string };
+
+/**
+ * The signed-in user's picture and user name, read from the stored account record. Screens call `refresh()`
+ * through a reference each time they are shown, so that a new picture or name appears.
+ */
+export class AvatarHeader extends Component<object, AvatarHeaderState> {
+  state: AvatarHeaderState = { avatarUrl: '', userName: '' };
+
+  componentDidMount(): void {
+    this.refresh();
+  }
+
+  /** Rereads the record; the time added to the address makes the picture load afresh. Nothing stored: no change. */
+  refresh = async (): Promise<void> => {
+    let text: string | null;
+    try {
+      text = await keyValueStore.getItem(QZ_LOGGED_IN_USER_INFO);
+    } catch {
+      return;
+    }
+    const account = text ? readAccount(text) : null;
+    if (account) {
+      this.setState({
+        avatarUrl: `${avatarImageUrl(account.Id)}&__=${Date.now()}`,
+        userName: account.UserName ?? '',
+      });
+    }
+  };
+
+  render() {
+    const { avatarUrl, userName } = this.state;
+    return (
+      <View style={styles.block}>
+        {avatarUrl !== '' ? (
+          <Image accessibilityLabel="Profile picture" source={{ uri: avatarUrl }} style={styles.avatar} />
+        ) : null}
+        <Text style={styles.name}>{userName}</Text>
+      </View>
+    );
+  }
+}
+
+export type UserProfileHeaderProps = {
+  userId: string | number;
+  userName: string;
+  /** A section heading under the name ("FOOD", "FRIENDS LEADERBOARD"). */
+  permType?: string;
+};
+
+export function UserProfileHeader({ userId, userName, permType }: UserProfileHeaderProps) {
+  return (
+    <View style={styles.profileBlock}>
+      <Image accessibilityLabel={`Picture of ${userName}`} source={{ uri: avatarImageUrl(userId) }} style={styles.avatar} />
+      <Text style={styles.name}>{userName}</Text>
+      {permType ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {permType}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: 150, alignItems: 'center' },
+  profileBlock: { width: '100%', alignItems: 'center' },
+  avatar: { width: 70, height: 70, borderRadius: 35, marginTop: 25 },
+  name: { marginTop: 15, color: COLORS.white, fontSize: 16, fontWeight: FONT_WEIGHT.BOLD },
+  heading: { alignSelf: 'flex-start', marginTop: 30, color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
+});

@@ -1,0 +1,92 @@
+// The app's own top bar, drawn inside each screen: a title between a left and a right icon button.
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppImages } from '../assets/AppImages';
+import { IS_IPHONE_X } from '../config/AppConstants';
+import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { ImageButton } from './Buttons';
+
+export type TopNavigationBarProps = {
+  title?: string;
+  /** Without an icon the place stays, empty but pressable. */
+  leftIcon?: ImageSourcePropType;
+  rightIcon?: ImageSourcePropType;
+  navLeftButtonPress?: () => void;
+  navRightButtonPress?: () => void;
+  isLandscapeMode?: boolean;
+  backgroundColor?: string;
+  /** What the icons do, for screen readers; the usual icons name themselves. */
+  leftLabel?: string;
+  rightLabel?: string;
+};
+
+export const TOP_BAR_BACKGROUND = 'rgba(74, 74, 74, 0.6)';
+
+/** Distance of the bar from the top of the screen: clear of the status bar, or of the notch in portrait. */
+export function topBarOffset(os: string, isLandscape: boolean, isIphoneX: boolean): number {
+  if (os === 'android') {
+    return 0;
+  }
+  return !isLandscape && isIphoneX ? 35 : 20;
+}
+
+const ICON_LABELS = new Map<ImageSourcePropType, string>([
+  [AppImages.navBackIcon, 'Back'],
+  [AppImages.navCloseIcon, 'Close'],
+  [AppImages.navCalendarIcon, 'Calendar'],
+]);
+
+function iconLabel(icon: ImageSourcePropType | undefined, given: string | undefined, fallback: string): string {
+  return given ?? (icon !== undefined ? ICON_LABELS.get(icon) : undefined) ?? fallback;
+}
+
+export function TopNavigationBar({
+  title,
+  leftIcon,
+  rightIcon,
+  navLeftButtonPress,
+  navRightButtonPress,
+  isLandscapeMode = false,
+  backgroundColor,
+  leftLabel,
+  rightLabel,
+}: TopNavigationBarProps) {
+  const android = Platform.OS === 'android';
+  return (
+    <View
+      style={[
+        styles.bar,
+        { marginTop: topBarOffset(Platform.OS, isLandscapeMode, IS_IPHONE_X), backgroundColor: backgroundColor ?? TOP_BAR_BACKGROUND },
+      ]}>
+      <ImageButton
+        imageName={leftIcon}
+        btnStyle={styles.left}
+        onButtonPress={navLeftButtonPress}
+        accessibilityLabel={iconLabel(leftIcon, leftLabel, 'Left button')}
+      />
+      {/* On Android the title reads left-aligned after the left icon; elsewhere it stands centred. */}
+      <Text accessibilityRole="header" style={[styles.title, android && styles.titleAndroid]}>
+        {title}
+      </Text>
+      <ImageButton
+        imageName={rightIcon}
+        btnStyle={styles.right}
+        onButtonPress={navRightButtonPress}
+        accessibilityLabel={iconLabel(rightIcon, rightLabel, 'Right button')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: 37,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  left: { width: 30, height: 30, marginLeft: 15 },
+  right: { width: 30, height: 30, marginRight: 15 },
+  title: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.LIGHT },
+  titleAndroid: { position: 'absolute', left: 55 },
+});
