@@ -37,7 +37,11 @@ async function serveStatic(dir: string): Promise<{ url: string; close(): void }>
 }
 
 async function main(): Promise<number> {
-  const service = await startStandIn({ port: 0, tokenTtlSeconds: Number(process.env.E2E_TOKEN_TTL ?? 3600) });
+  const service = await startStandIn({
+    port: 0,
+    tokenTtlSeconds: Number(process.env.E2E_TOKEN_TTL ?? 3600),
+    testRoutes: true,
+  });
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',

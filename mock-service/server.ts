@@ -4,8 +4,10 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configDocument } from './configDocument';
 import { createRouter, type Route } from './http';
-import { authRoutes } from './routes/auth';
+import { authRoutes, authTestRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { siteRoutes } from './routes/site';
+import { tabRoutes } from './routes/tabs';
 import { createState } from './state';
 
 export interface StandIn {
@@ -15,11 +17,25 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(options: { port?: number; host?: string; tokenTtlSeconds?: number } = {}): Promise<StandIn> {
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  tokenTtlSeconds?: number;
+  /** Routes under "__test/" that browser tests use to drive the service (never on for manual runs). */
+  testRoutes?: boolean;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds ?? Number(process.env.PLENOVA_MOCK_TOKEN_TTL ?? 3600) });
   let origin = '';
-  const routes: Route[] = [...configRoutes(() => origin, configDocument), ...authRoutes(state)];
+  const routes: Route[] = [
+    ...configRoutes(() => origin, configDocument),
+    ...authRoutes(state),
+    ...tabRoutes(state),
+    ...siteRoutes(state),
+    ...(options.testRoutes ? authTestRoutes(state) : []),
+  ];
   const handle = createRouter(routes);
   const server = createHttpServer((req, res) => {
     handle(req, res).catch(() => {

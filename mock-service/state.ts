@@ -19,7 +19,8 @@ export interface Company {
   Id: number;
   Name: string;
   features: string[];
-  hasRewards: boolean;
+  /** The current reward period, or null for a company without rewards (challenges instead). */
+  currentPeriodId: number | null;
 }
 
 export interface TokenRecord {
@@ -32,8 +33,8 @@ export const DEMO_PASSWORD = 'Wellness2026!';
 
 export function createState(options: { tokenTtlSeconds: number }) {
   const companies: Company[] = [
-    { Id: 1001, Name: 'Northwind Wellness Co.', features: ['Rewards Visible', 'Benefits Visible'], hasRewards: true },
-    { Id: 1002, Name: 'Bluebird Logistics', features: ['Challenges Visible'], hasRewards: false },
+    { Id: 1001, Name: 'Northwind Wellness Co.', features: ['Rewards Visible', 'Benefits Visible'], currentPeriodId: 2026 },
+    { Id: 1002, Name: 'Bluebird Logistics', features: ['Challenges Visible'], currentPeriodId: null },
   ];
   const users: DemoUser[] = [
     {
@@ -98,6 +99,14 @@ export function createState(options: { tokenTtlSeconds: number }) {
     userOfToken(token: string | null): DemoUser | null {
       const record = token ? accessTokens.get(token) : undefined;
       return record ? (users.find(u => u.Id === record.userId) ?? null) : null;
+    },
+    /** Lets every access token issued so far run out now (refresh tokens stay good). */
+    expireAccessTokens(): number {
+      const now = Date.now();
+      for (const record of accessTokens.values()) {
+        record.expiresAt = Math.min(record.expiresAt, now - 1);
+      }
+      return accessTokens.size;
     },
     revokeTokensOf(userId: string) {
       for (const record of accessTokens.values()) {

@@ -1,12 +1,25 @@
 // Browser entry: the same app as the phone build, drawn by react-native-web.
 import { AppRegistry } from 'react-native';
 import { NavigationRoot, Navigation, snapshot } from '../src/platform/navigation';
+import { AlertHost } from '../src/platform/alert/alert';
 import { start } from '../src/app/AppLaunch';
+import { store } from '../src/app/ScreenRegistry';
+import { ActionCreators } from '../src/services/ActionCreators';
 import { installTestHooks } from './testHooks';
+
+function BrowserApp() {
+  return (
+    <>
+      <NavigationRoot />
+      <AlertHost />
+    </>
+  );
+}
 
 start();
 if (import.meta.env.MODE !== 'production') {
   installTestHooks('__plenovaNav', { Navigation, snapshot });
+  installTestHooks('__plenova', { store, ActionCreators });
 }
-AppRegistry.registerComponent('Plenova', () => NavigationRoot);
+AppRegistry.registerComponent('Plenova', () => BrowserApp);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

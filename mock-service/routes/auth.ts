@@ -1,4 +1,5 @@
-// Token endpoint, account check and the site's logout page.
+// Token endpoint, account check and the site's logout page; and, for the browser tests only, a way to let
+// every access token run out at once.
 import { json, type Request, type Route } from '../http';
 import type { ServiceState } from '../state';
 
@@ -60,6 +61,17 @@ export function authRoutes(state: ServiceState): Route[] {
       method: 'GET',
       pattern: 'logout',
       handler: () => ({ status: 200, body: '<html><body>Signed out</body></html>', contentType: 'text/html' }),
+    },
+  ];
+}
+
+/** Test-only: POST __test/expire-access-tokens lets every access token issued so far expire now. */
+export function authTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/expire-access-tokens',
+      handler: () => json({ expired: state.expireAccessTokens() }),
     },
   ];
 }

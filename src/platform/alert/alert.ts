@@ -1,0 +1,7 @@
+// Phone version: the platform's own alert dialog.
+import { Alert } from 'react-native';
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+};

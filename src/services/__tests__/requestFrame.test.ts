@@ -1,0 +1,481 @@
+// The request frame over a few operations declared here, with the token check stood in so that only the
+// frame's own rules are under test.
+jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
+const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
+jest.mock('../auth', () => ({
+  authGetAccessToken: () => async () => {
+    if (mockToken.failure) {
+      throw mockToken.failure;
+    }
+    return mockToken.value;
+  },
+}));
+
+import type { UnknownAction } from 'redux';
+import { setLogSink } from '../../common/logger';
+import { getQzConfig } from '../../config/qzConfig';
+import { fakeHttp, heldReply } from '../../platform/http/fakeHttp';
+import type { AppDispatch } from '../../store/configureStore';
+import { UiTypes } from '../../store/slices/ui';
+import {
+  byInterval,
+  frameRequest,
+  multipartBody,
+  operation,
+  queryValue,
+  resultCreator,
+  type Operation,
+} from '../requestFrame';
+
+const NOW = 1767225600000;
+const TOKEN = 'frame-token-abc123';
+const BASE = getQzConfig().baseUrl;
+const SITE = getQzConfig().basePartialUrl;
+
+const setThing = resultCreator('SET_THING', 'thing');
+const setWeek = resultCreator('SET_WEEK_THING', 'weekThing');
+const setMonth = resultCreator('SET_MONTH_THING', 'monthThing');
+
+// Sample rows, one per rule under test.
+const getLogged = operation({
+  method: 'GET',
+  path: 'GET_LOGGED_HEART_INFO_URL',
+  request: (date: string) => ({ append: [date] }),
+  result: setThing,
+  words: 'getting logged thing',
+});
+const getSubmitDetails = operation({
+  method: 'GET',
+  path: 'GET_REWARD_SUBMIT_DETAILS_URL',
+  request: (periodId: string) => ({ params: { periodId } }),
+  result: setThing,
+  words: 'getting submit details',
+});
+const getFriend = operation({
+  method: 'GET',
+  path: 'GET_FRIEND_DETAIL_URL',
+  request: (userId?: string) => ({ params: { userId } }),
+  result: setThing,
+  words: 'getting friend',
+});
+const getLeaderboard = operation({
+  method: 'GET',
+  path: 'GET_STEPS_LEADERBOARD_URL',
+  request: (startDate: string, endDate: string, userId?: string) => ({ params: { startDate, endDate, userId } }),
+  result: setThing,
+  words: 'getting leaderboard',
+});
+const searchActivities = operation({
+  method: 'GET',
+  path: 'GET_SEARCH_ACTIVITIES_URL',
+  request: (text: string) => ({ append: [queryValue(text)] }),
+  cacheBuster: false,
+  result: setThing,
+  words: 'searching activities',
+});
+const postAdd = operation({
+  method: 'POST',
+  path: 'POST_ADD_A1C_URL',
+  request: (record: { Date: string; Percent: string }) => ({ body: record }),
+  value: 'code',
+  result: setThing,
+  words: 'adding thing',
+});
+const postAddParsed = operation({
+  method: 'POST',
+  path: 'POST_ADD_BLOOD_PRESSURE_URL',
+  request: (record: { Date: string }) => ({ body: record }),
+  result: setThing,
+  words: 'adding parsed thing',
+});
+const postWithoutBody = operation({
+  method: 'POST',
+  path: 'POST_PUSH_NOTIFY_TEST_URL',
+  value: 'code',
+  result: setThing,
+  words: 'testing push',
+});
+const deleteEntry = operation({
+  method: 'DELETE',
+  path: 'DELETE_GLUCOSE_URL',
+  request: (id: number) => ({ append: [id] }),
+  result: setThing,
+  words: 'deleting thing',
+});
+const postAvatar = operation({
+  method: 'POST',
+  path: 'POST_CHANGE_AVATAR_URL',
+  request: (uri: string) => ({ multipart: multipartBody({ name: 'file', file: { uri, name: 'avatar.jpg', type: 'image/jpeg' } }) }),
+  value: 'code',
+  result: setThing,
+  words: 'changing avatar',
+});
+const getGiven = operation({
+  method: 'GET',
+  url: (address: string) => `${address}&format=json`,
+  cacheBuster: false,
+  result: setThing,
+  words: 'getting given address',
+});
+const getWithoutToken = operation({
+  method: 'GET',
+  url: (address: string) => address,
+  token: 'none',
+  cacheBuster: false,
+  value: 'code',
+  result: setThing,
+  words: 'disconnecting',
+});
+const getOnly200 = operation({
+  method: 'GET',
+  path: 'GET_SCREENING_SUMMARY_URL',
+  success: 200,
+  result: setThing,
+  words: 'getting summary',
+});
+const getPeriod = operation({
+  method: 'GET',
+  path: 'GET_REWARDS_PERIOD_ID_URL',
+  also: { 404: { value: { StatusCode: 404 } } },
+  result: setThing,
+  words: 'getting period',
+});
+const getWithFallback = operation({
+  method: 'GET',
+  path: 'GET_GOAL_WEIGHT_URL',
+  loading: 'lowerOnly',
+  fallback: () => 'Weight Goal Not Set',
+  result: setThing,
+  words: 'getting weight goal',
+});
+const getSummary = operation({
+  method: 'GET',
+  path: 'GET_HEART_RATE_SUMMARY_URL',
+  request: (start: string, end: string, _interval: string) => ({ append: [start, end] }),
+  result: byInterval({ week: setWeek, month: setMonth }),
+  words: 'getting summary by interval',
+});
+const getTaken = operation({
+  method: 'GET',
+  path: 'GET_TAKEN_STEPS_URL',
+  loading: 'lowerOnly',
+  request: (target: number) => ({ append: ['2026-01-01'], params: { target } }),
+  reshape: (answer, target) => ({ targetedSteps: target, takenSteps: (answer as { Steps?: number })?.Steps ?? 0 }),
+  fallback: target => ({ targetedSteps: target, takenSteps: 0 }),
+  result: setThing,
+  words: 'getting taken steps',
+});
+const getGoalThenTaken = operation({
+  method: 'GET',
+  path: 'GET_STEPS_GOAL_URL',
+  fallback: () => ({ Target: 10000 }),
+  then: goal => getTaken((goal as { Target: number }).Target),
+  words: 'getting steps goal',
+});
+const postSubmit = operation({
+  method: 'POST',
+  path: 'POST_SUBMIT_REWARD_URL',
+  readyState: true,
+  request: (record: { ActivityId: number }) => ({ body: record }),
+  result: setThing,
+  words: 'submitting reward',
+});
+const getStatusReady = operation({
+  method: 'GET',
+  path: 'GET_SCREENING_STATUS_URL',
+  readyState: { success: text => JSON.parse(text) },
+  request: (scheduleType: number) => ({ params: { scheduleType } }),
+  cacheBuster: false,
+  result: setThing,
+  words: 'getting screening status',
+});
+
+// A dispatch that runs function actions and records plain ones, with the loading flag folded from them.
+function harness() {
+  const actions: UnknownAction[] = [];
+  const lines: string[] = [];
+  setLogSink(line => lines.push(line));
+  const dispatch = ((action: unknown) =>
+    typeof action === 'function' ? action(dispatch, () => ({})) : (actions.push(action as UnknownAction), action)) as AppDispatch;
+  const isLoading = () => {
+    const flags = actions.filter(a => a.type === UiTypes.UI_START_LOADING || a.type === UiTypes.UI_STOP_LOADING);
+    return flags.length > 0 && flags[flags.length - 1].type === UiTypes.UI_START_LOADING;
+  };
+  const results = () => actions.filter(a => !String(a.type).startsWith('UI_'));
+  const run = <A extends unknown[]>(op: Operation<A>, ...args: A) => dispatch(op(...args));
+  return { actions, lines, dispatch, isLoading, results, run };
+}
+
+beforeEach(() => {
+  fakeHttp.reset();
+  mockToken.value = TOKEN;
+  mockToken.failure = null;
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const ok = (body: unknown = { done: true }) => ({ status: 200, body });
+
+describe('address and headers', () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<unknown>, string]>([
+    ['a GET path without a query ends with "?_="', h => h.run(getLogged, '2026-01-01'), `${BASE}user/-/heart/log/2026-01-01?_=${NOW}`],
+    ['a GET path with a query ends with "&_="', h => h.run(getSubmitDetails, '77'), `${BASE}user/-/rewards/submit?id=77&_=${NOW}`],
+    ['"{$userId}" without an id is "-"', h => h.run(getFriend), `${BASE}user/-/account?_=${NOW}`],
+    ['"{$userId}" takes a given id', h => h.run(getFriend, '5002'), `${BASE}user/5002/account?_=${NOW}`],
+    [
+      'several placeholders, each filled once',
+      h => h.run(getLeaderboard, '2026-01-01', '2026-01-07'),
+      `${BASE}user/-/friends/leaderboard/steps?endDate=2026-01-07&startDate=2026-01-01&maxResults=10&_=${NOW}`,
+    ],
+    [
+      'user text is percent-encoded, and this read has no cache-buster',
+      h => h.run(searchActivities, 'run & walk+ 50%'),
+      `${BASE}activities/search?query=run%20%26%20walk%2B%2050%25`,
+    ],
+    ['a POST carries no cache-buster', h => h.run(postAdd, { Date: '2026-01-01', Percent: '5.7' }), `${BASE}user/-/glucose/log-a1c`],
+    ['a DELETE carries no cache-buster', h => h.run(deleteEntry, 31), `${BASE}user/-/glucose/log/31`],
+    ['a site path joins the site address', h => h.run(postAvatar, 'file:///pic.jpg'), `${SITE}avatar`],
+  ])('%s', async (_name, call, url) => {
+    fakeHttp.on('GET', '', ok());
+    fakeHttp.on('POST', '', ok());
+    fakeHttp.on('DELETE', '', ok());
+    await call(harness());
+    expect(fakeHttp.requests.map(r => r.url)).toEqual([url]);
+    expect(fakeHttp.requests[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('sends JSON with its content type on every POST, also without a body, and neither on GET or DELETE', async () => {
+    fakeHttp.on('POST', '', ok());
+    fakeHttp.on('GET', '', ok());
+    fakeHttp.on('DELETE', '', ok());
+    const h = harness();
+    await h.run(postAdd, { Date: '2026-01-01', Percent: '5.7' });
+    await h.run(postWithoutBody);
+    await h.run(getLogged, '2026-01-01');
+    await h.run(deleteEntry, 3);
+    const [withBody, withoutBody, get, del] = fakeHttp.requests;
+    expect(withBody.headers).toEqual({ Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' });
+    expect(withBody.body).toBe('{"Date":"2026-01-01","Percent":"5.7"}');
+    expect(withoutBody.headers).toEqual({ Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' });
+    expect(withoutBody.body).toBeUndefined();
+    for (const request of [get, del]) {
+      expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+      expect(request.body).toBeUndefined();
+    }
+  });
+
+  it('hands a multipart body to the transport, which sets its own content type', async () => {
+    fakeHttp.on('POST', '', ok());
+    await harness().run(postAvatar, 'file:///pic.jpg');
+    const [request] = fakeHttp.requests;
+    expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    expect(request.body).toEqual({
+      kind: 'multipart',
+      fields: [{ name: 'file', file: { uri: 'file:///pic.jpg', name: 'avatar.jpg', type: 'image/jpeg' } }],
+    });
+  });
+
+  it.each([
+    ['the service base', `${BASE}validic/devices?id=1`, true],
+    ['the site address', `${SITE}api-v1/marketplace?v=2`, true],
+    ['another host', 'https://devices.example.com/list?id=1', false],
+    ['a host that only starts like the base', `${BASE.replace(/\/api-v1\/$/, '')}.example.com/api-v1/list?id=1`, false],
+  ])('sends the bearer header to a caller-given address under %s: %s', async (_name, address, carries) => {
+    fakeHttp.on('GET', '', ok());
+    await harness().run(getGiven, address);
+    expect(fakeHttp.requests[0].url).toBe(`${address}&format=json`);
+    expect('Authorization' in (fakeHttp.requests[0].headers ?? {})).toBe(carries);
+  });
+
+  it('builds single requests by the same rules for operations that send several', () => {
+    expect(frameRequest({ method: 'GET', path: 'GET_LOGGED_WATER_URL', parts: { append: ['01-04-2026'] } }, TOKEN)).toEqual({
+      method: 'GET',
+      url: `${BASE}user/-/water/log/01-04-2026?_=${NOW}`,
+      headers: { Authorization: `Bearer ${TOKEN}` },
+      body: undefined,
+    });
+    expect(frameRequest({ method: 'POST', url: 'https://elsewhere.example/send', parts: { body: { ScheduleType: 2 } } }, TOKEN)).toEqual({
+      method: 'POST',
+      url: 'https://elsewhere.example/send',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"ScheduleType":2}',
+    });
+  });
+
+  it('skips the token check and the header with token "none"', async () => {
+    mockToken.failure = new Error('would fail');
+    fakeHttp.on('GET', '', ok());
+    const h = harness();
+    await h.run(getWithoutToken, `${BASE}validic/disconnect?app=1`);
+    expect(fakeHttp.requests[0].headers).toEqual({});
+    expect(h.results()).toHaveLength(1);
+  });
+});
+
+describe('answers', () => {
+  it('lowers the flag, then dispatches the parsed answer under its payload key', async () => {
+    fakeHttp.on('GET', 'heart/log', ok({ BloodPressure: null }));
+    const h = harness();
+    await h.run(getLogged, '2026-01-01');
+    expect(h.actions).toEqual([
+      { type: 'UI_START_LOADING' },
+      { type: 'UI_STOP_LOADING' },
+      { type: 'SET_THING', thing: { BloodPressure: null } },
+    ]);
+    expect(h.lines).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refused status', () => fakeHttp.on('GET', 'heart/log', { status: 500, body: { Message: 'x' } }), 'status 500'],
+    ['no answer', () => fakeHttp.on('GET', 'heart/log', 'network-error'), 'Network request failed'],
+    ['a 2xx answer that is not JSON', () => fakeHttp.on('GET', 'heart/log', { status: 200, body: '<html>ok</html>' }), 'the answer is not JSON'],
+    ['a failed token check', () => (mockToken.failure = new Error('no usable token')), 'no usable token'],
+  ])('on %s: one log line, the flag lowered, nothing dispatched', async (_name, arrange, errorWords) => {
+    arrange();
+    const h = harness();
+    await h.run(getLogged, '2026-01-01');
+    expect(h.lines).toEqual([`Error in getting logged thing ${errorWords}`]);
+    expect(h.results()).toEqual([]);
+    expect(h.isLoading()).toBe(false);
+  });
+
+  it('sends no request when the token check fails', async () => {
+    mockToken.failure = new Error('no usable token');
+    await harness().run(getLogged, '2026-01-01');
+    expect(fakeHttp.requests).toEqual([]);
+  });
+
+  it('fails a parsed write on a non-JSON 2xx answer but not a write that dispatches a completion code', async () => {
+    fakeHttp.on('POST', '', { status: 200, body: '' });
+    const h = harness();
+    await h.run(postAddParsed, { Date: '2026-01-01' });
+    expect(h.results()).toEqual([]);
+    await h.run(postAdd, { Date: '2026-01-01', Percent: '6' });
+    await h.run(postAdd, { Date: '2026-01-01', Percent: '6' });
+    const codes = h.results().map(a => a.thing as string);
+    expect(codes).toHaveLength(2);
+    for (const code of codes) {
+      expect(code).toMatch(/^Success\d{1,4}1$/);
+    }
+    expect(codes[0]).not.toBe(codes[1]);
+    expect(h.lines).toEqual(['Error in adding parsed thing the answer is not JSON']);
+  });
+
+  it.each<[string, Operation<[]>, number, unknown[]]>([
+    ['200 only: 201 fails', getOnly200, 201, []],
+    ['200 only: 200 succeeds', getOnly200, 200, [{ type: 'SET_THING', thing: { ok: 1 } }]],
+    ['404 with its own value', getPeriod, 404, [{ type: 'SET_THING', thing: { StatusCode: 404 } }]],
+    ['an empty 2xx answer of a parsed read fails', getPeriod, 204, []],
+    ['a fallback on failure', getWithFallback, 404, [{ type: 'SET_THING', thing: 'Weight Goal Not Set' }]],
+  ])('accepts statuses by its row: %s', async (_name, op, status, expected) => {
+    fakeHttp.on('GET', '', { status, body: status === 204 ? '' : { ok: 1 } });
+    const h = harness();
+    await h.run(op);
+    expect(h.results()).toEqual(expected);
+    expect(h.isLoading()).toBe(false);
+  });
+
+  it('does not raise the flag for a lower-only read, and dispatches its fallback after the failure line', async () => {
+    fakeHttp.on('GET', '', 'network-error');
+    const h = harness();
+    await h.run(getWithFallback);
+    expect(h.actions.map(a => a.type)).toEqual(['UI_STOP_LOADING', 'SET_THING']);
+    expect(h.lines).toEqual(['Error in getting weight goal Network request failed']);
+  });
+
+  it.each([
+    ['week', [{ type: 'SET_WEEK_THING', weekThing: [1] }]],
+    ['month', [{ type: 'SET_MONTH_THING', monthThing: [1] }]],
+    ['year', []],
+    ['day', []],
+  ])('chooses the result of a chart read by its interval (%s)', async (interval, expected) => {
+    fakeHttp.on('GET', 'heart-rate-summary', ok([1]));
+    const h = harness();
+    await h.run(getSummary, '2026-01-01', '2026-01-07', interval);
+    expect(fakeHttp.requests[0].url).toBe(`${BASE}user/-/heart/heart-rate-summary/2026-01-01/2026-01-07?_=${NOW}`);
+    expect(h.results()).toEqual(expected);
+    expect(h.isLoading()).toBe(false);
+  });
+
+  it.each([
+    ['an answer', ok({ Target: 8000 }), 8000],
+    ['a failure', { status: 500 }, 10000],
+  ])('hands a chain its value on %s; the last step lowers the flag', async (_name, goalAnswer, target) => {
+    fakeHttp.on('GET', 'step-goal', goalAnswer);
+    fakeHttp.on('GET', 'activities/steps/', ok({ Steps: 4321 }));
+    const h = harness();
+    await h.run(getGoalThenTaken);
+    expect(h.actions).toEqual([
+      { type: 'UI_START_LOADING' },
+      { type: 'UI_STOP_LOADING' },
+      { type: 'SET_THING', thing: { targetedSteps: target, takenSteps: 4321 } },
+    ]);
+  });
+
+  it('lowers the one flag when the first of two operations ends, while the second still waits', async () => {
+    const held = heldReply();
+    fakeHttp.on('GET', 'heart/log', held.respond);
+    fakeHttp.on('GET', 'activities/step-goal', ok({ Target: 1 }));
+    fakeHttp.on('GET', 'activities/steps/', ok({ Steps: 1 }));
+    const h = harness();
+    const slow = h.run(getLogged, '2026-01-01');
+    await h.run(getGoalThenTaken);
+    expect(h.isLoading()).toBe(false);
+    held.release(ok({}));
+    await slow;
+    expect(h.results().map(a => a.type)).toEqual(['SET_THING', 'SET_THING']);
+  });
+});
+
+describe('ready-state variant', () => {
+  it('sends with its own content-type header, lowers the flag at each progress change, and reports success', async () => {
+    fakeHttp.on('POST', 'rewards/submit', ok({ Message: 'ignored' }));
+    const h = harness();
+    await h.run(postSubmit, { ActivityId: 3 });
+    const [request] = fakeHttp.requests;
+    expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}`, 'Content-type': 'application/json' });
+    expect(request.url).toBe(`${BASE}user/-/rewards/submit`);
+    expect(h.actions.map(a => a.type)).toEqual([
+      'UI_START_LOADING',
+      'UI_STOP_LOADING',
+      'UI_STOP_LOADING',
+      'UI_STOP_LOADING',
+      'UI_STOP_LOADING',
+      'SET_THING',
+    ]);
+    expect(h.results()[0].thing).toEqual({ Id: expect.stringMatching(/^Success\d+1$/), Status: 'Success', Message: 'Success' });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['another 2xx', () => fakeHttp.on('POST', '', { status: 201, body: { Message: 'Created elsewhere' } }), 'Created elsewhere'],
+    ['a refusal with a message', () => fakeHttp.on('POST', '', { status: 400, body: { Message: 'Too late' } }), 'Too late'],
+    ['a page that is not JSON', () => fakeHttp.on('POST', '', { status: 502, body: '<html>bad gateway</html>' }), ''],
+    ['no answer', () => fakeHttp.on('POST', '', 'network-error'), ''],
+    ['a failed token check', () => (mockToken.failure = new Error('no usable token')), ''],
+  ])('reports %s as an "Error" outcome with a fresh code and a log line', async (_name, arrange, message) => {
+    arrange();
+    const h = harness();
+    await h.run(postSubmit, { ActivityId: 3 });
+    expect(h.results()).toEqual([
+      { type: 'SET_THING', thing: { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: message } },
+    ]);
+    expect(h.lines).toHaveLength(1);
+    expect(h.lines[0]).toMatch(/^Error in submitting reward /);
+    expect(h.isLoading()).toBe(false);
+  });
+
+  it('dispatches the value its rules give for status 200, and the error outcome when that value cannot be made', async () => {
+    fakeHttp.on('GET', 'schedule-screening-new', ok({ Status: 'Error', ScheduleType: 2 }));
+    const h = harness();
+    await h.run(getStatusReady, 2);
+    expect(fakeHttp.requests[0].url).toBe(`${BASE}user/-/screening-scheduler/schedule-screening-new?scheduleType=2`);
+    expect(fakeHttp.requests[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    fakeHttp.on('GET', 'schedule-screening-new', { status: 200, body: 'not json' });
+    await h.run(getStatusReady, 2);
+    expect(h.results().map(a => a.thing)).toEqual([
+      { Status: 'Error', ScheduleType: 2 },
+      { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: '' },
+    ]);
+  });
+});

@@ -1,0 +1,373 @@
+/**
+ * The request frame: every operation of the service is declared here as one row, `operation({...})`, and the
+ * frame does the rest. Each feature file declares its plain result creators and its operations as tables:
+ *
+ * ```ts
+ * export const setLoggedHeartInfo = resultCreator(ActionTypes.SET_LOGGED_HEART_INFO, 'loggedHeartInfo');
+ *
+ * // GET base + "user/-/heart/log/" + date + "?_=" + ms, bearer header; dispatches the parsed answer.
+ * export const getLoggedHeartInfo = operation({
+ *   method: 'GET',
+ *   path: 'GET_LOGGED_HEART_INFO_URL',
+ *   request: (date: string) => ({ append: [date] }),
+ *   result: setLoggedHeartInfo,
+ *   words: 'getting logged heart info',
+ * });
+ *
+ * // Chart read: path + start + "/" + end; the interval (third argument) picks the result action.
+ * export const getHeartRateSummary = operation({
+ *   method: 'GET',
+ *   path: 'GET_HEART_RATE_SUMMARY_URL',
+ *   request: (start: string, end: string, _interval: string, userId?: string) => ({ append: [start, end], params: { userId } }),
+ *   result: byInterval({ week: setWeekHeartRateSummary, month: setMonthHeartRateSummary, year: setYearHeartRateSummary }),
+ *   words: 'getting heart rate summary',
+ * });
+ *
+ * // A write whose answer is not used: a fresh success completion code; POST sends the record as JSON.
+ * export const postAddA1c = operation({
+ *   method: 'POST',
+ *   path: 'POST_ADD_A1C_URL',
+ *   request: (record: A1cBody) => ({ body: record }),
+ *   value: 'code',
+ *   result: setPostA1cResponse,
+ *   words: 'adding A1c',
+ * });
+ * ```
+ *
+ * What the frame does for every row, in order:
+ * 1. Token: `authGetAccessToken` (skipped with `token: 'none'`). A failure is step 6.
+ * 2. Loading flag raised (`loading`: 'raise' by default; 'lowerOnly' does not raise; 'untouched' never touches it).
+ * 3. Address: the base read now (`basePartialUrl` for a SITE_PATHS name, `baseUrl` for a SERVICE_PATHS name, or
+ *    the caller's full address from `url`) + path, "{$name}" placeholders filled from `params` (first
+ *    occurrence; "{$userId}" without a value becomes "-"), `append` values joined by "/", then on a GET the
+ *    cache-busting "_=" + epoch ms joined with "?" or "&" (`cacheBuster: false` leaves it out). Ids, numbers
+ *    and dates go as they are; text from the user or from outside the app goes through `queryValue(text)`.
+ * 4. Request: `Authorization: Bearer …` only to addresses under `baseUrl` or `basePartialUrl`; a POST always sends
+ *    `Content-Type: application/json` (body: JSON of `request(...).body`, if any) unless its body is
+ *    `multipart`, whose content type and boundary the transport sets; GET and DELETE send no body and no type.
+ * 5. Success: any 2xx (`success: 200` for the few that accept 200 only; `also: { 404: {...} }` adds statuses
+ *    with their own value). The value is the parsed answer (`value: 'json'`, the default; a non-JSON answer is a
+ *    failure) or a fresh success completion code (`value: 'code'`, body not read), then `reshape(value, ...args)`.
+ *    The flag is lowered and `result(value, ...args)` is dispatched (nothing when it gives undefined). With
+ *    `then` instead of `result`, the value goes to the next operation of a chain, which lowers the flag.
+ * 6. Failure (token, no answer, another status, unreadable answer): one log line "Error in " + words + " " +
+ *    the error's text; then `fallback(...args)`, when given, is delivered as in step 5, else the flag is
+ *    lowered and nothing is dispatched.
+ *
+ * The ready-state variant (`readyState: true`, or rules for its values) sends with the service's cookies,
+ * lowers the flag at every progress change, accepts status 200 only, and always dispatches `result` with a
+ * `RequestOutcome` (or the value its rules give), also when the token check fails.
+ *
+ * For the few operations that send several requests (a week of days, five reads at once), `frameRequest`,
+ * `obtainAccessToken` and `logOperationFailure` give the same rules piece by piece.
+ */
+import { getRandomCodeForError, getRandomCodeForSuccess } from '../common/FormatHelpers';
+import { logDebug } from '../common/logger';
+import type { IntervalType } from '../config/AppConstants';
+import { httpTransport } from '../platform/http/http';
+import type { HttpMethod, HttpRequest, HttpResponse, MultipartBody } from '../platform/http/types';
+import type { AppDispatch, AppThunk } from '../store/configureStore';
+import type { StoreAction } from '../store/StoreAction';
+import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
+import { authGetAccessToken } from './auth';
+import {
+  appendValues,
+  bearerHeader,
+  catalogueAddress,
+  errorText,
+  fillPlaceholders,
+  isSuccessStatus,
+  parseJsonText,
+  readJson,
+  StatusError,
+  withCacheBuster,
+  type AddressValue,
+  type PathName,
+} from './serviceRequest';
+
+export { queryValue, wholeAddress, type AddressValue, type PathName } from './serviceRequest';
+export { multipartBody, type MultipartBody } from '../platform/http/types';
+
+/** The result record of the ready-state operations. */
+export interface RequestOutcome {
+  /** A fresh completion code. */
+  Id: string;
+  Status: 'Success' | 'Error';
+  Message: string;
+}
+
+export function successOutcome(message = 'Success'): RequestOutcome {
+  return { Id: getRandomCodeForSuccess(), Status: 'Success', Message: message };
+}
+
+export function errorOutcome(message: string): RequestOutcome {
+  return { Id: getRandomCodeForError(), Status: 'Error', Message: message };
+}
+
+/** The `Message` of an answer text read as JSON; the empty text when it has none. */
+export function answerMessage(text: string): string {
+  const parsed = parseJsonText(text);
+  const message = parsed !== null && typeof parsed === 'object' ? (parsed as { Message?: unknown }).Message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/** A plain result creator: the action of `type` carrying the value under `payloadKey`. */
+export function resultCreator<const T extends string, const K extends string>(type: T, payloadKey: K) {
+  return (value: unknown) => ({ type, [payloadKey]: value }) as { type: T } & { [P in K]: unknown };
+}
+
+export type ResultCreator = (value: unknown) => StoreAction;
+
+/**
+ * The result of a chart read chosen by its interval, the third argument (start, end, interval[, userId]). An
+ * interval without a creator dispatches nothing.
+ */
+export function byInterval(creators: Partial<Record<IntervalType, ResultCreator>>) {
+  return (value: unknown, _start: unknown, _end: unknown, interval: unknown): StoreAction | undefined => {
+    const creator = Object.prototype.hasOwnProperty.call(creators, String(interval))
+      ? creators[interval as IntervalType]
+      : undefined;
+    return creator?.(value);
+  };
+}
+
+/** What a call's arguments put into the request. */
+export interface RequestParts {
+  /** Placeholder values by name ("{$challengeId}" takes `challengeId`). */
+  params?: Readonly<Record<string, AddressValue | null | undefined>>;
+  /** Values appended after the path, joined by "/". */
+  append?: readonly AddressValue[];
+  /** The record a POST sends as JSON. */
+  body?: unknown;
+  /** Multipart form data a POST sends instead (pictures as file parts). */
+  multipart?: MultipartBody;
+}
+
+/** The value a status gives: the parsed answer, a fresh success completion code, or a fixed value. */
+export type ValueRule = 'json' | 'code' | { value: unknown };
+
+type Args = unknown[];
+
+type Address<A extends Args> =
+  | { /** A catalogue name of AppConstants' SERVICE_PATHS or SITE_PATHS. */ path: PathName; url?: never }
+  | { /** A full address the caller passes. */ url: (...args: A) => string; path?: never };
+
+interface Common<A extends Args> {
+  method: HttpMethod;
+  /** The failure log line is "Error in " + words + " " + the error. */
+  words: string;
+  request?: (...args: A) => RequestParts;
+  /** 'none': no token check and no Authorization header (sign-up, password reset, outside addresses). */
+  token?: 'bearer' | 'none';
+  /** The cache-busting parameter; on by default for GET, never sent otherwise. */
+  cacheBuster?: boolean;
+}
+
+type Delivery<A extends Args> =
+  | { result: NoInfer<(value: unknown, ...args: A) => StoreAction | undefined>; then?: never }
+  | { then: NoInfer<(value: unknown, ...args: A) => AppThunk<unknown>>; result?: never };
+
+type FrameRow<A extends Args> = Common<A> &
+  Delivery<A> & {
+    readyState?: never;
+    loading?: 'raise' | 'lowerOnly' | 'untouched';
+    success?: '2xx' | 200;
+    value?: 'json' | 'code';
+    also?: Readonly<Record<number, ValueRule>>;
+    reshape?: NoInfer<(value: unknown, ...args: A) => unknown>;
+    fallback?: NoInfer<(...args: A) => unknown>;
+  };
+
+interface ReadyStateRules<A extends Args> {
+  /** The value for status 200; by default successOutcome(). */
+  success?: NoInfer<(text: string, ...args: A) => unknown>;
+  /** The value for any other status (0: no answer); by default errorOutcome(the answer's Message). */
+  failure?: NoInfer<(text: string, ...args: A) => unknown>;
+}
+
+type ReadyStateRow<A extends Args> = Common<A> & {
+  readyState: true | ReadyStateRules<A>;
+  result: NoInfer<(value: unknown, ...args: A) => StoreAction | undefined>;
+};
+
+export type OperationRow<A extends Args> = (FrameRow<A> | ReadyStateRow<A>) & Address<A>;
+
+export type Operation<A extends Args> = (...args: A) => AppThunk<Promise<void>>;
+
+interface RequestShape<A extends Args> {
+  method: HttpMethod;
+  path?: PathName;
+  url?: (...args: A) => string;
+  request?: (...args: A) => RequestParts;
+  cacheBuster?: boolean;
+}
+
+function buildRequest<A extends Args>(
+  shape: RequestShape<A>,
+  args: A,
+  token: string | null,
+  contentTypeHeader = 'Content-Type',
+): HttpRequest {
+  const parts = shape.request?.(...args) ?? {};
+  const start = shape.path !== undefined ? catalogueAddress(shape.path) : (shape.url as (...a: A) => string)(...args);
+  let url = appendValues(fillPlaceholders(start, parts.params), parts.append);
+  if (shape.cacheBuster ?? shape.method === 'GET') {
+    url = withCacheBuster(url);
+  }
+  const headers: Record<string, string> = bearerHeader(token, url);
+  let body: HttpRequest['body'];
+  if (shape.method === 'POST') {
+    if (parts.multipart) {
+      body = parts.multipart;
+    } else {
+      headers[contentTypeHeader] = 'application/json';
+      body = parts.body === undefined ? undefined : JSON.stringify(parts.body);
+    }
+  }
+  return { method: shape.method, url, headers, body };
+}
+
+/** One request built by the frame's address and header rules, for the few operations that send several. */
+export function frameRequest(
+  shape: ({ path: PathName; url?: never } | { url: string; path?: never }) & {
+    method: HttpMethod;
+    cacheBuster?: boolean;
+    parts?: RequestParts;
+  },
+  token: string | null,
+): HttpRequest {
+  const { url, parts, ...rest } = shape;
+  return buildRequest({ ...rest, url: url === undefined ? undefined : () => url, request: () => parts ?? {} }, [], token);
+}
+
+/** The token check, as step 1 of the frame. */
+export function obtainAccessToken(dispatch: AppDispatch): Promise<string> {
+  return dispatch(authGetAccessToken());
+}
+
+export function logOperationFailure(words: string, error: unknown): void {
+  logDebug(`Error in ${words} ${errorText(error)}`);
+}
+
+async function valueBy(rule: ValueRule, response: HttpResponse): Promise<unknown> {
+  if (rule === 'code') {
+    return getRandomCodeForSuccess();
+  }
+  if (rule === 'json') {
+    return readJson(response);
+  }
+  return rule.value;
+}
+
+async function judge<A extends Args>(row: FrameRow<A>, response: HttpResponse, args: A): Promise<unknown> {
+  const own = row.also?.[response.status];
+  if (own !== undefined) {
+    return valueBy(own, response);
+  }
+  const accepted = row.success === 200 ? response.status === 200 : isSuccessStatus(response.status);
+  if (!accepted) {
+    throw new StatusError(response.status);
+  }
+  const value = await valueBy(row.value ?? 'json', response);
+  return row.reshape ? row.reshape(value, ...args) : value;
+}
+
+async function runFrame<A extends Args>(row: FrameRow<A> & Address<A>, args: A, dispatch: AppDispatch): Promise<void> {
+  const loading = row.loading ?? 'raise';
+  const lower = () => {
+    if (loading !== 'untouched') {
+      dispatch(uiStopLoading());
+    }
+  };
+  const deliver = async (value: unknown) => {
+    if (row.then) {
+      await dispatch(row.then(value, ...args));
+      return;
+    }
+    lower();
+    const action = row.result(value, ...args);
+    if (action) {
+      dispatch(action);
+    }
+  };
+  const fail = async (error: unknown) => {
+    logOperationFailure(row.words, error);
+    if (row.fallback) {
+      await deliver(row.fallback(...args));
+    } else {
+      lower();
+    }
+  };
+
+  let token: string | null = null;
+  if (row.token !== 'none') {
+    try {
+      token = await obtainAccessToken(dispatch);
+    } catch (error) {
+      await fail(error);
+      return;
+    }
+  }
+  if (loading === 'raise') {
+    dispatch(uiStartLoading());
+  }
+  let value: unknown;
+  try {
+    const response = await httpTransport.send(buildRequest(row, args, token));
+    value = await judge(row, response, args);
+  } catch (error) {
+    await fail(error);
+    return;
+  }
+  await deliver(value);
+}
+
+async function runReadyState<A extends Args>(row: ReadyStateRow<A> & Address<A>, args: A, dispatch: AppDispatch): Promise<void> {
+  const rules: ReadyStateRules<A> = row.readyState === true ? {} : row.readyState;
+  const deliver = (value: unknown) => {
+    const action = row.result(value, ...args);
+    if (action) {
+      dispatch(action);
+    }
+  };
+  let token: string | null = null;
+  if (row.token !== 'none') {
+    try {
+      token = await obtainAccessToken(dispatch);
+    } catch (error) {
+      // The waiting screen must still learn that the request will not come.
+      logOperationFailure(row.words, error);
+      deliver(errorOutcome(''));
+      return;
+    }
+  }
+  dispatch(uiStartLoading());
+  const request = buildRequest(row, args, token, 'Content-type');
+  const { status, text } = await httpTransport.sendWithReadyState(request, () => dispatch(uiStopLoading()));
+  const failure = () => (rules.failure ? rules.failure(text, ...args) : errorOutcome(answerMessage(text)));
+  if (status !== 200) {
+    logOperationFailure(row.words, status === 0 ? new Error('no answer') : new StatusError(status));
+    deliver(failure());
+    return;
+  }
+  let value: unknown;
+  try {
+    value = rules.success ? rules.success(text, ...args) : successOutcome();
+  } catch (error) {
+    logOperationFailure(row.words, error);
+    value = failure();
+  }
+  deliver(value);
+}
+
+/** Declares one operation: a function of the call's arguments returning the asynchronous action. */
+export function operation<A extends Args = []>(row: OperationRow<A>): Operation<A> {
+  return (...args: A) =>
+    async dispatch => {
+      if (row.readyState) {
+        await runReadyState(row as ReadyStateRow<A> & Address<A>, args, dispatch);
+      } else {
+        await runFrame(row as FrameRow<A> & Address<A>, args, dispatch);
+      }
+    };
+}
