@@ -1,7 +1,7 @@
 // Browser entry: the same app as the phone build, drawn by react-native-web.
 import { AppRegistry } from 'react-native';
 import { NavigationRoot, Navigation, snapshot } from '../src/platform/navigation';
-import { AlertHost } from '../src/platform/alert/alert';
+import { AlertHost } from '../src/platform/alert/alert.web';
 import { start } from '../src/app/AppLaunch';
 import { store } from '../src/app/ScreenRegistry';
 import { ActionCreators } from '../src/services/ActionCreators';
