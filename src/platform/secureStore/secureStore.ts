@@ -1,16 +1,22 @@
-// Phone version: NOT AVAILABLE in this build. A phone build must keep these entries in the platform keychain
-// (iOS Keychain, Android Keystore-backed storage) through a maintained React Native keychain binding, which is
-// not among the app's dependencies yet. Until one is bound, every call rejects with the error below: nothing
-// is ever written in the clear instead, so tokens live only in memory for the app's run and a relaunch starts
-// signed out.
-import type { SecureStore } from './types';
+// Phone version: each entry is one generic-password item of the platform keychain (iOS Keychain, Android
+// Keystore-backed storage) through react-native-keychain, with the entry's key as the item's service.
+import * as Keychain from 'react-native-keychain';
+import type { CredentialKey, SecureStore } from './types';
 
-function unavailable(): Promise<never> {
-  return Promise.reject(new Error('Secure credential store not available: no keychain library is bound in this build'));
-}
+const ACCOUNT = 'plenova';
 
 export const secureStore: SecureStore = {
-  getItem: unavailable,
-  setItem: unavailable,
-  removeItem: unavailable,
+  async getItem(key: CredentialKey) {
+    const item = await Keychain.getGenericPassword({ service: key });
+    return item ? item.password : null;
+  },
+  async setItem(key: CredentialKey, value: string) {
+    await Keychain.setGenericPassword(ACCOUNT, value, {
+      service: key,
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+  },
+  async removeItem(key: CredentialKey) {
+    await Keychain.resetGenericPassword({ service: key });
+  },
 };

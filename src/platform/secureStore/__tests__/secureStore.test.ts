@@ -1,4 +1,3 @@
-import { secureStore as phoneStore } from '../secureStore';
 import { secureStore as browserStore } from '../secureStore.web';
 
 class MemoryStorage {
@@ -34,11 +33,5 @@ describe('browser secure store', () => {
     await browserStore.removeItem('qz_auth_access_token');
     await expect(browserStore.getItem('qz_auth_access_token')).resolves.toBeNull();
     await expect(browserStore.getItem('qz_auth_refresh_token')).resolves.toBeNull();
-  });
-});
-
-describe('phone secure store', () => {
-  it.each(['getItem', 'setItem', 'removeItem'] as const)('says plainly that it is not available (%s)', async method => {
-    await expect(phoneStore[method]('qz_auth_access_token', 'T1')).rejects.toThrow('Secure credential store not available');
   });
 });
