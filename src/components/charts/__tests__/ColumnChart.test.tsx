@@ -1,0 +1,150 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path, Text as SvgText } from 'react-native-svg';
+import { DashedLine } from '../../DashedLine';
+import { ColumnChart } from '../ColumnChart';
+import { TrackingChart } from '../TrackingChart';
+import type { ChartPoint, ChartSeries } from '../chartTypes';
+
+const DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+function week(values: number[]): ChartPoint[] {
+  return values.map((y, i) => ({ x: DAYS[i % 7], y }));
+}
+
+const slots = () => screen.getAllByRole('button');
+const tooltipLeft = () => StyleSheet.flatten(screen.getByTestId('columnChartTooltip').props.style).left;
+
+/** The columns of one series' path: [left, height] per drawn rectangle. */
+function columns(d: string): number[][] {
+  return [...d.matchAll(/M([\d.]+),[\d.]+h[\d.]+v-([\d.]+)/g)].map(m => [Number(m[1]), Number(m[2])]);
+}
+
+describe('a sleep week with the goal 8', () => {
+  const onPress = jest.fn();
+  beforeEach(() => {
+    onPress.mockClear();
+    render(
+      <TrackingChart
+        type="bar"
+        data={[{ seriesName: 'Sleep', color: '#5566ff', data: week([7, 4, 8, 6, 0, 5, 7.5]) }]}
+        height={150}
+        defaultColumnWidth={12}
+        defaultColumnMargin={30}
+        numberOfYAxisGuideLine={0}
+        guideLineValue={8}
+        onPress={onPress}
+      />,
+    );
+  });
+
+  it('draws one goal line labelled 8 at the full height, and a 4 half as tall as the goal', () => {
+    const lines = screen
+      .UNSAFE_getAllByType(DashedLine)
+      .map(line => StyleSheet.flatten(line.parent?.props.style).bottom);
+    expect(lines).toEqual([150]);
+    expect(screen.UNSAFE_getAllByType(SvgText).map(t => t.props.children)).toContain('8');
+    const drawn = columns(screen.UNSAFE_getByType(Path).props.d);
+    // Seven groups 42 apart from 20; the day with 0 has no column.
+    expect(drawn).toEqual([
+      [20, 131.25],
+      [62, 75],
+      [104, 150],
+      [146, 112.5],
+      [230, 93.75],
+      [272, 140.62],
+    ]);
+  });
+
+  it('selects a day of 0 on touch-down and shows its label and 0', () => {
+    expect(slots()).toHaveLength(7);
+    fireEvent(slots()[4], 'responderGrant');
+    expect(onPress).toHaveBeenCalledWith(4);
+    expect(screen.getByText('T')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(slots()[4].props.accessibilityLabel).toBe('T: Sleep 0');
+  });
+
+  it('a screen reader selects a group by activating it', () => {
+    fireEvent(slots()[2], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onPress).toHaveBeenCalledWith(2);
+    expect(screen.getByText('8')).toBeTruthy();
+  });
+
+  it('a new data list clears the selection', () => {
+    fireEvent(slots()[1], 'responderGrant');
+    expect(screen.getByTestId('columnChartTooltip')).toBeTruthy();
+    screen.rerender(
+      <TrackingChart type="bar" data={[{ seriesName: 'Sleep', color: '#5566ff', data: week([1, 2]) }]} />,
+    );
+    expect(screen.queryByTestId('columnChartTooltip')).toBeNull();
+    expect(slots()).toHaveLength(2);
+  });
+});
+
+it.each([
+  ['one series, last index: not shifted', 1, 6, 6 * 60],
+  ['one series, another index: not shifted', 1, 2, 2 * 60],
+  ['two series, last index: 50 to the left', 2, 6, 6 * 60 - 50],
+  ['two series, another index: 10 per series to the right', 2, 2, 2 * 60 + 20],
+  ['three series, another index', 3, 0, 30],
+])('tooltip shift: %s', (_name, seriesCount, index, left) => {
+  const data: ChartSeries[] = Array.from({ length: seriesCount }, (_, s) => ({
+    seriesName: `s${s}`,
+    color: '#00ff00',
+    data: week([1, 2, 3, 4, 5, 6, 7].map(v => v + s)),
+  }));
+  render(<ColumnChart data={data} />);
+  fireEvent(slots()[index], 'responderGrant');
+  expect(tooltipLeft()).toBe(left);
+});
+
+it('several series share the group width, side by side', () => {
+  const data: ChartSeries[] = [
+    { seriesName: 'a', color: '#aa0000', data: week([2, 4]) },
+    { seriesName: 'b', color: '#0000aa', data: week([4, 2]) },
+  ];
+  render(<ColumnChart data={data} height={100} defaultColumnWidth={40} defaultColumnMargin={20} />);
+  const [a, b] = screen.UNSAFE_getAllByType(Path).map(p => columns(p.props.d));
+  expect(a).toEqual([
+    [20, 50],
+    [80, 100],
+  ]);
+  expect(b).toEqual([
+    [40, 100],
+    [100, 50],
+  ]);
+});
+
+it('1234.5 shows as "1,234.5"', () => {
+  render(<ColumnChart data={[{ seriesName: 'Calories', color: '#ff8800', data: week([1234.5, 20]) }]} />);
+  fireEvent(slots()[0], 'responderGrant');
+  expect(screen.getByText('1,234.5')).toBeTruthy();
+});
+
+it.each([
+  [40, 0],
+  // Content 20 + 41 × 60 + 10 = 2490, window 750 less 220 kept free: 1960.
+  [41, 1960],
+  [366, 20 + 366 * 5 + 10 - 530],
+])('%i groups scroll to x = %i', (count, x) => {
+  const pitch = count === 366 ? 5 : 60;
+  render(
+    <ColumnChart
+      data={[
+        {
+          seriesName: 'Steps',
+          color: '#00aa00',
+          data: Array.from({ length: count }, (_, i) => ({ x: `${i}`, y: i })),
+        },
+      ]}
+      defaultColumnWidth={pitch - 2}
+      defaultColumnMargin={2}
+    />,
+  );
+  const scroll = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+  scroll.scrollTo.mockClear();
+  fireEvent(screen.getByTestId('columnChartScroll'), 'contentSizeChange', 20 + count * pitch + 10, 170);
+  expect(scroll.scrollTo).toHaveBeenCalledWith({ x, animated: true });
+});
