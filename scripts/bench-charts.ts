@@ -1,44 +1,19 @@
 // `npm run bench:charts`: builds the chart bench page (web/bench), serves it on a free port of 127.0.0.1, loads
 // each case several times in Chromium and prints, per case, the median time from the start of the render to
 // the first painted frame and the number of SVG elements drawn. It prints figures and judges none of them.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
+import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { BENCH_CASES, type BenchResult } from '../web/bench/cases';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 /** A landscape phone, as the graph screens are shown. */
 const VIEWPORT = { width: 844, height: 390 };
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
-
-async function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dir + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', () => resolve()));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -73,7 +48,7 @@ async function measure(browser: Browser, url: string, caseId: string): Promise<B
 async function main(): Promise<void> {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'plenova-bench-'));
   let browser: Browser | null = null;
-  let server: { url: string; close(): void } | null = null;
+  let server: StaticServer | null = null;
   try {
     console.log('Building the bench page...');
     await build({

@@ -5,14 +5,14 @@
 // Each series' columns are one SVG path; the groups' touch slots and the frame are built once per data list,
 // and the chart redraws only for a new data list or a new selection.
 import React from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels } from './ChartAxes';
 import { initData, numberWithCommas } from './ChartData';
 import { ColumnChartItem } from './ColumnChartItem';
 import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
-import { playEntrance, scrollOffsetFor } from './chartShared';
+import { ChartTooltip, chartBase, coord, type ChartParts } from './chartShared';
 import type { PlotSeries, PreparedChart } from './chartTypes';
 
 export type ColumnChartProps = CommonChartProps & {
@@ -26,8 +26,6 @@ const DEFAULT_COLUMN_WIDTH = 40;
 const DEFAULT_COLUMN_MARGIN = 20;
 /** Free space after the last group. */
 const END_MARGIN = 10;
-const SCROLL_RESERVE = 220;
-const ENTRANCE_MS = 600;
 /** With several series the tooltip opens right of the group, or this far left of it for the last group. */
 const TOOLTIP_SHIFT_PER_SERIES = 10;
 const TOOLTIP_SHIFT_LAST = -50;
@@ -45,10 +43,6 @@ type ColumnLayout = {
   showEvenNumberXaxisLabel: boolean;
   columns: { color: string; path: string }[];
 };
-
-function coord(value: number): number {
-  return Math.round(value * 100) / 100;
-}
 
 /** All columns of one series as rectangles of one path; a value of 0 draws nothing but keeps its slot. */
 function columnPath(
@@ -103,9 +97,7 @@ function buildLayout(props: ColumnChartProps): ColumnLayout {
   };
 }
 
-type StaticParts = {
-  layout: ColumnLayout;
-  yAxis: React.ReactElement;
+type ColumnParts = ChartParts & {
   guides: React.ReactElement;
   columns: React.ReactElement;
   items: React.ReactElement;
@@ -113,82 +105,23 @@ type StaticParts = {
   xLabels: React.ReactElement;
 };
 
-type State = {
-  data: ColumnChartProps['data'];
-  layout: ColumnLayout;
-  selectedIndex: number | null;
-  animation: Animated.Value;
-};
+const ColumnChartBase = chartBase<ColumnChartProps, ColumnLayout, ColumnParts>({
+  buildLayout,
+  entranceMs: 600,
+  entranceEasing: Easing.linear,
+  scrollReserve: 220,
+  scrollTestID: 'columnChartScroll',
+});
 
-export class ColumnChart extends React.Component<ColumnChartProps, State> {
-  private scrollRef = React.createRef<ScrollView>();
-  private parts: StaticParts | null = null;
-  private entrance: Animated.CompositeAnimation | null = null;
-
-  constructor(props: ColumnChartProps) {
-    super(props);
-    this.state = {
-      data: props.data,
-      layout: buildLayout(props),
-      selectedIndex: null,
-      animation: new Animated.Value(0),
-    };
-  }
-
-  /** Only a new data list (by identity) is taken up; it clears the selection and lets the columns rise again. */
-  static getDerivedStateFromProps(props: ColumnChartProps, state: State): Partial<State> | null {
-    if (props.data === state.data) {
-      return null;
-    }
-    return {
-      data: props.data,
-      layout: buildLayout(props),
-      selectedIndex: null,
-      animation: new Animated.Value(0),
-    };
-  }
-
-  shouldComponentUpdate(_next: ColumnChartProps, nextState: State): boolean {
-    return nextState.layout !== this.state.layout || nextState.selectedIndex !== this.state.selectedIndex;
-  }
-
-  componentDidMount(): void {
-    this.replayEntrance();
-  }
-
-  componentDidUpdate(_prev: ColumnChartProps, prevState: State): void {
-    if (prevState.layout !== this.state.layout) {
-      this.replayEntrance();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.entrance?.stop();
-  }
-
-  private replayEntrance(): void {
-    this.entrance?.stop();
-    this.entrance = playEntrance(this.state.animation, ENTRANCE_MS, Easing.linear);
-  }
-
-  private onContentSizeChange = (width: number): void => {
-    const x = scrollOffsetFor(width, this.state.layout.pointCount, SCROLL_RESERVE);
-    this.scrollRef.current?.scrollTo({ x, animated: true });
-  };
-
+export class ColumnChart extends ColumnChartBase {
   private onItemClick = (index: number): void => {
-    this.setState({ selectedIndex: index });
-    this.props.onPress?.(index);
+    this.select(index, true);
   };
 
-  private staticParts(layout: ColumnLayout): StaticParts {
-    if (this.parts?.layout === layout) {
-      return this.parts;
-    }
+  protected buildParts(layout: ColumnLayout): ColumnParts {
     const { chart, plotHeight, rowWidth, pitch, columnWidth } = layout;
     const first = chart.sortedData[0]?.data ?? [];
-    this.parts = {
-      layout,
+    return {
       yAxis: drawYAxisLabels(chart.guideArray, plotHeight),
       guides: drawGuideLine(chart.guideArray, rowWidth),
       columns: (
@@ -224,7 +157,6 @@ export class ColumnChart extends React.Component<ColumnChartProps, State> {
         rowWidth,
       ),
     };
-    return this.parts;
   }
 
   private tooltip(layout: ColumnLayout, selectedIndex: number | null): React.ReactNode {
@@ -241,74 +173,49 @@ export class ColumnChart extends React.Component<ColumnChartProps, State> {
           : TOOLTIP_SHIFT_PER_SERIES * series.length;
     }
     return (
-      <View
-        testID="columnChartTooltip"
-        pointerEvents="none"
-        style={[styles.tooltipFrame, { left: point.gap + shift }]}>
-        <View style={styles.tooltip}>
-          {series.map((s, index) => {
-            const p = s.data[selectedIndex];
-            if (!p) {
-              return null;
-            }
-            return (
-              <React.Fragment key={index}>
-                {p.x ? <Text style={styles.tooltipLabel}>{p.x}</Text> : null}
-                <Text style={styles.tooltipValue}>{numberWithCommas(p.y, false)}</Text>
-              </React.Fragment>
-            );
-          })}
-        </View>
-      </View>
+      <ChartTooltip testID="columnChartTooltip" left={point.gap + shift} boxStyle={styles.tooltip}>
+        {series.map((s, index) => {
+          const p = s.data[selectedIndex];
+          if (!p) {
+            return null;
+          }
+          return (
+            <React.Fragment key={index}>
+              {p.x ? <Text style={styles.tooltipLabel}>{p.x}</Text> : null}
+              <Text style={styles.tooltipValue}>{numberWithCommas(p.y, false)}</Text>
+            </React.Fragment>
+          );
+        })}
+      </ChartTooltip>
     );
   }
 
-  render() {
+  protected content(parts: ColumnParts): React.ReactElement {
     const { layout, selectedIndex, animation } = this.state;
-    if (layout.chart.sortedData.length === 0) {
-      return null;
-    }
-    const parts = this.staticParts(layout);
     const { plotHeight, rowWidth } = layout;
     return (
-      <View style={styles.row}>
-        {parts.yAxis}
-        <ScrollView
-          ref={this.scrollRef}
-          horizontal
-          style={styles.scroll}
-          onContentSizeChange={this.onContentSizeChange}
-          testID="columnChartScroll">
-          <View style={{ width: rowWidth }}>
-            <View style={[styles.plotRow, { height: plotHeight }]}>
-              {parts.guides}
-              <Animated.View
-                pointerEvents="none"
-                style={[
-                  styles.columnLayer,
-                  { width: rowWidth, height: plotHeight, transform: [{ scaleY: animation }] },
-                ]}>
-                {parts.columns}
-              </Animated.View>
-              {parts.items}
-            </View>
-            {parts.xAxis}
-            {parts.xLabels}
-            {this.tooltip(layout, selectedIndex)}
-          </View>
-        </ScrollView>
+      <View style={{ width: rowWidth }}>
+        <View style={[styles.plotRow, { height: plotHeight }]}>
+          {parts.guides}
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.columnLayer,
+              { width: rowWidth, height: plotHeight, transform: [{ scaleY: animation }] },
+            ]}>
+            {parts.columns}
+          </Animated.View>
+          {parts.items}
+        </View>
+        {parts.xAxis}
+        {parts.xLabels}
+        {this.tooltip(layout, selectedIndex)}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-  },
-  scroll: {
-    flex: 1,
-  },
   plotRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -318,18 +225,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
   },
-  tooltipFrame: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   tooltip: {
-    borderWidth: 1,
-    borderColor: COLORS.tooltipBorder,
-    borderRadius: 5,
-    padding: 3,
-    opacity: 0.8,
     alignItems: 'center',
   },
   tooltipLabel: {

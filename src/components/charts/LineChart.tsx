@@ -9,11 +9,12 @@ import React from 'react';
 import {
   Animated,
   Easing,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { numberRoundToPrecision } from '../../common/FormatHelpers';
@@ -23,7 +24,7 @@ import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels, minValueLow
 import { initData, numberWithCommas } from './ChartData';
 import { CHART_COLORS } from './chartColors';
 import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
-import { playEntrance, pointAccessibilityLabel, scrollOffsetFor } from './chartShared';
+import { ChartTooltip, chartBase, coord, pointAccessibilityLabel, type ChartParts } from './chartShared';
 import type { PlotPoint, PlotSeries, PreparedChart } from './chartTypes';
 
 export type LineChartProps = CommonChartProps & {
@@ -43,9 +44,6 @@ export type LineChartProps = CommonChartProps & {
 const DEFAULT_GAP = 60;
 const MIN_PLOT_WIDTH = 200;
 const DOT_RADIUS = 4;
-/** Part of the window kept free of the newest points when the chart opens scrolled to them. */
-const SCROLL_RESERVE = 250;
-const ENTRANCE_MS = 1000;
 const TOOLTIP_OFFSET = 5;
 
 type SeriesDrawing = { color: string; line: string; dots: string };
@@ -72,11 +70,6 @@ type LineLayout = {
   series: SeriesDrawing[];
   zones: TapZone[];
 };
-
-/** Path coordinates to two decimals: exact enough on screen, and far shorter path texts. */
-function coord(value: number): number {
-  return Math.round(value * 100) / 100;
-}
 
 function pointX(point: PlotPoint): number {
   return PLOT_MARGIN + point.gap;
@@ -171,10 +164,7 @@ function buildLayout(props: LineChartProps): LineLayout {
   };
 }
 
-/** Views built once per data list; React passes over an element it has already drawn. */
-type StaticParts = {
-  layout: LineLayout;
-  yAxis: React.ReactElement;
+type LineParts = ChartParts & {
   guides: React.ReactElement;
   lines: React.ReactElement;
   values: React.ReactElement | null;
@@ -183,79 +173,22 @@ type StaticParts = {
   xLabels: React.ReactElement;
 };
 
-type State = {
-  data: LineChartProps['data'];
-  layout: LineLayout;
-  selectedIndex: number | null;
-  animation: Animated.Value;
-};
+const LineChartBase = chartBase<LineChartProps, LineLayout, LineParts>({
+  buildLayout,
+  entranceMs: 1000,
+  entranceEasing: Easing.bounce,
+  scrollReserve: 250,
+  scrollTestID: 'lineChartScroll',
+});
 
-export class LineChart extends React.Component<LineChartProps, State> {
-  private scrollRef = React.createRef<ScrollView>();
-  private parts: StaticParts | null = null;
-  private entrance: Animated.CompositeAnimation | null = null;
-
-  constructor(props: LineChartProps) {
-    super(props);
-    this.state = {
-      data: props.data,
-      layout: buildLayout(props),
-      selectedIndex: null,
-      animation: new Animated.Value(0),
-    };
-  }
-
-  /** Only a new data list (by identity) is taken up; it clears the selection and replays the entrance. */
-  static getDerivedStateFromProps(props: LineChartProps, state: State): Partial<State> | null {
-    if (props.data === state.data) {
-      return null;
-    }
-    return {
-      data: props.data,
-      layout: buildLayout(props),
-      selectedIndex: null,
-      animation: new Animated.Value(0),
-    };
-  }
-
-  shouldComponentUpdate(_next: LineChartProps, nextState: State): boolean {
-    return nextState.layout !== this.state.layout || nextState.selectedIndex !== this.state.selectedIndex;
-  }
-
-  componentDidMount(): void {
-    this.replayEntrance();
-  }
-
-  componentDidUpdate(_prev: LineChartProps, prevState: State): void {
-    if (prevState.layout !== this.state.layout) {
-      this.replayEntrance();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.entrance?.stop();
-  }
-
-  private replayEntrance(): void {
-    this.entrance?.stop();
-    this.entrance = playEntrance(this.state.animation, ENTRANCE_MS, Easing.bounce);
-  }
-
-  private onContentSizeChange = (width: number): void => {
-    const x = scrollOffsetFor(width, this.state.layout.pointCount, SCROLL_RESERVE);
-    this.scrollRef.current?.scrollTo({ x, animated: true });
-  };
-
+export class LineChart extends LineChartBase {
   /** A tap on a dot selects its point without reporting it; a tap elsewhere in the zone reports it too. */
   private onZonePress = (index: number, event?: GestureResponderEvent): void => {
     const zone = this.state.layout.zones[index];
     if (!zone || zone.ignored) {
       return;
     }
-    this.setState({ selectedIndex: index });
-    if (!this.hitsDot(index, event)) {
-      this.props.onPress?.(index);
-    }
+    this.select(index, !this.hitsDot(index, event));
   };
 
   private hitsDot(index: number, event?: GestureResponderEvent): boolean {
@@ -275,14 +208,10 @@ export class LineChart extends React.Component<LineChartProps, State> {
     });
   }
 
-  private staticParts(layout: LineLayout): StaticParts {
-    if (this.parts?.layout === layout) {
-      return this.parts;
-    }
+  protected buildParts(layout: LineLayout): LineParts {
     const { chart, plotHeight, contentWidth, gap } = layout;
     const first = chart.sortedData[0]?.data ?? [];
-    this.parts = {
-      layout,
+    return {
       yAxis: drawYAxisLabels(chart.guideArray, plotHeight, layout.minValue),
       // With `minValue` the guide lines go down with the plot and the labels, so that all three still agree.
       guides: (
@@ -327,7 +256,6 @@ export class LineChart extends React.Component<LineChartProps, State> {
         contentWidth,
       ),
     };
-    return this.parts;
   }
 
   private selectedDots(layout: LineLayout, selectedIndex: number | null): React.ReactNode {
@@ -359,77 +287,65 @@ export class LineChart extends React.Component<LineChartProps, State> {
     // The last point's box opens over the previous point, so that it stays inside the plot.
     const anchor = selectedIndex === first.length - 1 && first.length > 1 ? selectedIndex - 1 : selectedIndex;
     return (
-      <View
+      <ChartTooltip
         testID="lineChartTooltip"
-        pointerEvents="none"
-        style={[styles.tooltipFrame, { left: first[anchor].gap + TOOLTIP_OFFSET }]}>
-        <View style={styles.tooltip}>
-          {layout.chart.sortedData.map((series, index) => {
-            const point = series.data[selectedIndex];
-            if (!point) {
-              return null;
-            }
-            const color = series.seriesColor ?? layout.primaryColor;
-            return (
-              <View key={index}>
-                {point.x ? <Text style={styles.tooltipLabel}>{point.x}</Text> : null}
-                <View style={styles.tooltipRow}>
-                  <View style={[styles.swatch, { backgroundColor: color }]} />
-                  <Text style={styles.tooltipValue}>
-                    {numberWithCommas(numberRoundToPrecision(point.y, 1), false)}
-                  </Text>
-                </View>
+        left={first[anchor].gap + TOOLTIP_OFFSET}
+        boxStyle={styles.tooltip}>
+        {layout.chart.sortedData.map((series, index) => {
+          const point = series.data[selectedIndex];
+          if (!point) {
+            return null;
+          }
+          const color = series.seriesColor ?? layout.primaryColor;
+          return (
+            <View key={index}>
+              {point.x ? <Text style={styles.tooltipLabel}>{point.x}</Text> : null}
+              <View style={styles.tooltipRow}>
+                <View style={[styles.swatch, { backgroundColor: color }]} />
+                <Text style={styles.tooltipValue}>
+                  {numberWithCommas(numberRoundToPrecision(point.y, 1), false)}
+                </Text>
               </View>
-            );
-          })}
-        </View>
-      </View>
+            </View>
+          );
+        })}
+      </ChartTooltip>
     );
   }
 
-  render() {
+  protected rowStyle(layout: LineLayout): StyleProp<ViewStyle> {
+    return [styles.row, { backgroundColor: layout.backgroundColor }];
+  }
+
+  protected content(parts: LineParts): React.ReactElement {
     const { layout, selectedIndex, animation } = this.state;
-    if (layout.chart.sortedData.length === 0) {
-      return null;
-    }
-    const parts = this.staticParts(layout);
     const { plotHeight, contentWidth } = layout;
     return (
-      <View style={[styles.row, { backgroundColor: layout.backgroundColor }]}>
-        {parts.yAxis}
-        <ScrollView
-          ref={this.scrollRef}
-          horizontal
-          style={styles.scroll}
-          onContentSizeChange={this.onContentSizeChange}
-          testID="lineChartScroll">
-          <View style={{ width: contentWidth }}>
-            <View style={[styles.plotArea, { height: plotHeight }]}>
-              {parts.guides}
-              <Animated.View
-                pointerEvents="box-none"
-                style={[
-                  styles.layer,
-                  {
-                    top: layout.lowering,
-                    width: contentWidth,
-                    height: plotHeight,
-                    transform: [{ scaleY: animation }],
-                  },
-                ]}>
-                <Svg width={contentWidth} height={plotHeight}>
-                  {parts.lines}
-                  {this.selectedDots(layout, selectedIndex)}
-                </Svg>
-                {parts.values}
-              </Animated.View>
-              {parts.zones}
-              {this.tooltip(layout, selectedIndex)}
-            </View>
-            {parts.xAxis}
-            {parts.xLabels}
-          </View>
-        </ScrollView>
+      <View style={{ width: contentWidth }}>
+        <View style={[styles.plotArea, { height: plotHeight }]}>
+          {parts.guides}
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              styles.layer,
+              {
+                top: layout.lowering,
+                width: contentWidth,
+                height: plotHeight,
+                transform: [{ scaleY: animation }],
+              },
+            ]}>
+            <Svg width={contentWidth} height={plotHeight}>
+              {parts.lines}
+              {this.selectedDots(layout, selectedIndex)}
+            </Svg>
+            {parts.values}
+          </Animated.View>
+          {parts.zones}
+          {this.tooltip(layout, selectedIndex)}
+        </View>
+        {parts.xAxis}
+        {parts.xLabels}
       </View>
     );
   }
@@ -468,11 +384,7 @@ function valueViews(
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     overflow: 'hidden',
-  },
-  scroll: {
-    flex: 1,
   },
   plotArea: {
     flexDirection: 'row',
@@ -491,19 +403,8 @@ const styles = StyleSheet.create({
     top: 0,
     backgroundColor: CHART_COLORS.tapZone,
   },
-  tooltipFrame: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   tooltip: {
     backgroundColor: CHART_COLORS.tooltipBackground,
-    opacity: 0.8,
-    borderWidth: 1,
-    borderColor: COLORS.tooltipBorder,
-    borderRadius: 5,
-    padding: 3,
   },
   tooltipLabel: {
     fontSize: 10,
