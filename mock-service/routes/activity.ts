@@ -1,0 +1,467 @@
+// Activities, steps, floors and sleep of the stand-in: a seeded year for every user (rest days, days without
+// the phone, nights without a reading and whole holiday weeks left empty), an activity catalogue to search,
+// and the entries, steps and sleep that users add or delete, kept in memory.
+import { json, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+import {
+  badRequest,
+  dateTime,
+  dayNumber,
+  dayOf,
+  dayOfNumber,
+  inHistory,
+  isAwayWeek,
+  missing,
+  pathUser,
+  pick,
+  rangeOf,
+  recentDays,
+  round1,
+  seeded,
+} from './history';
+
+interface ActivityKind {
+  Id: number;
+  Name: string;
+  Mets: number;
+  UseDistance: boolean;
+}
+
+interface ActivityEntry {
+  Id: number;
+  ActivityId: number;
+  ActivityName: string;
+  Calories: number;
+  DurationMinutes: number;
+  DistanceMeters: number | null;
+  Start: string;
+}
+
+// Metres per minute of the kinds that take a distance, for seeded entries.
+const PACE: Record<string, number> = { Walking: 85, Running: 165, Cycling: 320, Hiking: 60, Swimming: 40, Rowing: 140 };
+
+const CATALOGUE: readonly ActivityKind[] = [
+  { Id: 101, Name: 'Walking', Mets: 3.5, UseDistance: true },
+  { Id: 102, Name: 'Running', Mets: 9.8, UseDistance: true },
+  { Id: 103, Name: 'Cycling', Mets: 7.5, UseDistance: true },
+  { Id: 104, Name: 'Swimming', Mets: 6, UseDistance: true },
+  { Id: 105, Name: 'Hiking', Mets: 6, UseDistance: true },
+  { Id: 106, Name: 'Rowing', Mets: 7, UseDistance: true },
+  { Id: 107, Name: 'Yoga', Mets: 2.5, UseDistance: false },
+  { Id: 108, Name: 'Pilates', Mets: 3, UseDistance: false },
+  { Id: 109, Name: 'Weight training', Mets: 5, UseDistance: false },
+  { Id: 110, Name: 'Elliptical trainer', Mets: 5, UseDistance: false },
+  { Id: 111, Name: 'Stair climbing', Mets: 8.8, UseDistance: false },
+  { Id: 112, Name: 'Dancing', Mets: 5.5, UseDistance: false },
+  { Id: 113, Name: 'Tennis', Mets: 7.3, UseDistance: false },
+  { Id: 114, Name: 'Basketball', Mets: 6.5, UseDistance: false },
+  { Id: 115, Name: 'Soccer', Mets: 7, UseDistance: false },
+  { Id: 116, Name: 'Golf, walking', Mets: 4.8, UseDistance: true },
+  { Id: 117, Name: 'Gardening', Mets: 3.8, UseDistance: false },
+  { Id: 118, Name: 'Jumping rope', Mets: 11, UseDistance: false },
+  { Id: 119, Name: 'Kayaking', Mets: 5, UseDistance: true },
+  { Id: 120, Name: 'Skiing, cross-country', Mets: 9, UseDistance: true },
+  { Id: 121, Name: 'Walking the dog', Mets: 3, UseDistance: true },
+  { Id: 122, Name: 'Spinning class', Mets: 8.5, UseDistance: false },
+  { Id: 123, Name: 'Stretching', Mets: 2.3, UseDistance: false },
+  { Id: 124, Name: 'Martial arts', Mets: 10.3, UseDistance: false },
+];
+
+// The kinds each seeded user does, most often first.
+const HABITS: Record<string, readonly number[]> = {
+  '5001': [101, 101, 107, 102, 103, 109, 121],
+  '5002': [103, 103, 102, 109, 114, 105],
+};
+const BODY_KG = 72;
+const SEEDED_FAVORITES = [101, 107];
+
+// Seeded entry ids: the day's number and the entry's place (2026-03-04, second entry → 202603042).
+const seededEntryId = (day: string, index: number) => dayNumber(day) * 10 + index;
+const seededEntryDay = (id: number) => (id >= 1e8 ? dayOfNumber(Math.floor(id / 10)) : null);
+
+const kcal = (mets: number, minutes: number) => round1((mets * BODY_KG * minutes) / 60);
+
+function seededActivities(user: DemoUser, day: string): ActivityEntry[] {
+  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
+    return [];
+  }
+  const random = seeded(`${user.Id}|activities|${day}`);
+  if (random() < 0.3) {
+    return [];
+  }
+  const count = random() < 0.2 ? 2 : 1;
+  const habits = HABITS[user.Id] ?? HABITS['5001'];
+  return Array.from({ length: count }, (_, index) => {
+    const kindId = pick(random, habits);
+    const kind = CATALOGUE.find(k => k.Id === kindId) as ActivityKind;
+    const minutes = 20 + 5 * Math.floor(random() * 12);
+    return {
+      Id: seededEntryId(day, index + 1),
+      ActivityId: kind.Id,
+      ActivityName: kind.Name,
+      Calories: kcal(kind.Mets, minutes),
+      DurationMinutes: minutes,
+      DistanceMeters: kind.UseDistance ? Math.round((PACE[kind.Name] ?? 80) * minutes * (0.85 + random() * 0.3)) : null,
+      Start: dateTime(day),
+    };
+  });
+}
+
+function seededSteps(user: DemoUser, day: string): { steps: number; floors: number } | null {
+  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
+    return null;
+  }
+  const random = seeded(`${user.Id}|steps|${day}`);
+  if (random() < 0.08) {
+    return null;
+  }
+  const weekend = [0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay());
+  const steps = Math.round((weekend ? 5200 : 7400) + random() * 6500);
+  return { steps, floors: Math.round(steps / 1100 + random() * 5) };
+}
+
+function seededSleepMinutes(user: DemoUser, day: string): number | null {
+  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
+    return null;
+  }
+  const random = seeded(`${user.Id}|sleep|${day}`);
+  return random() < 0.12 ? null : 15 * Math.round((5.75 + random() * 3) * 4);
+}
+
+/** One user's writes over the seeded history. */
+function createUserActivity() {
+  return {
+    personalKinds: [] as ActivityKind[],
+    favorites: new Set<number>(SEEDED_FAVORITES),
+    added: new Map<string, ActivityEntry[]>(),
+    deleted: new Set<number>(),
+    steps: new Map<string, number>(),
+    sleepMinutes: new Map<string, number>(),
+  };
+}
+
+type UserActivity = ReturnType<typeof createUserActivity>;
+
+function createActivityHistory() {
+  const users = new Map<string, UserActivity>();
+  let nextEntryId = 1;
+  let nextKindId = 5001;
+
+  const of = (user: DemoUser) => {
+    let record = users.get(user.Id);
+    if (!record) {
+      record = createUserActivity();
+      users.set(user.Id, record);
+    }
+    return record;
+  };
+
+  const kinds = (user: DemoUser) => [...CATALOGUE, ...of(user).personalKinds];
+
+  const entriesOn = (user: DemoUser, day: string) => {
+    const record = of(user);
+    return [...seededActivities(user, day), ...(record.added.get(day) ?? [])].filter(e => !record.deleted.has(e.Id));
+  };
+
+  const stepsOn = (user: DemoUser, day: string): number | null => of(user).steps.get(day) ?? seededSteps(user, day)?.steps ?? null;
+
+  const sleepOn = (user: DemoUser, day: string): number | null =>
+    of(user).sleepMinutes.get(day) ?? seededSleepMinutes(user, day);
+
+  const addEntry = (user: DemoUser, day: string, entry: Omit<ActivityEntry, 'Id' | 'Start'>) => {
+    const added = { Id: nextEntryId++, ...entry, Start: dateTime(day) };
+    const record = of(user);
+    record.added.set(day, [...(record.added.get(day) ?? []), added]);
+    return added;
+  };
+
+  return {
+    entriesOn,
+    stepsOn,
+    sleepOn,
+    floorsOn: (user: DemoUser, day: string) => seededSteps(user, day)?.floors ?? null,
+    kinds,
+    addEntry,
+    addKind(user: DemoUser, name: string, mets: number, useDistance: boolean): ActivityKind {
+      const kind = { Id: nextKindId++, Name: name, Mets: mets, UseDistance: useDistance };
+      of(user).personalKinds.push(kind);
+      return kind;
+    },
+    favorite: (user: DemoUser, kindId: number) => of(user).favorites.add(kindId),
+    favorites: (user: DemoUser) => [...of(user).favorites].map(id => kinds(user).find(k => k.Id === id)).filter(Boolean),
+    setSteps: (user: DemoUser, day: string, steps: number) => of(user).steps.set(day, steps),
+    setSleep: (user: DemoUser, day: string, minutes: number) => of(user).sleepMinutes.set(day, minutes),
+    /** Deletes one of the user's entries; false when there is none with that id. */
+    remove(user: DemoUser, id: number): boolean {
+      const record = of(user);
+      const day = seededEntryDay(id) ?? [...record.added].find(([, list]) => list.some(e => e.Id === id))?.[0];
+      if (!day || !entriesOn(user, day).some(e => e.Id === id)) {
+        return false;
+      }
+      record.deleted.add(id);
+      return true;
+    },
+  };
+}
+
+type ActivityHistory = ReturnType<typeof createActivityHistory>;
+
+// One history per running stand-in, shared with the food routes for the calories burned.
+const histories = new WeakMap<ServiceState, ActivityHistory>();
+
+function historyOf(state: ServiceState): ActivityHistory {
+  let history = histories.get(state);
+  if (!history) {
+    history = createActivityHistory();
+    histories.set(state, history);
+  }
+  return history;
+}
+
+/** The calories a user burned in activities on a day (the food day summary's `Burnt`). */
+export function caloriesBurnt(state: ServiceState, user: DemoUser, day: string): number {
+  return round1(historyOf(state).entriesOn(user, day).reduce((sum, e) => sum + e.Calories, 0));
+}
+
+const numberOf = (value: unknown): number | null => {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : null;
+};
+
+const bodyOf = (req: Request): Record<string, unknown> | null => {
+  try {
+    const body = req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+};
+
+export function activityRoutes(state: ServiceState): Route[] {
+  const history = historyOf(state);
+
+  // A summary over "start/end": one record per day that has something to show.
+  const summary = (pattern: string, dayRecord: (user: DemoUser, day: string) => Record<string, unknown> | null): Route => ({
+    method: 'GET',
+    pattern,
+    handler: req => {
+      const who = pathUser(state, req);
+      if (who.answer) {
+        return who.answer;
+      }
+      const range = rangeOf(req);
+      if (range.answer) {
+        return range.answer;
+      }
+      return json(range.days.flatMap(day => dayRecord(who.user, day) ?? []));
+    },
+  });
+
+  return [
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/:userId/activities/log/:day',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const day = dayOf(req.params.day);
+        return day ? json(history.entriesOn(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
+      },
+    },
+    summary('api-v1/user/:userId/activities/summary/:start/:end', (user, day) => {
+      const entries = history.entriesOn(user, day);
+      if (entries.length === 0) {
+        return null;
+      }
+      return {
+        Date: dateTime(day),
+        Calories: round1(entries.reduce((sum, e) => sum + e.Calories, 0)),
+        Minutes: entries.reduce((sum, e) => sum + e.DurationMinutes, 0),
+        Distance: entries.reduce((sum, e) => sum + (e.DistanceMeters ?? 0), 0),
+      };
+    }),
+    summary('api-v1/user/:userId/activities/steps/:start/:end', (user, day) => {
+      const steps = history.stepsOn(user, day);
+      return steps === null ? null : { Date: dateTime(day), Steps: steps };
+    }),
+    summary('api-v1/user/:userId/activities/floors/:start/:end', (user, day) => {
+      const floors = history.floorsOn(user, day);
+      return floors === null ? null : { Date: dateTime(day), Floors: floors };
+    }),
+    summary('api-v1/user/:userId/sleep/summary/:start/:end', (user, day) => {
+      const minutes = history.sleepOn(user, day);
+      return minutes === null ? null : { Date: dateTime(day), Hours: Math.round((minutes / 60) * 100) / 100 };
+    }),
+    {
+      // The dashboard's steps of one day, from the same history as the steps graphs.
+      method: 'GET',
+      pattern: 'api-v1/user/:userId/activities/steps/:day',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const day = dayOf(req.params.day);
+        return day ? json({ Date: dateTime(day), Steps: history.stepsOn(who.user, day) ?? 0 }) : badRequest('The day must be "YYYY-MM-DD".');
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: 'api-v1/user/-/activities/log/:id',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const id = Number(req.params.id);
+        return history.remove(who.user, id) ? json({ Id: id, Deleted: true }) : missing('The activity entry was not found.');
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/activities/recent/20',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const seen = new Set<number>();
+        for (const day of recentDays()) {
+          for (const entry of history.entriesOn(who.user, day).reverse()) {
+            seen.add(entry.ActivityId);
+          }
+          if (seen.size >= 20) {
+            break;
+          }
+        }
+        const kinds = history.kinds(who.user);
+        return json([...seen].slice(0, 20).map(id => kinds.find(k => k.Id === id)).filter(Boolean));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/activities/favorites/50',
+      handler: req => {
+        const who = pathUser(state, req);
+        return who.answer ?? json(history.favorites(who.user).slice(0, 50));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/activities/search',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const words = (req.query.get('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+        if (words.length === 0) {
+          return json([]);
+        }
+        const found = history
+          .kinds(who.user)
+          .filter(kind => words.every(word => kind.Name.toLowerCase().includes(word)))
+          .sort((a, b) => a.Name.localeCompare(b.Name));
+        return json(found.slice(0, 25));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/activities/create-personal',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const name = typeof body?.Name === 'string' && body.Name.trim() ? body.Name.trim() : typeof body?.ActivityName === 'string' ? body.ActivityName.trim() : '';
+        const minutes = numberOf(body?.DurationMinutes);
+        const calories = numberOf(body?.Calories);
+        const day = dayOf(body?.Date);
+        const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
+        if (!body || !name || minutes === null || minutes <= 0 || calories === null || calories < 0 || !day) {
+          return badRequest('A custom activity needs a name, minutes above 0, calories and a day.');
+        }
+        const kind = history.addKind(who.user, name, round1(calories / ((BODY_KG * minutes) / 60)), (distance ?? 0) > 0);
+        if (body.AddAsFavorite === true) {
+          history.favorite(who.user, kind.Id);
+        }
+        const entry = history.addEntry(who.user, day, {
+          ActivityId: kind.Id,
+          ActivityName: name,
+          Calories: calories,
+          DurationMinutes: minutes,
+          DistanceMeters: distance,
+        });
+        return json({ Activity: kind, Entry: entry });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/activities/log',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const kind = history.kinds(who.user).find(k => k.Id === numberOf(body?.ActivityId));
+        const minutes = numberOf(body?.DurationMinutes);
+        const day = dayOf(body?.Start);
+        const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
+        if (!body || !kind || minutes === null || minutes <= 0 || !day) {
+          return badRequest('An activity needs a known activity, minutes above 0 and a day.');
+        }
+        if (body.AddFavorite === true) {
+          history.favorite(who.user, kind.Id);
+        }
+        const entry = history.addEntry(who.user, day, {
+          ActivityId: kind.Id,
+          ActivityName: kind.Name,
+          Calories: numberOf(body.Calories) ?? kcal(kind.Mets, minutes),
+          DurationMinutes: minutes,
+          DistanceMeters: kind.UseDistance ? distance : null,
+        });
+        return json(entry);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/activities/steps',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const day = dayOf(body?.Date);
+        const steps = numberOf(body?.Steps);
+        if (!day || steps === null || steps < 0 || !Number.isInteger(steps)) {
+          return badRequest('Steps need a day and a whole number of steps.');
+        }
+        history.setSteps(who.user, day, steps);
+        return json({ Date: dateTime(day), Steps: steps });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/sleep/log',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const day = dayOf(body?.Date);
+        const minutes = numberOf(body?.Minutes);
+        if (!day || minutes === null || minutes < 0 || minutes > 1440) {
+          return badRequest('Sleep needs a day and the minutes slept (0 to 1440).');
+        }
+        history.setSleep(who.user, day, Math.round(minutes));
+        return json({ Date: dateTime(day), Minutes: Math.round(minutes) });
+      },
+    },
+  ];
+}

@@ -1,0 +1,476 @@
+// The food tracker of the stand-in: a food database to search (a few products with bar codes), a seeded year
+// of meals for every user (days and holiday weeks without a log left empty), the calorie summaries drawn from
+// it, and the foods users log, create, mark as favourite or delete, kept in memory.
+import { json, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+import { caloriesBurnt } from './activity';
+import {
+  badRequest,
+  dateTime,
+  dayNumber,
+  dayOf,
+  dayOfNumber,
+  inHistory,
+  isAwayWeek,
+  missing,
+  pathUser,
+  pick,
+  rangeOf,
+  recentDays,
+  round1,
+  seeded,
+} from './history';
+
+/** A food of the database, in the service's search form plus the nutrients a log entry carries. */
+interface Food {
+  id: number;
+  name: string;
+  servingQty: number;
+  serving_unit: string;
+  cal_per_serving: number;
+  Fat: number;
+  Carbs: number;
+  Protein: number;
+  Sugar: number;
+  Fiber: number;
+  Cholesterol: number;
+  Sodium: number;
+  upc?: string;
+}
+
+interface FoodLogEntry {
+  LogId: number;
+  TimeOfDay: number;
+  Quantity: number;
+  Date: string;
+  Food: {
+    Id: number;
+    Name: string;
+    Calories: number;
+    ServingQuantity: number;
+    ServingUnit: string;
+    Fat: number;
+    Carbs: number;
+    Protein: number;
+    Sugar: number;
+    Fiber: number;
+    Cholesterol: number;
+    Sodium: number;
+  };
+}
+
+type Nutrients = [fat: number, carbs: number, protein: number, sugar: number, fiber: number, cholesterol: number, sodium: number];
+
+const food = (id: number, name: string, servingQty: number, unit: string, calories: number, n: Nutrients, upc?: string): Food => ({
+  id,
+  name,
+  servingQty,
+  serving_unit: unit,
+  cal_per_serving: calories,
+  Fat: n[0],
+  Carbs: n[1],
+  Protein: n[2],
+  Sugar: n[3],
+  Fiber: n[4],
+  Cholesterol: n[5],
+  Sodium: n[6],
+  ...(upc ? { upc } : {}),
+});
+
+const DATABASE: readonly Food[] = [
+  food(4001, 'Oatmeal, cooked', 1, 'cup', 158, [3.2, 27, 6, 1.1, 4, 0, 115]),
+  food(4002, 'Greek yogurt, plain nonfat', 170, 'g', 100, [0.7, 6, 17, 6, 0, 10, 61]),
+  food(4003, 'Banana', 1, 'medium', 105, [0.4, 27, 1.3, 14, 3.1, 0, 1]),
+  food(4004, 'Scrambled eggs', 2, 'large eggs', 182, [13, 2, 12, 1.6, 0, 372, 342]),
+  food(4005, 'Whole wheat toast', 1, 'slice', 81, [1.1, 14, 4, 1.4, 1.9, 0, 146]),
+  food(4006, 'Peanut butter', 2, 'tbsp', 188, [16, 7, 8, 3, 1.9, 0, 147]),
+  food(4007, 'Blueberries', 1, 'cup', 84, [0.5, 21, 1.1, 15, 3.6, 0, 1]),
+  food(4008, 'Apple', 1, 'medium', 95, [0.3, 25, 0.5, 19, 4.4, 0, 2]),
+  food(4009, 'Almonds', 1, 'oz', 164, [14, 6, 6, 1.2, 3.5, 0, 0]),
+  food(4010, 'Grilled chicken breast', 4, 'oz', 187, [4, 0, 35, 0, 0, 96, 84]),
+  food(4011, 'Brown rice, cooked', 1, 'cup', 216, [1.8, 45, 5, 0.7, 3.5, 0, 10]),
+  food(4012, 'Chicken and rice bowl', 1, 'bowl', 480, [12, 58, 34, 4, 3, 85, 790]),
+  food(4013, 'Turkey sandwich', 1, 'sandwich', 330, [9, 38, 24, 5, 4, 45, 980]),
+  food(4014, 'Garden salad', 2, 'cups', 33, [0.3, 7, 2, 3, 2.5, 0, 30]),
+  food(4015, 'Caesar salad with chicken', 1, 'bowl', 392, [24, 13, 30, 3, 2.5, 80, 810]),
+  food(4016, 'Lentil soup', 1, 'cup', 230, [3, 39, 18, 3, 15, 0, 620]),
+  food(4017, 'Salmon fillet, baked', 4, 'oz', 233, [10, 0, 33, 0, 0, 94, 69]),
+  food(4018, 'Steamed broccoli', 1, 'cup', 55, [0.6, 11, 3.7, 2.2, 5.1, 0, 64]),
+  food(4019, 'Spaghetti with marinara', 1.5, 'cups', 330, [5, 60, 11, 10, 6, 0, 560]),
+  food(4020, 'Beef burrito', 1, 'burrito', 510, [20, 58, 24, 3, 7, 55, 1180]),
+  food(4021, 'Vegetable stir-fry with tofu', 1.5, 'cups', 290, [14, 24, 18, 8, 5, 0, 710]),
+  food(4022, 'Cheese pizza', 1, 'slice', 285, [10, 36, 12, 3.8, 2.5, 18, 640]),
+  food(4023, 'Baked sweet potato', 1, 'medium', 103, [0.2, 24, 2.3, 7.4, 3.8, 0, 41]),
+  food(4024, 'Hummus', 2, 'tbsp', 70, [5, 4, 2, 0, 1, 0, 130]),
+  food(4025, 'Baby carrots', 3, 'oz', 30, [0.1, 7, 0.5, 4, 2.4, 0, 66]),
+  food(4026, 'Dark chocolate', 1, 'oz', 170, [12, 13, 2.2, 7, 3.1, 1, 6]),
+  food(4027, 'Orange juice', 8, 'fl oz', 112, [0.5, 26, 1.7, 21, 0.5, 0, 2]),
+  food(4028, 'Latte with 2% milk', 12, 'fl oz', 190, [7, 18, 12, 17, 0, 30, 170]),
+  food(4029, 'Green tea', 8, 'fl oz', 2, [0, 0, 0.5, 0, 0, 0, 2]),
+  food(4030, 'Cheddar cheese', 1, 'oz', 114, [9.4, 0.4, 7, 0.1, 0, 28, 174]),
+  food(7001, 'Oat and honey granola bar', 1, 'bar', 190, [7, 29, 4, 11, 2, 0, 160], '012345678905'),
+  food(7002, 'Sparkling water, lemon', 12, 'fl oz', 0, [0, 0, 0, 0, 0, 0, 10], '036000291452'),
+  food(7003, 'Protein shake, chocolate', 11, 'fl oz', 160, [3, 5, 30, 1, 1, 20, 220], '041220576463'),
+  food(7004, 'Instant noodle cup', 1, 'cup', 290, [11, 39, 6, 2, 2, 0, 1100], '4006381333931'),
+  food(7005, 'Whole grain crackers', 16, 'crackers', 130, [5, 20, 3, 1, 3, 0, 180], '070470003023'),
+];
+
+// What each meal of a seeded day is made of, by meal key of the app's meal table.
+const SEEDED_MEALS: readonly { key: number; chance: number; foods: readonly number[] }[] = [
+  { key: 1, chance: 0.92, foods: [4001, 4002, 4004, 4005, 4006, 4003, 4007] },
+  { key: 2, chance: 0.3, foods: [4003, 4008, 4009, 7001] },
+  { key: 3, chance: 0.88, foods: [4012, 4013, 4015, 4016, 4014, 4022] },
+  { key: 4, chance: 0.4, foods: [4024, 4025, 4026, 4009, 7005, 7003] },
+  { key: 5, chance: 0.9, foods: [4017, 4019, 4020, 4021, 4010, 4011, 4018, 4023] },
+  { key: 7, chance: 0.35, foods: [4027, 4028, 4029, 7002] },
+];
+const MEAL_KEYS = new Set([1, 2, 3, 4, 5, 7]);
+const PORTIONS = [1, 1, 1, 1.5, 2, 0.5];
+const SEEDED_FAVORITES = [4001, 4008, 4017];
+const NET_GOAL = -500;
+
+// Seeded log ids: the day's number and the entry's place (2026-03-04, third entry → 2026030403).
+const seededLogId = (day: string, index: number) => dayNumber(day) * 100 + index;
+const seededLogDay = (id: number) => (id >= 1e9 ? dayOfNumber(Math.floor(id / 100)) : null);
+
+function entryOf(logId: number, day: string, timeOfDay: number, quantity: number, item: Food): FoodLogEntry {
+  return {
+    LogId: logId,
+    TimeOfDay: timeOfDay,
+    Quantity: quantity,
+    Date: dateTime(day),
+    Food: {
+      Id: item.id,
+      Name: item.name,
+      Calories: item.cal_per_serving,
+      ServingQuantity: item.servingQty,
+      ServingUnit: item.serving_unit,
+      Fat: item.Fat,
+      Carbs: item.Carbs,
+      Protein: item.Protein,
+      Sugar: item.Sugar,
+      Fiber: item.Fiber,
+      Cholesterol: item.Cholesterol,
+      Sodium: item.Sodium,
+    },
+  };
+}
+
+function seededLog(user: DemoUser, day: string): FoodLogEntry[] {
+  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
+    return [];
+  }
+  const random = seeded(`${user.Id}|food|${day}`);
+  if (random() < 0.12) {
+    return [];
+  }
+  const entries: FoodLogEntry[] = [];
+  for (const meal of SEEDED_MEALS) {
+    if (random() >= meal.chance) {
+      continue;
+    }
+    const count = meal.key === 5 || random() < 0.3 ? 2 : 1;
+    for (let i = 0; i < count; i++) {
+      const foodId = pick(random, meal.foods);
+      const item = DATABASE.find(f => f.id === foodId) as Food;
+      entries.push(entryOf(seededLogId(day, entries.length + 1), day, meal.key, item.servingQty * pick(random, PORTIONS), item));
+    }
+  }
+  return entries;
+}
+
+const caloriesOf = (entry: FoodLogEntry) => (entry.Food.Calories * entry.Quantity) / (entry.Food.ServingQuantity || 1);
+
+const choiceOf = (item: Food) => ({
+  Id: item.id,
+  Name: item.name,
+  ServingQuantity: item.servingQty,
+  ServingUnit: item.serving_unit,
+  Calories: item.cal_per_serving,
+});
+
+const searchRecordOf = (item: Food) => ({
+  id: item.id,
+  name: item.name,
+  servingQty: item.servingQty,
+  serving_unit: item.serving_unit,
+  cal_per_serving: item.cal_per_serving,
+});
+
+/** The resting metabolic rate the day summary reports, by the user's record. */
+const restingRate = (user: DemoUser) => (user.Gender === 'M' ? 1760 : 1420);
+
+function createFoodHistory() {
+  const users = new Map<string, { personal: Food[]; favorites: Set<number>; added: Map<string, FoodLogEntry[]>; deleted: Set<number> }>();
+  let nextLogId = 1;
+  let nextFoodId = 900001;
+
+  const of = (user: DemoUser) => {
+    let record = users.get(user.Id);
+    if (!record) {
+      record = { personal: [], favorites: new Set(SEEDED_FAVORITES), added: new Map(), deleted: new Set() };
+      users.set(user.Id, record);
+    }
+    return record;
+  };
+
+  const foods = (user: DemoUser) => [...DATABASE, ...of(user).personal];
+
+  const logOn = (user: DemoUser, day: string) => {
+    const record = of(user);
+    return [...seededLog(user, day), ...(record.added.get(day) ?? [])].filter(e => !record.deleted.has(e.LogId));
+  };
+
+  return {
+    foods,
+    logOn,
+    log(user: DemoUser, day: string, timeOfDay: number, quantity: number, item: Food): FoodLogEntry {
+      const entry = entryOf(nextLogId++, day, timeOfDay, quantity, item);
+      const record = of(user);
+      record.added.set(day, [...(record.added.get(day) ?? []), entry]);
+      return entry;
+    },
+    createFood(user: DemoUser, fields: Omit<Food, 'id'>): Food {
+      const created = { id: nextFoodId++, ...fields };
+      of(user).personal.push(created);
+      return created;
+    },
+    favorite: (user: DemoUser, foodId: number) => of(user).favorites.add(foodId),
+    favorites: (user: DemoUser) => [...of(user).favorites].flatMap(id => foods(user).filter(f => f.id === id)),
+    /** Deletes one of the user's log entries; false when there is none with that id. */
+    remove(user: DemoUser, logId: number): boolean {
+      const record = of(user);
+      const day = seededLogDay(logId) ?? [...record.added].find(([, list]) => list.some(e => e.LogId === logId))?.[0];
+      if (!day || !logOn(user, day).some(e => e.LogId === logId)) {
+        return false;
+      }
+      record.deleted.add(logId);
+      return true;
+    },
+  };
+}
+
+const numberOf = (value: unknown): number | null => {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : null;
+};
+
+const bodyOf = (req: Request): Record<string, unknown> | null => {
+  try {
+    const body = req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+};
+
+export function foodRoutes(state: ServiceState): Route[] {
+  const history = createFoodHistory();
+
+  const daySummary = (user: DemoUser, day: string) => {
+    const consumed = round1(history.logOn(user, day).reduce((sum, e) => sum + caloriesOf(e), 0));
+    const burnt = caloriesBurnt(state, user, day);
+    const rmr = restingRate(user);
+    const allowance = round1(rmr * 1.35 + NET_GOAL + burnt);
+    return {
+      Allowance: allowance,
+      AllowanceRemaining: round1(allowance - consumed),
+      Consumed: consumed,
+      Burnt: burnt,
+      Rmr: rmr,
+      NetGoal: NET_GOAL,
+    };
+  };
+
+  return [
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/:userId/foods/calorie-summary/:day',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const day = dayOf(req.params.day);
+        return day ? json(daySummary(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/:userId/foods/calorie-summary/:start/:end',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const range = rangeOf(req);
+        if (range.answer) {
+          return range.answer;
+        }
+        return json(
+          range.days.flatMap(day => {
+            const entries = history.logOn(who.user, day);
+            return entries.length ? [{ Date: dateTime(day), Cals: round1(entries.reduce((sum, e) => sum + caloriesOf(e), 0)) }] : [];
+          }),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/:userId/foods/log/:day',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const day = dayOf(req.params.day);
+        return day ? json(history.logOn(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: 'api-v1/user/-/foods/log/:logId',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const logId = Number(req.params.logId);
+        return history.remove(who.user, logId) ? json({ LogId: logId, Deleted: true }) : missing('The food entry was not found.');
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/foods/recent/20',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const seen = new Set<number>();
+        for (const day of recentDays()) {
+          for (const entry of history.logOn(who.user, day).reverse()) {
+            seen.add(entry.Food.Id);
+          }
+          if (seen.size >= 20) {
+            break;
+          }
+        }
+        const foods = history.foods(who.user);
+        return json([...seen].slice(0, 20).flatMap(id => foods.filter(f => f.id === id).map(choiceOf)));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/foods/favorites/50',
+      handler: req => {
+        const who = pathUser(state, req);
+        return who.answer ?? json(history.favorites(who.user).slice(0, 50).map(choiceOf));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/foods/search',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const text = bodyOf(req)?.QueryString;
+        const words = (typeof text === 'string' ? text : '').toLowerCase().split(/[^a-z0-9%]+/).filter(Boolean);
+        if (words.length === 0) {
+          return json({ Results: [] });
+        }
+        // A word at the start of a name's word counts more than one inside it; every word must be found.
+        const scored = history.foods(who.user).flatMap(item => {
+          const name = item.name.toLowerCase();
+          const nameWords = name.split(/[^a-z0-9%]+/);
+          const points: number[] = words.map(w => (nameWords.some(n => n.startsWith(w)) ? 2 : name.includes(w) ? 1 : 0));
+          return points.includes(0) ? [] : [{ item, score: round1(points.reduce((a, b) => a + b, 0) / words.length + 1 / nameWords.length) }];
+        });
+        scored.sort((a, b) => b.score - a.score || a.item.name.localeCompare(b.item.name));
+        return json({ Results: scored.slice(0, 25).map(({ item, score }) => ({ ...searchRecordOf(item), score })) });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/foods/upc-search',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const code = (req.query.get('upcString') ?? '').trim();
+        if (!code) {
+          return badRequest('A bar code is needed.');
+        }
+        const item = DATABASE.find(f => f.upc === code);
+        return item ? json(searchRecordOf(item)) : missing('No food matches this bar code.');
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/foods/log',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const item = history.foods(who.user).find(f => f.id === numberOf(body?.FoodId));
+        const timeOfDay = numberOf(body?.TimeOfDay);
+        const quantity = numberOf(body?.Quantity);
+        // Foods from the search or the scanner come with "MM-DD-YYYY", recent and favourite ones with "YYYY-MM-DD".
+        const day = dayOf(body?.Date);
+        if (!body || !item || timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || quantity === null || quantity <= 0 || !day) {
+          return badRequest('A food entry needs a known food, a meal, an amount above 0 and a day.');
+        }
+        if (body.Favorite === true) {
+          history.favorite(who.user, item.id);
+        }
+        return json(history.log(who.user, day, timeOfDay, quantity, item));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/foods/create-personal',
+      handler: req => {
+        const who = pathUser(state, req);
+        if (who.answer) {
+          return who.answer;
+        }
+        const body = bodyOf(req);
+        const name = typeof body?.Name === 'string' ? body.Name.trim() : '';
+        const calories = numberOf(body?.Calories);
+        const servings = numberOf(body?.ServingQuantity);
+        const eaten = numberOf(body?.EatenQuantity) ?? servings;
+        const timeOfDay = numberOf(body?.TimeOfDay);
+        const day = dayOf(body?.EatenOn);
+        if (!body || !name || calories === null || calories < 0 || servings === null || servings <= 0 || eaten === null || eaten <= 0) {
+          return badRequest('A custom food needs a name, calories and servings above 0.');
+        }
+        if (timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || !day) {
+          return badRequest('A custom food needs a meal and the day it was eaten.');
+        }
+        const nutrient = (field: string) => Math.max(0, numberOf(body[field]) ?? 0);
+        const created = history.createFood(who.user, {
+          name,
+          servingQty: servings,
+          serving_unit: typeof body.ServingUnit === 'string' && body.ServingUnit ? body.ServingUnit : 'servings',
+          cal_per_serving: calories,
+          Fat: nutrient('Fat'),
+          Carbs: nutrient('Carbs'),
+          Protein: nutrient('Protein'),
+          Sugar: nutrient('Sugar'),
+          Fiber: nutrient('Fiber'),
+          Cholesterol: nutrient('Cholesterol'),
+          Sodium: nutrient('Sodium'),
+        });
+        if (body.AddAsFavorite === true) {
+          history.favorite(who.user, created.id);
+        }
+        return json(history.log(who.user, day, timeOfDay, eaten, created));
+      },
+    },
+  ];
+}
