@@ -8,6 +8,22 @@ import { authRoutes, authTestRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { siteRoutes } from './routes/site';
 import { tabRoutes } from './routes/tabs';
+import { bodyRoutes } from './routes/body';
+import { vitalsRoutes } from './routes/vitals';
+import { goalsRoutes } from './routes/goals';
+import { surveyRoutes } from './routes/survey';
+import { connectAppsRoutes } from './routes/connectApps';
+import { screeningRoutes } from './routes/screening';
+import { myHealthRoutes } from './routes/myHealth';
+import { challengesRoutes } from './routes/challenges';
+import { friendsRoutes } from './routes/friends';
+import { rewardsRoutes } from './routes/rewards';
+import { foodRoutes } from './routes/food';
+import { activityRoutes } from './routes/activity';
+import { accountRoutes } from './routes/account';
+import { dashboardRoutes } from './routes/dashboard';
+import { companyRoutes } from './routes/company';
+import { coachingRoutes } from './routes/coaching';
 import { createState } from './state';
 
 export interface StandIn {
@@ -33,6 +49,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ...configRoutes(() => origin, configDocument),
     ...authRoutes(state),
     ...tabRoutes(state),
+    ...bodyRoutes(state),
+    ...vitalsRoutes(state),
+    ...goalsRoutes(state),
+    ...surveyRoutes(state),
+    ...connectAppsRoutes(state),
+    ...screeningRoutes(state),
+    ...myHealthRoutes(state),
+    ...challengesRoutes(state),
+    ...friendsRoutes(state),
+    ...rewardsRoutes(state),
+    ...foodRoutes(state),
+    ...activityRoutes(state),
+    ...accountRoutes(state),
+    ...dashboardRoutes(state),
+    ...companyRoutes(state),
+    ...coachingRoutes(state),
     ...siteRoutes(state),
     ...(options.testRoutes ? authTestRoutes(state) : []),
   ];

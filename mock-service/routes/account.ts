@@ -1,0 +1,408 @@
+// Account and profile: profile information, phone numbers, street address, e-mail, company administrators,
+// the profile picture upload, the password change (kept for the next sign-in), identity change requests,
+// privacy and notification settings, badges, and the two calls made before sign-in: account creation and
+// password reset, both of which ask for a confirmation code (409) until it is sent along.
+import { json, type Answer, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+import { requestUser } from './auth';
+
+const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
+const done = (): Answer => ({ status: 200 });
+
+/** The code a representative reads out on the phone, for account creation and password reset alike. */
+export const CONFIRMATION_CODE = '246810';
+
+/** The company codes people type when they register or reset a password. */
+const COMPANY_CODES: Record<string, number> = { NORTHWIND: 1001, BLUEBIRD: 1002 };
+
+const PHONE_TYPES = {
+  home: 'b017aaf8-38e6-49cb-803e-24703322d988',
+  cell: '797f5ce8-cd1e-41f7-bfc3-9f93ced561cb',
+  work: '38d2cf03-3717-4f52-b7ba-d0f75dbb72e8',
+  unknown: '908A6D6D-23AF-4D49-B9C0-77969ADB1253',
+};
+
+const PRIVACY_NAMES = ['Activities', 'Badges', 'Challenges', 'Friends', 'Sleep', 'Foods', 'Weight', 'Heart', 'Glucose', 'CalorieSummary', 'Journal'];
+const NOTIFICATION_NAMES = ['Challenge Invitations', 'Friend Requests', 'Reward Updates', 'Screening Reminders', 'Weekly Summary'];
+
+interface PhoneRecord {
+  id: number;
+  number: string;
+  ext: string;
+  type: string;
+}
+
+interface Address {
+  Address1: string;
+  Address2: string;
+  City: string;
+  State: string;
+  Zip: string;
+}
+
+interface Setting {
+  Name: string;
+  Level: number;
+}
+
+interface Badge {
+  BadgeType: number;
+  Value: number;
+  LatestBadge: { Unit: string; AchievedOn: string };
+}
+
+interface Account {
+  /** The unique identifier asked for at registration and password reset. */
+  last4Ssn: string;
+  email: string;
+  phones: PhoneRecord[];
+  address: Address;
+  privacy: Setting[];
+  notificationSettings: Setting[];
+  badges: Badge[];
+  identityRequests: unknown[];
+  participantName: { firstName: string; lastName: string } | null;
+  avatar: { bytes: number; type: string } | null;
+}
+
+const meetsPasswordRule = (password: string) =>
+  password.length >= 8 && !/[\r\n]/.test(password) && /\d/.test(password) && /[a-z]/.test(password) && /[A-Z]/.test(password);
+const PASSWORD_REFUSAL = 'The password must be at least 8 characters long and hold a digit, a lower-case and an upper-case letter.';
+
+function digitsOf(value: unknown): string {
+  return String(value ?? '').replace(/\D/g, '').slice(0, 10);
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+function bodyOf(req: Request): Record<string, unknown> | null {
+  try {
+    return record(req.json());
+  } catch {
+    return null;
+  }
+}
+
+const unreadable = () => json({ Message: 'The request body is not valid JSON.' }, 400);
+
+function seedAccount(user: DemoUser, index: number): Account {
+  const demo = index === 0;
+  return {
+    last4Ssn: demo ? '1234' : '5678',
+    email: user.Email,
+    phones: [
+      { id: 1, number: demo ? '3125550142' : '6085550177', ext: '', type: PHONE_TYPES.cell },
+      { id: 2, number: demo ? '3125550199' : '', ext: demo ? '204' : '', type: demo ? PHONE_TYPES.work : PHONE_TYPES.unknown },
+      { id: 3, number: demo ? '3125550142' : '', ext: '', type: demo ? PHONE_TYPES.cell : PHONE_TYPES.unknown },
+    ],
+    address: demo
+      ? { Address1: '742 Lakeview Ave', Address2: 'Apt 3B', City: 'Chicago', State: 'Illinois', Zip: '60614' }
+      : { Address1: '', Address2: '', City: '', State: '', Zip: '' },
+    privacy: PRIVACY_NAMES.map((Name, i) => ({ Name, Level: demo ? [1, 1, 1, 2, 3, 3, 4, 4, 4, 3, 4][i] : 2 })),
+    notificationSettings: NOTIFICATION_NAMES.map((Name, i) => ({ Name, Level: demo && i === 4 ? 2 : 1 })),
+    badges: demo
+      ? [
+          { BadgeType: 1, Value: 10000, LatestBadge: { Unit: 'steps', AchievedOn: '2026-03-02T18:20:00' } },
+          { BadgeType: 4, Value: 500000, LatestBadge: { Unit: 'steps', AchievedOn: '2026-02-21T09:05:00' } },
+          { BadgeType: 2, Value: 250, LatestBadge: { Unit: 'miles', AchievedOn: '2026-01-30T07:45:00' } },
+          { BadgeType: 7, Value: 1, LatestBadge: { Unit: 'goal', AchievedOn: '2025-12-15T12:00:00' } },
+          { BadgeType: 12, Value: 3, LatestBadge: { Unit: 'challenges', AchievedOn: '2026-02-01T00:00:00' } },
+        ]
+      : [{ BadgeType: 1, Value: 5000, LatestBadge: { Unit: 'steps', AchievedOn: '2026-02-11T17:00:00' } }],
+    identityRequests: [],
+    participantName: null,
+    avatar: null,
+  };
+}
+
+/** The uploaded file of a multipart body: its media type and size, or null when there is no part "file". */
+function uploadedFile(req: Request): { bytes: number; type: string } | null {
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(String(req.headers['content-type'] ?? ''))?.[2];
+  if (!boundary) {
+    return null;
+  }
+  for (const part of req.body.toString('latin1').split(`--${boundary}`)) {
+    const headEnd = part.indexOf('\r\n\r\n');
+    const head = headEnd < 0 ? '' : part.slice(0, headEnd);
+    if (/name="file"/i.test(head)) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      return { bytes: Math.max(0, part.length - headEnd - 6), type };
+    }
+  }
+  return null;
+}
+
+function sameText(a: unknown, b: unknown): boolean {
+  return text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
+}
+
+export function accountRoutes(state: ServiceState): Route[] {
+  const accounts = new Map<string, Account>();
+  const accountOf = (user: DemoUser): Account => {
+    let account = accounts.get(user.Id);
+    if (!account) {
+      account = seedAccount(user, state.users.indexOf(user));
+      accounts.set(user.Id, account);
+    }
+    return account;
+  };
+
+  /** A route for the signed-in user: 401 without a valid token. */
+  const signedIn = (method: Route['method'], pattern: string, handler: (user: DemoUser, account: Account, req: Request) => Answer): Route => ({
+    method,
+    pattern: `api-v1/${pattern}`,
+    handler: req => {
+      const user = requestUser(state, req);
+      return user ? handler(user, accountOf(user), req) : denied();
+    },
+  });
+
+  const companyOfCode = (code: unknown) => COMPANY_CODES[text(code).trim().toUpperCase()];
+
+  return [
+    signedIn('GET', 'user/-/account/get-profile-info', (user, account) =>
+      json({ firstName: user.FirstName, lastName: user.LastName, birthDate: user.BirthDate, gender: user.Gender, email: account.email }),
+    ),
+    signedIn('GET', 'user/-/account/get-phone-numbers', (_user, account) => json(account.phones)),
+    signedIn('POST', 'user/-/account/set-phone-number', (_user, account, req) => {
+      const body = bodyOf(req);
+      if (!body) {
+        return unreadable();
+      }
+      // The screen posts one record back whole: by its id, or else by its row ("Primary", "Secondary", "Coaching").
+      const byUse = ['primary', 'secondary', 'coaching'].indexOf(text(body.use).toLowerCase());
+      const slot = account.phones.find(p => p.id === Number(body.id)) ?? account.phones[byUse];
+      if (!slot) {
+        return json({ Message: 'The phone number does not belong to this account.' }, 400);
+      }
+      const digits = digitsOf(body.number);
+      if (digits !== '' && digits.length !== 10) {
+        return json({ Message: 'A phone number has ten digits.' }, 400);
+      }
+      slot.number = digits;
+      slot.ext = digitsOf(body.ext).slice(0, 6);
+      slot.type = text(body.type) || PHONE_TYPES.unknown;
+      return done();
+    }),
+    signedIn('GET', 'user/-/account/get-street-address', (_user, account) => json(account.address)),
+    signedIn('POST', 'user/-/account/set-street-address', (_user, account, req) => {
+      const body = bodyOf(req);
+      if (!body) {
+        return unreadable();
+      }
+      account.address = {
+        Address1: text(body.address1),
+        Address2: text(body.address2),
+        City: text(body.city),
+        State: text(body.state),
+        Zip: text(body.zip),
+      };
+      return done();
+    }),
+    signedIn('POST', 'user/-/account/set-email', (_user, account, req) => {
+      const address = text(bodyOf(req)?.Address).trim();
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) {
+        return json({ Message: 'The e-mail address is not valid.' }, 400);
+      }
+      account.email = address;
+      return done();
+    }),
+    signedIn('GET', 'user/-/account/get-company-admins', user =>
+      json(
+        user.CompanyId === 1001
+          ? [
+              { id: 9101, name: 'Morgan Ellis' },
+              { id: 9102, name: 'Priya Natarajan' },
+            ]
+          : [{ id: 9201, name: 'Sam Okafor' }],
+      ),
+    ),
+    {
+      method: 'POST',
+      pattern: 'avatar',
+      handler: req => {
+        const user = requestUser(state, req);
+        if (!user) {
+          return denied();
+        }
+        const file = uploadedFile(req);
+        if (!file) {
+          return json({ Message: 'The upload holds no part named "file".' }, 400);
+        }
+        accountOf(user).avatar = file;
+        return json({ Success: true, UserId: user.Id, ContentType: file.type, Length: file.bytes });
+      },
+    },
+    signedIn('POST', 'user/:userId/account/change-password', (user, _account, req) => {
+      if (req.params.userId !== '-' && req.params.userId !== user.Id) {
+        return json({ Message: 'Only your own password can be changed here.' }, 403);
+      }
+      const body = bodyOf(req);
+      if (!body) {
+        return unreadable();
+      }
+      if (text(body.CurrentPassword) !== user.password) {
+        return json({ Message: 'The current password is incorrect.' }, 400);
+      }
+      const next = text(body.NewPassword);
+      if (!meetsPasswordRule(next)) {
+        return json({ Message: PASSWORD_REFUSAL }, 400);
+      }
+      // Kept on the user record, so the next password grant takes the new password.
+      user.password = next;
+      return done();
+    }),
+    signedIn('POST', 'user/-/account/request-identifier-update', (_user, account, req) => {
+      const body = bodyOf(req);
+      if (!body || !text(body.firstName).trim() || !text(body.lastName).trim()) {
+        return json({ Message: 'First and last name are required.' }, 400);
+      }
+      if (body.birthdate && !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body.birthdate))) {
+        return json({ Message: 'The birth date must be written MM/DD/YYYY.' }, 400);
+      }
+      account.identityRequests.push({ ...body, receivedUtc: new Date().toISOString() });
+      return done();
+    }),
+    signedIn('POST', 'user/-/account/set-participant-name', (_user, account, req) => {
+      const body = bodyOf(req);
+      if (!body) {
+        return unreadable();
+      }
+      account.participantName = { firstName: text(body.firstName), lastName: text(body.lastName) };
+      return done();
+    }),
+    signedIn('GET', 'user/-/privacy', (_user, account) => json(account.privacy)),
+    signedIn('POST', 'user/-/privacy', (_user, account, req) => {
+      let list: unknown;
+      try {
+        list = req.json();
+      } catch {
+        return unreadable();
+      }
+      if (!Array.isArray(list) || list.some(s => !PRIVACY_NAMES.includes(text(record(s).Name)) || ![1, 2, 3, 4].includes(Number(record(s).Level)))) {
+        return json({ Message: 'Each privacy setting needs a known Name and a Level from 1 to 4.' }, 400);
+      }
+      for (const setting of list.map(record)) {
+        const kept = account.privacy.find(p => p.Name === setting.Name);
+        if (kept) {
+          kept.Level = Number(setting.Level);
+        }
+      }
+      return json(account.privacy);
+    }),
+    signedIn('GET', 'user/-/notification-settings', (_user, account) => json(account.notificationSettings)),
+    signedIn('POST', 'user/-/notification-settings', (_user, account, req) => {
+      let list: unknown;
+      try {
+        list = req.json();
+      } catch {
+        return unreadable();
+      }
+      if (!Array.isArray(list) || list.some(s => ![1, 2].includes(Number(record(s).Level)))) {
+        return json({ Message: 'Each notification setting needs a Level of 1 (on) or 2 (off).' }, 400);
+      }
+      for (const setting of list.map(record)) {
+        const kept = account.notificationSettings.find(n => n.Name === setting.Name);
+        if (kept) {
+          kept.Level = Number(setting.Level);
+        }
+      }
+      return json(account.notificationSettings);
+    }),
+    signedIn('GET', 'user/:userId/badges', (user, _account, req) => {
+      const id = req.params.userId === '-' ? user.Id : req.params.userId;
+      const owner = state.users.find(u => u.Id === id);
+      return owner ? json(accountOf(owner).badges) : json({ Message: 'No such user.' }, 404);
+    }),
+
+    // Before sign-in: no token.
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/account/register',
+      handler: req => {
+        const body = bodyOf(req);
+        if (!body) {
+          return unreadable();
+        }
+        const required = ['FirstName', 'LastName', 'Birthdate', 'Gender', 'UserName', 'Password', 'Last4Ssn', 'ClientCode'];
+        const missing = required.filter(field => !text(body[field]).trim());
+        if (missing.length > 0) {
+          return json({ Message: `Missing: ${missing.join(', ')}.` }, 400);
+        }
+        const companyId = companyOfCode(body.ClientCode);
+        if (companyId === undefined) {
+          return json({ Message: 'The company code is not known.' }, 400);
+        }
+        if (state.users.some(u => sameText(u.UserName, body.UserName))) {
+          return json({ Message: 'This user name is already taken.' }, 400);
+        }
+        if (!meetsPasswordRule(text(body.Password))) {
+          return json({ Message: PASSWORD_REFUSAL }, 400);
+        }
+        if (body.Code === undefined) {
+          return json({ Message: 'A confirmation code is required.' }, 409);
+        }
+        if (text(body.Code).trim() !== CONFIRMATION_CODE) {
+          return json({ Message: 'The confirmation code is not valid.' }, 400);
+        }
+        const nextId = String(Math.max(...state.users.map(u => Number(u.Id) || 0)) + 1);
+        // A registered user can sign in with the password grant from now on.
+        const user: DemoUser = {
+          Id: nextId,
+          UserName: text(body.UserName).trim(),
+          password: text(body.Password),
+          CompanyId: companyId,
+          Roles: ['Participant'],
+          FirstName: text(body.FirstName),
+          LastName: text(body.LastName),
+          Email: text(body.Email),
+          BirthDate: `${text(body.Birthdate).slice(0, 10)}T00:00:00`,
+          Gender: text(body.Gender),
+          Height: Number(body.HeightMeters) || 0,
+        };
+        state.users.push(user);
+        accountOf(user).last4Ssn = text(body.Last4Ssn);
+        return json({ Id: user.Id, UserName: user.UserName }, 201);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/account/reset-password-with-account-details',
+      handler: req => {
+        const body = bodyOf(req);
+        if (!body) {
+          return unreadable();
+        }
+        const companyId = companyOfCode(body.CompanyCode);
+        const user = state.users.find(
+          u =>
+            u.CompanyId === companyId &&
+            sameText(u.FirstName, body.FirstName) &&
+            sameText(u.LastName, body.LastName) &&
+            u.BirthDate.slice(0, 10) === text(body.Birthdate).slice(0, 10) &&
+            accountOf(u).last4Ssn === text(body.Last4Ssn).trim(),
+        );
+        if (!user) {
+          return json({ Message: 'No account matches these details.' }, 400);
+        }
+        if (!meetsPasswordRule(text(body.Password))) {
+          return json({ Message: PASSWORD_REFUSAL }, 400);
+        }
+        if (body.Code === undefined) {
+          return json({ Message: 'A confirmation code is required.' }, 409);
+        }
+        if (text(body.Code).trim() !== CONFIRMATION_CODE) {
+          return json({ Message: 'The confirmation code is not valid.' }, 400);
+        }
+        user.password = text(body.Password);
+        return json({ UserName: user.UserName });
+      },
+    },
+  ];
+}

@@ -1,0 +1,393 @@
+// The screening scheduler of the stand-in: the screening types each company offers, the user's scheduler
+// status per type, locations with their dates and time slots, bookings (book, reschedule, cancel), upcoming
+// screenings, the company's scheduler text, and two outside roads: an outside scheduler page (opened with the
+// access token) and the send-request address, both under the site address.
+//
+// Types of the demo company: 1 Biometric Screening (in-app booking with a consent), 2 Flu Shot (outside
+// scheduler), 4 Mammogram (by request), 5 Onsite Health Assessment (in-app, the survey first). casey's company
+// offers 1, 3 (the physician form) and 6 (closed for maintenance).
+import { json, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+import { requestUser } from './auth';
+import { hasCompletedSurvey } from './survey';
+
+interface Location {
+  ScreeningLocationId: number;
+  LocName: string;
+  Room: string;
+  Address1: string;
+  Address2: string;
+  City: string;
+  State: string;
+  StateName: string;
+  ZipCode: string;
+  TimeZoneId: string;
+}
+
+interface ScreeningKind {
+  ScheduleType: number;
+  Action: string;
+  Description: string;
+  AdditionalAction: string;
+  mode: 'booking' | 'outside' | 'request' | 'form' | 'maintenance';
+  consent: boolean;
+  surveyFirst: boolean;
+}
+
+interface Booking {
+  ScheduleSlotId: number;
+  userId: string;
+  ScheduleType: number;
+  ScreeningLocationId: number;
+  StartTime: string;
+}
+
+const KINDS: Record<number, ScreeningKind> = {
+  1: { ScheduleType: 1, Action: 'Schedule', Description: 'Biometric Screening', AdditionalAction: '', mode: 'booking', consent: true, surveyFirst: false },
+  2: { ScheduleType: 2, Action: 'Schedule', Description: 'Flu Shot', AdditionalAction: '', mode: 'outside', consent: false, surveyFirst: false },
+  3: { ScheduleType: 3, Action: 'Submit', Description: 'Physician Form', AdditionalAction: '', mode: 'form', consent: false, surveyFirst: false },
+  4: { ScheduleType: 4, Action: 'Request', Description: 'Mammogram', AdditionalAction: '', mode: 'request', consent: true, surveyFirst: false },
+  5: {
+    ScheduleType: 5,
+    Action: 'Schedule',
+    Description: 'Onsite Health Assessment',
+    AdditionalAction: '',
+    mode: 'booking',
+    consent: false,
+    surveyFirst: true,
+  },
+  6: { ScheduleType: 6, Action: 'Schedule', Description: 'Cholesterol Check', AdditionalAction: '', mode: 'maintenance', consent: false, surveyFirst: false },
+};
+
+const OFFERED: Record<number, number[]> = { 1001: [1, 2, 4, 5], 1002: [1, 3, 6] };
+
+const LOCATIONS: readonly Location[] = [
+  {
+    ScreeningLocationId: 12,
+    LocName: 'Northwind HQ Wellness Room',
+    Room: 'Room 210',
+    Address1: '1200 NW Naito Parkway',
+    Address2: '',
+    City: 'Portland',
+    State: 'OR',
+    StateName: 'Oregon',
+    ZipCode: '97209',
+    TimeZoneId: 'America/Los_Angeles',
+  },
+  {
+    ScreeningLocationId: 13,
+    LocName: 'Eastside Clinic',
+    Room: '',
+    Address1: '4410 SE Hawthorne Blvd',
+    Address2: 'Suite 3',
+    City: 'Portland',
+    State: 'OR',
+    StateName: 'Oregon',
+    ZipCode: '97215',
+    TimeZoneId: 'America/Los_Angeles',
+  },
+  {
+    ScreeningLocationId: 14,
+    LocName: 'Capitol Mall Health Center',
+    Room: 'Level 1',
+    Address1: '255 Capitol St NE',
+    Address2: '',
+    City: 'Salem',
+    State: 'OR',
+    StateName: 'Oregon',
+    ZipCode: '97301',
+    TimeZoneId: 'America/Los_Angeles',
+  },
+  {
+    ScreeningLocationId: 21,
+    LocName: 'Lakefront Distribution Center',
+    Room: 'Training Room B',
+    Address1: '600 E Grand Ave',
+    Address2: '',
+    City: 'Chicago',
+    State: 'IL',
+    StateName: 'Illinois',
+    ZipCode: '60611',
+    TimeZoneId: 'America/Chicago',
+  },
+];
+
+const SLOT_TIMES = ['08:30', '09:00', '09:30', '10:00', '10:30', '11:00', '13:00', '13:30', '14:00'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+/** The location's screening days: the next eight weekdays after today, as midnight UTC. */
+function screeningDays(now = new Date()): string[] {
+  const days: string[] = [];
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  while (days.length < 8) {
+    day.setUTCDate(day.getUTCDate() + 1);
+    if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) {
+      days.push(dayText(day));
+    }
+  }
+  return days;
+}
+
+const SCHEDULER_DETAILS: Record<string, string> = {
+  '1001/1':
+    'Questions about your **Biometric Screening**? Call the Northwind wellness desk at [(503) 555-0142](tel:5035550142) or write to [wellness@northwind.example](mailto:wellness@northwind.example).',
+  '1001/5': 'The **Onsite Health Assessment** takes about 20 minutes. Please complete your Health Survey first.',
+};
+
+const CONSENT =
+  '\n  By scheduling this screening I agree that my results are shared with the wellness programme and used to calculate my health score. ' +
+  'My employer never sees my individual results.';
+
+const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
+const refused = (Message: string, status = 400) => json({ Message }, status);
+
+function locationOf(id: unknown): Location | undefined {
+  return LOCATIONS.find(l => l.ScreeningLocationId === Number(id));
+}
+
+export function screeningRoutes(state: ServiceState): Route[] {
+  const bookings: Booking[] = [];
+  const requested = new Set<string>();
+  let nextSlotId = 9001;
+
+  const kindsOf = (user: DemoUser) => (OFFERED[user.CompanyId] ?? []).map(t => KINDS[t]);
+  const offeredKind = (user: DemoUser, type: unknown) => kindsOf(user).find(k => String(k.ScheduleType) === String(type));
+  const bookingOf = (user: DemoUser, type: number) => bookings.find(b => b.userId === user.Id && b.ScheduleType === type);
+
+  const appointment = (booking: Booking) => ({
+    ScheduleSlotId: booking.ScheduleSlotId,
+    StartTime: booking.StartTime,
+    TimeZoneId: locationOf(booking.ScreeningLocationId)?.TimeZoneId ?? 'America/Los_Angeles',
+    Location: locationOf(booking.ScreeningLocationId),
+    CanRescheduleAppt: true,
+  });
+
+  const typeRecord = (kind: ScreeningKind) => ({
+    Action: kind.Action,
+    Description: kind.Description,
+    AdditionalAction: kind.AdditionalAction,
+    ScheduleType: kind.ScheduleType,
+  });
+
+  function statusOf(user: DemoUser, kind: ScreeningKind) {
+    const booking = bookingOf(user, kind.ScheduleType);
+    const needsSurvey = kind.surveyFirst && !hasCompletedSurvey(state, user);
+    const source =
+      kind.mode === 'outside'
+        ? { Url: `external-scheduler/flu-shot?company=${user.CompanyId}`, IsSingleSignOn: true, AutoSelect: false, IsSendRequest: false }
+        : kind.mode === 'request'
+          ? { Url: 'screening-scheduler/send-request', IsSingleSignOn: false, AutoSelect: false, IsSendRequest: true }
+          : null;
+    return {
+      Status: 'Success',
+      Message: '',
+      ...typeRecord(kind),
+      MessageText: kind.mode === 'maintenance' ? 'Cholesterol checks are closed for maintenance until next Monday.' : '',
+      SurveySessionId: needsSurvey ? `survey-session-${user.Id}` : '',
+      ConsentText: kind.consent ? CONSENT : '',
+      ConsentGivenText: kind.consent ? 'I have read and agree to the statement above.' : '',
+      IsSpanishConsent: false,
+      SchedulerSource: source,
+      ...(booking ? appointment(booking) : {}),
+    };
+  }
+
+  /** The day's free slots at a location, as wall-clock times of the location's zone (no offset). */
+  function freeSlots(location: Location, day: string) {
+    const taken = new Set(bookings.filter(b => b.ScreeningLocationId === location.ScreeningLocationId).map(b => b.StartTime));
+    return SLOT_TIMES.map(t => `${day}T${t}:00`)
+      .filter(start => !taken.has(start))
+      .map(StartTime => ({ StartTime, ScreeningLocationId: location.ScreeningLocationId, TimeZoneId: location.TimeZoneId }));
+  }
+
+  // A booking body: a known location, one of its free slots, an offered type that books in the app.
+  function checkBooking(user: DemoUser, body: Record<string, unknown>, movingSlotId?: number) {
+    const kind = offeredKind(user, body.ScheduleType);
+    const location = locationOf(body.ScreeningLocationId);
+    const start = typeof body.ScreeningDate === 'string' ? body.ScreeningDate : '';
+    if (!kind || kind.mode !== 'booking' || !location) {
+      return { error: 'This screening cannot be booked at this location.' };
+    }
+    const days = screeningDays();
+    const free = days.includes(start.slice(0, 10)) && freeSlots(location, start.slice(0, 10)).some(s => s.StartTime === start);
+    const moving = bookings.find(b => b.ScheduleSlotId === movingSlotId);
+    if (!free && !(moving && moving.StartTime === start && moving.ScreeningLocationId === location.ScreeningLocationId)) {
+      return { error: 'That time is no longer available. Please choose another time.' };
+    }
+    return { kind, location, start };
+  }
+
+  const withUser = (handler: (user: DemoUser, req: Request) => ReturnType<Route['handler']>) => (req: Request) => {
+    const user = requestUser(state, req);
+    return user ? handler(user, req) : denied();
+  };
+
+  return [
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/company/scheduler-details/:companyId/:scheduleType',
+      handler: withUser((user, req) => {
+        if (String(user.CompanyId) !== req.params.companyId) {
+          return refused("The company is not the user's own.", 403);
+        }
+        return json(SCHEDULER_DETAILS[`${req.params.companyId}/${req.params.scheduleType}`] ?? '');
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/screening-scheduler/schedule-screening-new',
+      handler: withUser((user, req) => {
+        const kind = offeredKind(user, req.query.get('scheduleType'));
+        if (!kind || kind.mode === 'form') {
+          return refused('This screening is not offered to you.', 404);
+        }
+        return json(statusOf(user, kind));
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/screening-scheduler/available-screening-types',
+      handler: withUser((user, req) => {
+        const withForm = req.query.get('canSubmitPhysicianForm') === 'true';
+        return json(kindsOf(user).filter(k => withForm || k.mode !== 'form').map(typeRecord));
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/screening-scheduler/available-locations',
+      handler: withUser((user, req) => {
+        const kind = offeredKind(user, req.query.get('scheduleType'));
+        return json(kind?.mode === 'booking' ? LOCATIONS : []);
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-dates',
+      handler: withUser((user, req) => {
+        const body = (req.json() ?? {}) as Record<string, unknown>;
+        if (!offeredKind(user, body.ScheduleType) || !locationOf(body.ScreeningLocationId)) {
+          return refused('Unknown screening location.');
+        }
+        return json({ ScreeningDates: screeningDays().map(d => `${d}T00:00:00Z`) });
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-times',
+      handler: withUser((user, req) => {
+        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const location = locationOf(body.ScreeningLocationId);
+        const day = typeof body.ScreeningDate === 'string' ? body.ScreeningDate.slice(0, 10) : '';
+        if (!offeredKind(user, body.ScheduleType) || !location) {
+          return refused('Unknown screening location.');
+        }
+        return json({ ScreeningTimes: screeningDays().includes(day) ? freeSlots(location, day) : [] });
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/book-screening-slot',
+      handler: withUser((user, req) => {
+        const checked = checkBooking(user, (req.json() ?? {}) as Record<string, unknown>);
+        if ('error' in checked) {
+          return refused(checked.error as string);
+        }
+        if (bookingOf(user, checked.kind.ScheduleType)) {
+          return refused('You already have an appointment for this screening.', 409);
+        }
+        const booking: Booking = {
+          ScheduleSlotId: nextSlotId++,
+          userId: user.Id,
+          ScheduleType: checked.kind.ScheduleType,
+          ScreeningLocationId: checked.location.ScreeningLocationId,
+          StartTime: checked.start,
+        };
+        bookings.push(booking);
+        return json({ ScheduleSlotId: booking.ScheduleSlotId });
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/reschedule-screening-slot',
+      handler: withUser((user, req) => {
+        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const booking = bookings.find(b => b.userId === user.Id && b.ScheduleSlotId === Number(body.ScheduleSlotId));
+        if (!booking) {
+          return refused('No appointment was found to reschedule.', 404);
+        }
+        const checked = checkBooking(user, body, booking.ScheduleSlotId);
+        if ('error' in checked) {
+          return refused(checked.error as string);
+        }
+        booking.ScreeningLocationId = checked.location.ScreeningLocationId;
+        booking.StartTime = checked.start;
+        return json({ ScheduleSlotId: booking.ScheduleSlotId });
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/cancel-screening-slot/:slotId',
+      handler: withUser((user, req) => {
+        const index = bookings.findIndex(b => b.userId === user.Id && String(b.ScheduleSlotId) === req.params.slotId);
+        if (index < 0) {
+          return refused('No appointment was found to cancel.', 404);
+        }
+        bookings.splice(index, 1);
+        return json(true);
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/screening-scheduler/upcoming-screenings',
+      handler: withUser(user =>
+        json(
+          bookings
+            .filter(b => b.userId === user.Id)
+            .map(b => ({ ...typeRecord(KINDS[b.ScheduleType]), ...appointment(b) })),
+        ),
+      ),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/screening-scheduler/external-scheduler-visit/:scheduleType',
+      handler: withUser((user, req) =>
+        offeredKind(user, req.params.scheduleType) ? json(true) : refused('This screening is not offered to you.', 404),
+      ),
+    },
+    {
+      // The send-request address that the by-request type's status names (a path under the site address).
+      method: 'POST',
+      pattern: 'screening-scheduler/send-request',
+      handler: withUser((user, req) => {
+        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const kind = offeredKind(user, body.ScheduleType);
+        if (!kind || kind.mode !== 'request') {
+          return refused('This screening cannot be requested.');
+        }
+        const key = `${user.Id}/${kind.ScheduleType}`;
+        if (requested.has(key)) {
+          return refused('You have already sent a request for this screening. We will be in touch soon.');
+        }
+        requested.add(key);
+        return json(true);
+      }),
+    },
+    {
+      // The outside scheduler, signed in by the access token in its address.
+      method: 'GET',
+      pattern: 'external-scheduler/flu-shot',
+      handler: req => {
+        const user = requestUser(state, req);
+        return {
+          status: user ? 200 : 401,
+          contentType: 'text/html; charset=utf-8',
+          body: user
+            ? `<html><body><h1>Flu Shot clinics</h1><p>Welcome, ${user.FirstName}. Choose a clinic day to book your flu shot.</p></body></html>`
+            : '<html><body><h1>Flu Shot clinics</h1><p>Please sign in through the wellness app.</p></body></html>',
+        };
+      },
+    },
+  ];
+}

@@ -1,0 +1,444 @@
+// The health-risk survey of the stand-in: each user's status and survey language, the demographics form, one
+// section's question tree (with a dynamic question, a medication follow-up and custom questions of every
+// answer type), the answers given so far, the completion and the report job. The status, language,
+// demographics and report paths are under "api-v1/"; the questions, answers and completion under "api-v2/".
+import { json, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
+import { requestUser } from './auth';
+
+interface Choice {
+  Id: number;
+  EnglishTranslation: string;
+  SpanishTranslation: string;
+  DynamicQuestionId: number | null;
+  RequiresExplanation: boolean;
+}
+
+interface TreeItem {
+  Id: number;
+  IsHeader: boolean;
+  IsQuestion: boolean;
+  IsDynamic: boolean;
+  EnglishTranslation: string;
+  SpanishTranslation: string;
+  Children: Choice[];
+}
+
+interface Translation {
+  Text: string;
+}
+
+interface CustomQuestion {
+  Id: number;
+  AnswerType: 0 | 1 | 2 | 3;
+  Translations: Translation[];
+  Answers: { Id: number; Translations: Translation[] }[];
+  URL: string;
+}
+
+interface TreeAnswer {
+  questionId: number;
+  answerId: number;
+  isTakingMeds: boolean | null;
+}
+
+interface CustomAnswer {
+  answerIds: number[];
+  freeText: string | null;
+}
+
+interface Demographics {
+  Category: string;
+  ParticipantType: string;
+  EthnicityType: string;
+  Understanding: string;
+  OnHealthPlan: boolean;
+  DependentAuthorization: boolean;
+}
+
+interface ReportJob {
+  polls: number;
+}
+
+interface UserSurvey {
+  surveyId: number;
+  english: boolean;
+  completedAt: string | null;
+  demographics: Demographics;
+  answers: TreeAnswer[];
+  customs: Map<number, CustomAnswer>;
+  jobs: Map<string, ReportJob>;
+}
+
+const choice = (Id: number, en: string, es: string, extra: Partial<Choice> = {}): Choice => ({
+  Id,
+  EnglishTranslation: en,
+  SpanishTranslation: es,
+  DynamicQuestionId: null,
+  RequiresExplanation: false,
+  ...extra,
+});
+
+const question = (Id: number, en: string, es: string, Children: Choice[], extra: Partial<TreeItem> = {}): TreeItem => ({
+  Id,
+  IsHeader: false,
+  IsQuestion: true,
+  IsDynamic: false,
+  EnglishTranslation: en,
+  SpanishTranslation: es,
+  Children,
+  ...extra,
+});
+
+const TOBACCO_AMOUNT = 103;
+
+const QUESTION_TREE: readonly TreeItem[] = [
+  question(
+    101,
+    'General health: how would you rate your overall health?',
+    'Salud general: ¿cómo calificaría su salud en general?',
+    [
+      choice(10101, 'Excellent', 'Excelente'),
+      choice(10102, 'Very good', 'Muy buena'),
+      choice(10103, 'Good', 'Buena'),
+      choice(10104, 'Fair', 'Regular'),
+      choice(10105, 'Poor', 'Mala'),
+    ],
+    { IsHeader: true },
+  ),
+  question(102, 'Do you currently use any tobacco products?', '¿Usa actualmente algún producto de tabaco?', [
+    choice(10201, 'Yes', 'Sí', { DynamicQuestionId: TOBACCO_AMOUNT }),
+    choice(10202, 'No', 'No'),
+  ]),
+  question(
+    TOBACCO_AMOUNT,
+    'How many cigarettes or other tobacco products do you use per day?',
+    '¿Cuántos cigarrillos u otros productos de tabaco usa por día?',
+    [
+      choice(10301, '1 to 10', 'De 1 a 10'),
+      choice(10302, '11 to 20', 'De 11 a 20'),
+      choice(10303, 'More than 20', 'Más de 20'),
+    ],
+    { IsDynamic: true },
+  ),
+  question(
+    104,
+    'Has a doctor ever told you that you have high blood pressure?',
+    '¿Alguna vez un médico le ha dicho que tiene la presión arterial alta?',
+    [choice(10401, 'Yes', 'Sí', { RequiresExplanation: true }), choice(10402, 'No', 'No')],
+  ),
+  question(
+    105,
+    'On how many days a week are you active for at least 30 minutes?',
+    '¿Cuántos días a la semana está activo durante al menos 30 minutos?',
+    [
+      choice(10501, 'None', 'Ninguno'),
+      choice(10502, '1 or 2 days', '1 o 2 días'),
+      choice(10503, '3 or 4 days', '3 o 4 días'),
+      choice(10504, '5 days or more', '5 días o más'),
+    ],
+  ),
+  question(106, 'How many hours do you usually sleep at night?', '¿Cuántas horas suele dormir por la noche?', [
+    choice(10601, 'Less than 6', 'Menos de 6'),
+    choice(10602, '6 to 7', 'De 6 a 7'),
+    choice(10603, '7 to 9', 'De 7 a 9'),
+    choice(10604, 'More than 9', 'Más de 9'),
+  ]),
+];
+
+const tr = (en: string, es: string): Translation[] => [{ Text: en }, { Text: es }];
+
+const customQuestions = (origin: string): CustomQuestion[] => [
+  {
+    Id: 901,
+    AnswerType: 0,
+    Translations: tr(
+      'Would you like to hear about the stress management programme?',
+      '¿Le gustaría recibir información sobre el programa de manejo del estrés?',
+    ),
+    Answers: [
+      { Id: 9011, Translations: tr('Yes', 'Sí') },
+      { Id: 9012, Translations: tr('No', 'No') },
+    ],
+    URL: '',
+  },
+  {
+    Id: 902,
+    AnswerType: 1,
+    Translations: tr('Which of these would you like to improve? Tick all that apply.', '¿Cuáles de estos le gustaría mejorar? Marque todos los que correspondan.'),
+    Answers: [
+      { Id: 9021, Translations: tr('Nutrition', 'Nutrición') },
+      { Id: 9022, Translations: tr('Sleep', 'Sueño') },
+      { Id: 9023, Translations: tr('Fitness', 'Condición física') },
+      { Id: 9024, Translations: tr('Stress', 'Estrés') },
+    ],
+    URL: '',
+  },
+  {
+    Id: 903,
+    AnswerType: 2,
+    Translations: tr('Is there anything else your health coach should know?', '¿Hay algo más que su asesor de salud deba saber?'),
+    Answers: [],
+    URL: '',
+  },
+  {
+    Id: 904,
+    AnswerType: 3,
+    Translations: tr(
+      'Thank you! Your personal health report will be ready within 24 hours.',
+      '¡Gracias! Su informe de salud personal estará listo en 24 horas.',
+    ),
+    Answers: [],
+    URL: `${origin}/survey/next-steps`,
+  },
+];
+
+const option = (value: string, label: string) => ({ value, label });
+
+function demographicsOptions(english: boolean) {
+  return english
+    ? {
+        Types: [option('1', 'Employee'), option('2', 'Spouse'), option('3', 'Dependent')],
+        Categories: [option('11', 'Full time'), option('12', 'Part time'), option('13', 'Seasonal')],
+        Ethnicity: [
+          option('21', 'Hispanic or Latino'),
+          option('22', 'Not Hispanic or Latino'),
+          option('23', 'Prefer not to say'),
+        ],
+        UnderstandingOptions: [
+          option('31', 'Very well'),
+          option('32', 'Somewhat'),
+          option('33', 'Not very well'),
+          option('34', 'Not at all'),
+        ],
+      }
+    : {
+        Types: [option('1', 'Empleado'), option('2', 'Cónyuge'), option('3', 'Dependiente')],
+        Categories: [option('11', 'Tiempo completo'), option('12', 'Medio tiempo'), option('13', 'Temporal')],
+        Ethnicity: [option('21', 'Hispano o latino'), option('22', 'No hispano ni latino'), option('23', 'Prefiero no decirlo')],
+        UnderstandingOptions: [option('31', 'Muy bien'), option('32', 'Algo'), option('33', 'No muy bien'), option('34', 'Nada')],
+      };
+}
+
+const surveys = new WeakMap<ServiceState, Map<string, UserSurvey>>();
+
+// Each user's survey, made on first use: demo has an open survey (Id 57), casey completed one last autumn.
+function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
+  let byUser = surveys.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    surveys.set(state, byUser);
+  }
+  let survey = byUser.get(user.Id);
+  if (!survey) {
+    const completed = user.UserName === 'casey';
+    survey = {
+      surveyId: completed ? 58 : 57,
+      english: true,
+      completedAt: completed ? '2025-10-14T16:20:00Z' : null,
+      demographics: {
+        Category: completed ? '11' : '',
+        ParticipantType: completed ? '1' : '',
+        EthnicityType: '',
+        Understanding: completed ? '32' : '',
+        OnHealthPlan: completed,
+        DependentAuthorization: false,
+      },
+      answers: [],
+      customs: new Map(),
+      jobs: new Map(),
+    };
+    byUser.set(user.Id, survey);
+  }
+  return survey;
+}
+
+/** Whether the user has completed the health survey (the scheduler and the results read it). */
+export function hasCompletedSurvey(state: ServiceState, user: DemoUser): boolean {
+  return surveyOf(state, user).completedAt !== null;
+}
+
+const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
+const refused = (Message: string, status = 400) => json({ Message }, status);
+const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The tree's questions that every completed survey answers: all but the dynamic one left untriggered. */
+function missingAnswers(survey: UserSurvey): number[] {
+  const answered = new Map(survey.answers.map(a => [a.questionId, a.answerId]));
+  const triggered = new Set(
+    QUESTION_TREE.flatMap(item => item.Children.filter(c => c.Id === answered.get(item.Id)).map(c => c.DynamicQuestionId)),
+  );
+  return QUESTION_TREE.filter(item => !answered.has(item.Id) && (!item.IsDynamic || triggered.has(item.Id))).map(item => item.Id);
+}
+
+export function surveyRoutes(state: ServiceState): Route[] {
+  // Every handler runs for a signed-in user; a survey id in the path must be that user's own.
+  const withUser = (handler: (user: DemoUser, survey: UserSurvey, req: Request) => ReturnType<Route['handler']>) => (req: Request) => {
+    const user = requestUser(state, req);
+    if (!user) {
+      return denied();
+    }
+    const survey = surveyOf(state, user);
+    if (req.params.surveyId !== undefined && req.params.surveyId !== String(survey.surveyId)) {
+      return refused('No survey was found for this id.', 404);
+    }
+    return handler(user, survey, req);
+  };
+
+  return [
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/survey',
+      handler: withUser((user, survey) =>
+        json({
+          Id: survey.surveyId,
+          Available: survey.completedAt === null,
+          Maintenance: '',
+          FirstName: user.FirstName,
+          DateCompleted: survey.completedAt,
+          FaxingAvailable: true,
+        }),
+      ),
+    },
+    { method: 'GET', pattern: 'api-v1/user/-/survey/privacy', handler: withUser((_u, survey) => json(survey.english)) },
+    { method: 'GET', pattern: 'api-v1/user/-/survey/benefit', handler: withUser((_u, survey) => json(survey.english)) },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/survey/toggle',
+      handler: withUser((_u, survey) => {
+        survey.english = !survey.english;
+        return json(survey.english);
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/survey/demo',
+      handler: withUser((_u, survey) =>
+        json({ ...survey.demographics, ...demographicsOptions(survey.english), EthnicityRequired: true, English: survey.english }),
+      ),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/survey/demo',
+      handler: withUser((_u, survey, req) => {
+        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+        if (!text(body.ParticipantTypeId)) {
+          return refused('Please choose a participant type.');
+        }
+        survey.demographics = {
+          Category: text(body.CategoryId),
+          ParticipantType: text(body.ParticipantTypeId),
+          EthnicityType: text(body.EthnicityId),
+          Understanding: text(body.UnderstandingId),
+          OnHealthPlan: body.OnHealthPlan === true,
+          DependentAuthorization: body.DependentAuthorization === true,
+        };
+        return json({ Success: true });
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v1/user/-/survey/generate-report',
+      handler: withUser((_u, survey, req) => {
+        if (!req.query.get('screeningId')) {
+          return refused('A screening id is required.');
+        }
+        const JobId = `report-${survey.surveyId}-${survey.jobs.size + 1}`;
+        survey.jobs.set(JobId, { polls: 0 });
+        return json({ JobId });
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v1/user/-/reports/status/:jobId',
+      handler: withUser((_u, survey, req) => {
+        const job = survey.jobs.get(req.params.jobId);
+        if (!job) {
+          return refused('No report job was found.', 404);
+        }
+        // A report takes two status reads to be ready.
+        job.polls += 1;
+        return json({ JobId: req.params.jobId, Status: job.polls >= 2 ? 'Succeeded' : 'Running' });
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v2/user/-/survey/answers/:surveyId',
+      handler: withUser((_u, survey) => json(survey.answers)),
+    },
+    {
+      method: 'GET',
+      pattern: 'api-v2/user/-/survey/:surveyId',
+      handler: withUser((_u, survey, req) =>
+        json({
+          QuestionTree: QUESTION_TREE,
+          CustomQuestions: customQuestions(originOf(req)).map(q => {
+            const saved = survey.customs.get(q.Id);
+            return {
+              ...q,
+              Answers: q.Answers.map(a => ({ ...a, Selected: saved?.answerIds.includes(a.Id) ?? false })),
+              OpenEndedAnswer: saved?.freeText ?? null,
+            };
+          }),
+        }),
+      ),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v2/user/-/survey/:surveyId/response',
+      handler: withUser((_u, survey, req) => {
+        const body = (req.json() ?? {}) as Partial<TreeAnswer>;
+        const item = QUESTION_TREE.find(q => q.Id === body.questionId);
+        if (!item || !item.Children.some(c => c.Id === body.answerId)) {
+          return refused('The answer does not belong to a question of this survey.');
+        }
+        survey.answers = [
+          ...survey.answers.filter(a => a.questionId !== item.Id),
+          { questionId: item.Id, answerId: body.answerId as number, isTakingMeds: body.isTakingMeds ?? null },
+        ];
+        return json(true);
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v2/user/-/survey/:surveyId/customs',
+      handler: withUser((_u, survey, req) => {
+        const body = (req.json() ?? {}) as { questionId?: number; answerIds?: unknown; freeText?: unknown };
+        const custom = customQuestions('').find(q => q.Id === body.questionId && q.AnswerType !== 3);
+        const answerIds = Array.isArray(body.answerIds) ? body.answerIds : null;
+        if (!custom || !answerIds || !answerIds.every(id => custom.Answers.some(a => a.Id === id))) {
+          return refused('The answer does not belong to a question of this survey.');
+        }
+        survey.customs.set(custom.Id, {
+          answerIds: answerIds as number[],
+          freeText: custom.AnswerType === 2 && typeof body.freeText === 'string' ? body.freeText : null,
+        });
+        return json(true);
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: 'api-v2/user/-/survey/:surveyId/complete',
+      handler: withUser((_u, survey) => {
+        if (survey.completedAt !== null) {
+          return refused('This survey has already been completed.', 409);
+        }
+        if (missingAnswers(survey).length > 0) {
+          return refused('Please answer every question before you complete the survey.');
+        }
+        survey.completedAt = new Date().toISOString();
+        return json(true);
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: 'survey/next-steps',
+      handler: () => ({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<html><body><h1>Your next steps</h1><p>Your personal health report will be ready within 24 hours.</p></body></html>',
+      }),
+    },
+  ];
+}

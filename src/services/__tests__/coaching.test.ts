@@ -1,0 +1,88 @@
+// The coaching operations against an in-memory service, with the token check stood in.
+jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
+const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
+jest.mock('../auth', () => ({
+  authGetAccessToken: () => async () => {
+    if (mockToken.failure) {
+      throw mockToken.failure;
+    }
+    return mockToken.value;
+  },
+}));
+
+import { fakeHttp } from '../../platform/http/fakeHttp';
+import { ActionCreators } from '../ActionCreators';
+import {
+  CoachingOperations,
+  getCanScheduleCoaching,
+  getCoachingOpenings,
+  getHealthCoachingMarkdown,
+  getUpcomingCoachingSchedule,
+  postCancelCoachingSlot,
+  postConfirmCoachingSlot,
+} from '../coaching';
+import { NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
+import { unansweredTableTests } from './unansweredTests';
+
+beforeEach(() => {
+  fakeHttp.reset();
+  mockToken.value = TOKEN;
+  mockToken.failure = null;
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// 10 March 2024, 00:00:00 to 23:59:59 UTC, as the booking screen builds the query.
+const DAY_QUERY = 'startUnix=1710028800&endUnix=1710115199&onlySpanish=false&onlyMyCoach=true';
+const MONTH_QUERY = 'startUnix=1709251200&endUnix=1711929599&onlySpanish=true&onlyMyCoach=false';
+const openings = (query: string) => `user/-/scheduler/coaching-call-openings?${query}&_=${NOW}`;
+
+const rows: OperationRow[] = [
+  { name: 'getUpcomingCoachingSchedule', call: () => getUpcomingCoachingSchedule(), method: 'GET', url: `user/-/scheduler/upcoming?_=${NOW}`, type: 'SET_UPCOMING_COACHING', slice: 'coaching', field: 'upcomingCoaching', value: 'json' },
+  { name: 'getCanScheduleCoaching', call: () => getCanScheduleCoaching(), method: 'GET', url: `user/-/scheduler/can-schedule-coaching?_=${NOW}`, type: 'SET_CAN_SCHEDULE_COACHING', slice: 'coaching', field: 'canScheduleCoaching', value: 'json' },
+  { name: 'postCancelCoachingSlot', call: () => postCancelCoachingSlot(299744400), method: 'POST', url: 'user/-/scheduler/cancel-coaching-slot/299744400', type: 'SET_POST_CANCEL_COACHING', slice: 'coaching', field: 'postCancelCoaching', value: 'json' },
+  { name: 'getHealthCoachingMarkdown', call: () => getHealthCoachingMarkdown(1001), method: 'GET', url: `user/-/company/health-coaching/1001?_=${NOW}`, type: 'SET_HEALTH_COACHING_MARKDOWN', slice: 'coaching', field: 'healthCoachingMarkdown', value: 'json' },
+  { name: 'getCoachingOpenings ("day")', call: () => getCoachingOpenings(DAY_QUERY, 'day'), method: 'GET', url: openings(DAY_QUERY), type: 'SET_DAY_COACHING_OPENINGS', slice: 'scheduleCoaching', field: 'dayCoachingOpenings', value: 'json' },
+  ...(['month', 'week', 'year'] as const).map(
+    (interval): OperationRow => ({
+      name: `getCoachingOpenings ("${interval}")`,
+      call: () => getCoachingOpenings(MONTH_QUERY, interval),
+      method: 'GET',
+      url: openings(MONTH_QUERY),
+      type: 'SET_MONTH_COACHING_OPENINGS',
+      slice: 'scheduleCoaching',
+      field: 'monthCoachingOpenings',
+      value: 'json',
+    }),
+  ),
+  { name: 'postConfirmCoachingSlot', call: () => postConfirmCoachingSlot(299744402), method: 'POST', url: 'user/-/scheduler/book-coaching-slot?slotId=299744402', type: 'SET_POST_CONFIRM_COACHING', slice: 'confirmCoaching', field: 'postConfirmCoaching', value: 'json' },
+];
+
+describe('coaching operations', () => {
+  operationTableTests(rows);
+  unansweredTableTests(rows, () => (mockToken.failure = new Error('no usable token')));
+
+  it.each([
+    ['a booking', () => postConfirmCoachingSlot(11), (h: ReturnType<typeof operationStore>) => h.state().confirmCoaching.postConfirmCoaching],
+    ['a cancellation', () => postCancelCoachingSlot(11), (h: ReturnType<typeof operationStore>) => h.state().coaching.postCancelCoaching],
+  ])('stores a fresh success code for %s answered 2xx without a body, anew each time', async (_name, call, read) => {
+    fakeHttp.on('POST', '', { status: 200, body: '' });
+    const h = operationStore();
+    await h.run(call());
+    const first = read(h);
+    expect(first).toMatch(/^Success\d+1$/);
+    fakeHttp.on('POST', '', { status: 204 });
+    await h.run(call());
+    expect(read(h)).toMatch(/^Success\d+1$/);
+    expect(read(h)).not.toBe(first);
+    expect(h.lines).toEqual([]);
+    expect(h.state().ui.isLoading).toBe(false);
+  });
+
+  it('forwards every operation through the catalogue', () => {
+    for (const [name, op] of Object.entries(CoachingOperations)) {
+      expect(ActionCreators[name as keyof typeof ActionCreators]).toBe(op);
+    }
+  });
+});

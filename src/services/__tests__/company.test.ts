@@ -1,0 +1,95 @@
+// The company, benefits, FAQ and notification operations against an in-memory service, with the token check
+// stood in.
+jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
+const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
+jest.mock('../auth', () => ({
+  authGetAccessToken: () => async () => {
+    if (mockToken.failure) {
+      throw mockToken.failure;
+    }
+    return mockToken.value;
+  },
+}));
+
+import { fakeHttp } from '../../platform/http/fakeHttp';
+import { ActionCreators } from '../ActionCreators';
+import {
+  CompanyOperations,
+  getAboutCompanyData,
+  getBenefitsHubData,
+  getBenefitsHubMemdLink,
+  getClearNotification,
+  getCompanyFeaturesData,
+  getCurrentCompanyData,
+  getFAQsData,
+  postAcknowledgeAllNotifications,
+  postBenefitsHubSiteVisit,
+  postDismissNotification,
+} from '../company';
+import { base, NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
+import { unansweredTableTests } from './unansweredTests';
+
+beforeEach(() => {
+  fakeHttp.reset();
+  mockToken.value = TOKEN;
+  mockToken.failure = null;
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const rows: OperationRow[] = [
+  { name: 'getCurrentCompanyData', call: () => getCurrentCompanyData(), method: 'GET', url: `user/-/company/current?_=${NOW}`, type: 'SET_CURRENT_COMPANY_RESPONSE', slice: 'myCompany', field: 'currentCompanyData', value: 'json' },
+  { name: 'getAboutCompanyData', call: () => getAboutCompanyData(1001), method: 'GET', url: `user/-/company/about/1001?_=${NOW}`, type: 'SET_ABOUT_COMPANY_RESPONSE', slice: 'myCompany', field: 'aboutCompanyData', value: 'json' },
+  { name: 'getCompanyFeaturesData', call: () => getCompanyFeaturesData(1001), method: 'GET', url: `user/-/company-features/1001?_=${NOW}`, type: 'SET_COMPANY_FEATURES_RESPONSE', slice: 'myCompany', field: 'companyFeaturesData', value: 'json' },
+  { name: 'getBenefitsHubData', call: () => getBenefitsHubData(1001), method: 'GET', url: `user/-/benefits-hub/1001?_=${NOW}`, type: 'SET_BENEFITS_HUB_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubData', value: 'json' },
+  { name: 'postBenefitsHubSiteVisit', call: () => postBenefitsHubSiteVisit('302'), method: 'POST', url: 'user/-/benefits-hub/site-visit/302', type: 'SET_POST_BENEFITS_HUB_SITE_VISIT_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubSiteVisit', value: 'code' },
+  { name: 'getBenefitsHubMemdLink', call: () => getBenefitsHubMemdLink(), method: 'GET', url: `user/-/benefits-hub/memd-link?_=${NOW}`, type: 'SET_BENEFITS_HUB_MEMD_LINK_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubMemdLink', value: 'json' },
+  { name: 'getFAQsData', call: () => getFAQsData(42), method: 'GET', url: `user/-/faqs?companyId=42&_=${NOW}`, type: 'SET_FAQS_DATA', slice: 'faq', field: 'faqsData', value: 'json' },
+  { name: 'postAcknowledgeAllNotifications', call: () => postAcknowledgeAllNotifications(), method: 'POST', url: 'user/-/notifications/acknowledge-all', type: 'SET_POST_ACKNOWLEDGE_NOTIFICATIONS', slice: 'notifications', field: 'postAcknowledgeNotifications', value: 'code' },
+  { name: 'postDismissNotification', call: () => postDismissNotification(8802), method: 'POST', url: 'user/-/notifications/dismiss?noteId=8802', type: 'SET_POST_DISMISS_NOTIFICATION', slice: 'notifications', field: 'dismissNotification', value: 'code' },
+  {
+    name: 'getClearNotification (a POST without a body)',
+    call: () => getClearNotification('/app/tracker/steps'),
+    method: 'POST',
+    url: 'user/-/notifications/clear-page?pathname=%2Fapp%2Ftracker%2Fsteps',
+    type: 'SET_POST_CLEAR_NOTIFICATION',
+    slice: 'notifications',
+    field: 'clearNotification',
+    value: 'code',
+  },
+];
+
+describe('company, benefits, FAQ and notification operations', () => {
+  operationTableTests(rows);
+  unansweredTableTests(rows, () => (mockToken.failure = new Error('no usable token')));
+
+  it('lands one benefits hub answer in both slices with one dispatch', async () => {
+    const hub = { Cards: [{ Id: 301, LinkType: 'Phone', Link: '8005550123', SortOrder: 1 }], Advocacy: true };
+    fakeHttp.on('GET', 'benefits-hub/', { status: 200, body: hub });
+    const h = operationStore();
+    await h.run(getBenefitsHubData(1001));
+    expect(h.results()).toEqual([{ type: 'SET_BENEFITS_HUB_RESPONSE', benefitsHubData: hub }]);
+    expect(h.state().benefitsWallet.benefitsHubData).toEqual(hub);
+    expect(h.state().myCompany.benefitsHubData).toEqual(hub);
+  });
+
+  it.each([
+    ['a query', '/challenges/view?id=7001', 'pathname=%2Fchallenges%2Fview%3Fid%3D7001'],
+    ['"&" and "#"', '/reports/download?fileId=88&kind=pdf#top', 'pathname=%2Freports%2Fdownload%3FfileId%3D88%26kind%3Dpdf%23top'],
+    ['a space', '/app/my company', 'pathname=%2Fapp%2Fmy%20company'],
+  ])('puts a page path with %s into one query value', async (_name, page, query) => {
+    fakeHttp.on('POST', '', { status: 200 });
+    await operationStore().run(getClearNotification(page));
+    const url = new URL(fakeHttp.requests[0].url);
+    expect(fakeHttp.requests[0].url).toBe(`${base()}user/-/notifications/clear-page?${query}`);
+    expect([...url.searchParams.keys()]).toEqual(['pathname']);
+    expect(url.searchParams.get('pathname')).toBe(page);
+  });
+
+  it('forwards every operation through the catalogue', () => {
+    for (const [name, op] of Object.entries(CompanyOperations)) {
+      expect(ActionCreators[name as keyof typeof ActionCreators]).toBe(op);
+    }
+  });
+});
