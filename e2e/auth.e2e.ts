@@ -1,5 +1,5 @@
-// Sign-in, the token's renewal and sign-out in the browser build against the stand-in. The login screen comes
-// later, so sign-in is started through the test hook, as the login screen will start it.
+// Sign-in, the token's renewal and sign-out in the browser build against the stand-in. Sign-in is started through
+// the test hook, as the login screen starts it, once the start-up has shown the login screen.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -9,7 +9,10 @@ import { closeBrowser, openApp, SERVICE_ORIGIN } from './harness';
 
 interface AppWindow {
   __plenova: {
-    store: { dispatch(action: unknown): Promise<unknown>; getState(): { login: { accessToken: string | null } } };
+    store: {
+      dispatch(action: unknown): Promise<unknown>;
+      getState(): { login: { accessToken: string | null } };
+    };
     ActionCreators: Record<string, (...args: unknown[]) => unknown>;
   };
   __plenovaNav: { Navigation: { setRoot(layout: unknown): void }; snapshot(): NavSnapshot };
@@ -35,6 +38,7 @@ async function openRecordingRoots(): Promise<Page> {
 }
 
 async function signIn(page: Page, username: string): Promise<void> {
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
   await page.evaluate(
     ([name, password]) => {
       const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
@@ -42,11 +46,15 @@ async function signIn(page: Page, username: string): Promise<void> {
     },
     [username, DEMO_PASSWORD],
   );
-  await page.waitForFunction(() => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'bottomTabs');
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'bottomTabs',
+  );
 }
 
-const snapshot = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__plenovaNav.snapshot());
-const accessToken = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__plenova.store.getState().login.accessToken);
+const snapshot = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).__plenovaNav.snapshot());
+const accessToken = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).__plenova.store.getState().login.accessToken);
 
 test('a sign-in reaches the four tabs, an expired token is renewed by the next call, and sign-out shows the login screen', async () => {
   const page = await openRecordingRoots();
@@ -73,16 +81,20 @@ test('a sign-in reaches the four tabs, an expired token is renewed by the next c
   assert.equal(typeof renewed, 'string');
   assert.notEqual(renewed, first);
   assert.equal(await accessToken(page), renewed);
-  const check = await fetch(`${SERVICE_ORIGIN}/api-v1/user/-/account/me?access_token=${encodeURIComponent(String(renewed))}`);
+  const check = await fetch(
+    `${SERVICE_ORIGIN}/api-v1/user/-/account/me?access_token=${encodeURIComponent(String(renewed))}`,
+  );
   assert.equal(check.status, 200);
 
   await page.evaluate(() => {
     const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
     return store.dispatch(ActionCreators.authLogout());
   });
-  await page.waitForFunction(() => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'stack');
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'stack',
+  );
   assert.deepEqual((await snapshot(page)).root?.stacks, [['qorix.LoginScreen']]);
-  await page.getByText('qorix.LoginScreen').waitFor();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
   const loginRoot = await page.evaluate(() => {
     const roots = (window as unknown as AppWindow).__roots;
     return roots[roots.length - 1].root.stack?.children[0].component.passProps;
@@ -106,4 +118,17 @@ test('a user whose company has no rewards and no benefits gets the challenges an
   await page.context().close();
 });
 
-test.skip('reloading the page signs in automatically (needs the start-up screen, which comes later)');
+test('reloading the page signs in automatically with the kept token', async () => {
+  const page = await openRecordingRoots();
+  await signIn(page, 'demo');
+  const first = await accessToken(page);
+  await page.reload();
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__plenovaNav?.snapshot().root?.kind === 'bottomTabs',
+  );
+  assert.deepEqual((await snapshot(page)).root?.stacks[0], ['qorix.DashBoardScreen']);
+  // The kept token was checked and taken over; the login screen was never shown.
+  assert.equal(await accessToken(page), first);
+  assert.equal(await page.getByText('SIGN IN', { exact: true }).count(), 0);
+  await page.context().close();
+});

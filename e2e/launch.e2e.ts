@@ -1,23 +1,38 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openApp } from './harness';
+import { APP_URL, closeBrowser, launchBrowser } from './harness';
 
 after(closeBrowser);
 
-test('the first root is the start-up screen on the dark background, in portrait', async () => {
-  const page = await openApp();
+test('the first root is the start-up screen on the dark background, in portrait, until the configuration arrives', async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 900, height: 900 }, hasTouch: true });
+  // The configuration answer is held back, so the start-up screen stays while it is looked at.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await context.route('**/qz-config-*/config.json', async route => {
+    await released;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  const logo = page.getByLabel('Plenova');
+  await logo.waitFor();
   const snap = await page.evaluate(() => (window as any).__plenovaNav.snapshot());
   assert.equal(snap.orientation, 'portrait');
-  const screen = page.getByText('qorix.InitializingScreen');
-  await screen.waitFor();
-  const background = await page.evaluate(() => {
-    const label = [...document.querySelectorAll('div')].filter(d => d.textContent === 'qorix.InitializingScreen').pop();
-    let el: Element | null = label ?? null;
-    while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      el = el.parentElement;
-    }
-    return el ? getComputedStyle(el).backgroundColor : null;
-  });
+  assert.equal(snap.root.kind, 'component');
+  assert.equal(snap.visible.componentName, 'qorix.InitializingScreen');
+  assert.deepEqual(snap.statusBar, { visible: true, style: 'light' });
+  const background = await page
+    .getByTestId('status-bar')
+    .evaluate(el => getComputedStyle(el).backgroundColor);
   assert.equal(background, 'rgb(47, 47, 47)');
-  await page.context().close();
+  assert.equal(await page.getByRole('button').count(), 0);
+
+  release();
+  // No account is kept on a first start: automatic sign-in ends on the login screen.
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await context.close();
 });

@@ -2,6 +2,9 @@
 import { AppRegistry } from 'react-native';
 import { NavigationRoot, Navigation, snapshot } from '../src/platform/navigation';
 import { AlertHost } from '../src/platform/alert/alert.web';
+import { simulatedBiometrics } from '../src/platform/biometrics/biometrics.web';
+import { simulatedLinks } from '../src/platform/deepLinks/deepLinks.web';
+import { PromptHost } from '../src/platform/prompt/prompt';
 import { start } from '../src/app/AppLaunch';
 import { store } from '../src/app/ScreenRegistry';
 import { ActionCreators } from '../src/services/ActionCreators';
@@ -12,6 +15,7 @@ function BrowserApp() {
     <>
       <NavigationRoot />
       <AlertHost />
+      <PromptHost />
     </>
   );
 }
@@ -19,7 +23,7 @@ function BrowserApp() {
 start();
 if (import.meta.env.MODE !== 'production') {
   installTestHooks('__plenovaNav', { Navigation, snapshot });
-  installTestHooks('__plenova', { store, ActionCreators });
+  installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
 }
 AppRegistry.registerComponent('Plenova', () => BrowserApp);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

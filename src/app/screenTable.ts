@@ -2,6 +2,10 @@
 // Registration order is the order of this table; the registered name is "qorix." + the class name.
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
+import InitializingScreen from '../screens/auth/InitializingScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
+import MyAccountScreen from '../screens/myAccount/MyAccountScreen';
+import PasswordScreen from '../screens/myAccount/PasswordScreen';
 
 export type ScreenKind = 'bound' | 'plain';
 export type ScreenRow = readonly [className: string, kind: ScreenKind, screen: ComponentType<any>];
@@ -9,8 +13,8 @@ export type ScreenRow = readonly [className: string, kind: ScreenKind, screen: C
 export const SCREEN_NAME_PREFIX = 'qorix.';
 
 export const screenTable: readonly ScreenRow[] = [
-  ['InitializingScreen', 'bound', placeholderScreen('qorix.InitializingScreen')],
-  ['LoginScreen', 'bound', placeholderScreen('qorix.LoginScreen')],
+  ['InitializingScreen', 'bound', InitializingScreen],
+  ['LoginScreen', 'bound', LoginScreen],
   ['ResetPasswordFirstScreen', 'plain', placeholderScreen('qorix.ResetPasswordFirstScreen')],
   ['ResetPasswordSecondScreen', 'bound', placeholderScreen('qorix.ResetPasswordSecondScreen')],
   ['CreateAccountFirstScreen', 'plain', placeholderScreen('qorix.CreateAccountFirstScreen')],
@@ -23,13 +27,13 @@ export const screenTable: readonly ScreenRow[] = [
   ['BenefitsWalletScreen', 'bound', placeholderScreen('qorix.BenefitsWalletScreen')],
   ['RewardsScreen', 'bound', placeholderScreen('qorix.RewardsScreen')],
   ['MoreScreen', 'bound', placeholderScreen('qorix.MoreScreen')],
-  ['MyAccountScreen', 'bound', placeholderScreen('qorix.MyAccountScreen')],
+  ['MyAccountScreen', 'bound', MyAccountScreen],
   ['PrivacyScreen', 'bound', placeholderScreen('qorix.PrivacyScreen')],
   ['NotificationSettingsScreen', 'bound', placeholderScreen('qorix.NotificationSettingsScreen')],
   ['IdentityScreen', 'bound', placeholderScreen('qorix.IdentityScreen')],
   ['ContactScreen', 'bound', placeholderScreen('qorix.ContactScreen')],
   ['ProfileScreen', 'bound', placeholderScreen('qorix.ProfileScreen')],
-  ['PasswordScreen', 'bound', placeholderScreen('qorix.PasswordScreen')],
+  ['PasswordScreen', 'bound', PasswordScreen],
   ['MyCompanyScreen', 'bound', placeholderScreen('qorix.MyCompanyScreen')],
   ['BadgesScreen', 'bound', placeholderScreen('qorix.BadgesScreen')],
   ['FAQScreen', 'bound', placeholderScreen('qorix.FAQScreen')],

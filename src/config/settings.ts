@@ -39,6 +39,12 @@ const stageServiceUrl = fromEnv(
 );
 const stageSiteUrl = fromEnv(() => process.env.PLENOVA_STAGE_SITE_URL, 'https://app-stage.corvanta.com/');
 
+const androidProductionAppId = fromEnv(
+  () => process.env.PLENOVA_ANDROID_PRODUCTION_APP_ID,
+  'com.corvanta.plenova',
+);
+const iosProductionAppId = fromEnv(() => process.env.PLENOVA_IOS_PRODUCTION_APP_ID, 'com.corvanta.plenova.app');
+
 export const settings = Object.freeze({
   prodServiceUrl,
   prodSiteUrl,
@@ -57,11 +63,14 @@ export const settings = Object.freeze({
   /** The maker's blog page as it appears in push messages and links (routing table). */
   blogPageUrl: fromEnv(() => process.env.PLENOVA_BLOG_PAGE_URL, 'https://www.corvanta.com/blog'),
 
-  androidProductionAppId: fromEnv(
-    () => process.env.PLENOVA_ANDROID_PRODUCTION_APP_ID,
-    'com.corvanta.plenova',
+  androidProductionAppId,
+  iosProductionAppId,
+  /** The running app: its version name (the remote configuration is fetched for it) and its identifier. */
+  appVersionName: fromEnv(() => process.env.PLENOVA_APP_VERSION_NAME, '4.3.0'),
+  appIdentifier: fromEnv(
+    () => process.env.PLENOVA_APP_IDENTIFIER,
+    Platform.OS === 'ios' ? iosProductionAppId : androidProductionAppId,
   ),
-  iosProductionAppId: fromEnv(() => process.env.PLENOVA_IOS_PRODUCTION_APP_ID, 'com.corvanta.plenova.app'),
 
   androidClientId: fromEnv(() => process.env.PLENOVA_ANDROID_CLIENT_ID, 'Android'),
   androidClientSecret: fromEnv(

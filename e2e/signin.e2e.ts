@@ -1,0 +1,252 @@
+// The main road as a new user takes it in the browser build against the stand-in: first start, login, sign-in
+// as the demo user, the biometric offer, the four tabs, the account menu, sign-out, and biometric sign-in after
+// a reload; then a refused sign-in and a lost network. A screenshot of each screen goes to build/screens/.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { NavSnapshot } from '../src/platform/navigation/types';
+import { DEMO_PASSWORD } from '../mock-service/state';
+import { APP_URL, closeBrowser, launchBrowser } from './harness';
+
+const SHOTS = path.resolve(__dirname, '..', 'build', 'screens');
+
+interface AppWindow {
+  __plenovaNav: {
+    Navigation: { setRoot(layout: unknown): void; push(id: string, layout: unknown): void };
+    snapshot(): NavSnapshot;
+  };
+  __plenova: {
+    store: { dispatch(action: unknown): unknown };
+    ActionCreators: { authLogout(): unknown };
+    simulatedBiometrics: { reasonsAsked: string[] };
+    simulatedLinks: { open(url: string): void };
+  };
+  __loginProps: unknown[];
+}
+
+before(() => mkdirSync(SHOTS, { recursive: true }));
+after(closeBrowser);
+
+/** A fresh browser profile on the app; the start-up screen's configuration answer waits until it is released. */
+async function firstStart(
+  address = APP_URL,
+): Promise<{ context: BrowserContext; page: Page; release(): void }> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 900, height: 900 }, hasTouch: true });
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await context.route('**/qz-config-*/config.json', async route => {
+    await released;
+    await route.continue();
+  });
+  // Every login root the app sets is recorded with its properties, from the first script on. (A text, so that
+  // the test runner's compiler adds no helpers of its own to code that runs in the page.)
+  await context.addInitScript(`
+    window.__loginProps = [];
+    (function watch() {
+      const nav = window.__plenovaNav && window.__plenovaNav.Navigation;
+      if (!nav) {
+        setTimeout(watch, 0);
+        return;
+      }
+      const setRoot = nav.setRoot.bind(nav);
+      nav.setRoot = layout => {
+        const stack = layout && layout.root && layout.root.stack;
+        const component = stack && stack.children[0].component;
+        if (component && component.name === 'qorix.LoginScreen') {
+          window.__loginProps.push(component.passProps);
+        }
+        setRoot(layout);
+      };
+    })();
+  `);
+  const page = await context.newPage();
+  await page.goto(address);
+  return { context, page, release };
+}
+
+const snapshot = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).__plenovaNav.snapshot());
+const loginProps = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__loginProps);
+const shot = (page: Page, name: string) =>
+  page.getByTestId('device-frame').screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
+
+async function waitForRoot(page: Page, kind: 'stack' | 'bottomTabs'): Promise<void> {
+  await page.waitForFunction(
+    k => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === k,
+    kind,
+  );
+}
+
+async function signInWithForm(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+test('first start, password sign-in with the biometric offer, tabs, account menu, sign-out, biometric sign-in', async () => {
+  const { context, page, release } = await firstStart();
+
+  await page.getByLabel('Plenova').waitFor();
+  await shot(page, '01-start-up');
+  release();
+
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  // The switch's own view carries its state; the checkbox drawn inside it has the role too.
+  const biometricSwitch = page.getByRole('switch', { name: 'Set up Face ID' }).first();
+  await biometricSwitch.waitFor();
+  assert.equal(await biometricSwitch.getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await loginProps(page), [{ previousScreen: 'dummy' }]);
+  await shot(page, '02-login');
+
+  await signInWithForm(page, 'demo', DEMO_PASSWORD);
+  const offer = dialog(page, 'Sign in with Face ID');
+  await offer.waitFor();
+  await shot(page, '03-biometric-offer');
+  await offer.getByRole('button', { name: 'Confirm' }).click();
+
+  await waitForRoot(page, 'bottomTabs');
+  for (const [tab, title] of [
+    ['BOTTOM_TAB_1', 'DASHBOARD'],
+    ['BOTTOM_TAB_2', 'MY HEALTH'],
+    ['BOTTOM_TAB_3', 'REWARDS'],
+    ['BOTTOM_TAB_4', 'BENEFITS'],
+  ]) {
+    await page.getByTestId(tab).getByText(title, { exact: true }).waitFor();
+  }
+  const kept = await page.evaluate(() => ({
+    name: sessionStorage.getItem('plenova.secure.qz_auth_user_name'),
+    password: sessionStorage.getItem('plenova.secure.qz_auth_user_password'),
+  }));
+  assert.deepEqual(kept, { name: 'demo', password: Buffer.from(DEMO_PASSWORD).toString('base64') });
+  await shot(page, '04-tabs');
+
+  // The More menu opens the account menu by pushing it onto the dashboard's stack.
+  await page.evaluate(() =>
+    (window as unknown as AppWindow).__plenovaNav.Navigation.push('qorix.DashBoardScreen', {
+      component: { id: 'qorix.MyAccountScreen', name: 'qorix.MyAccountScreen', passProps: {} },
+    }),
+  );
+  await page.getByText('My Account', { exact: true }).waitFor();
+  await page.getByText('demo', { exact: true }).waitFor();
+  await shot(page, '05-account-menu');
+
+  await page.getByRole('button', { name: 'Password', exact: true }).click();
+  await page.getByText('Choose a new password that has').waitFor();
+  const useFaceId = page.getByRole('switch', { name: 'Use Face ID' }).first();
+  await useFaceId.waitFor();
+  assert.equal(await useFaceId.getAttribute('aria-checked'), 'true');
+  await shot(page, '06-password');
+  // Off and on again: the deactivation question, then the password prompt (wrong, then right).
+  await useFaceId.click();
+  const deactivate = dialog(page, 'Deactivate Face ID?');
+  await deactivate.getByRole('button', { name: 'Confirm' }).click();
+  assert.equal(await useFaceId.getAttribute('aria-checked'), 'false');
+  await useFaceId.click();
+  const prompt = dialog(page, 'Enter your password');
+  await prompt.getByLabel('password').fill('wrong');
+  await shot(page, '06b-password-prompt');
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await dialog(page, 'Incorrect Password!').getByRole('button', { name: 'OK' }).click();
+  await prompt.getByLabel('password').fill(DEMO_PASSWORD);
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await dialog(page, 'Face ID is activated').getByRole('button', { name: 'OK' }).click();
+  assert.equal(await useFaceId.getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await waitForRoot(page, 'stack');
+  assert.deepEqual((await loginProps(page)).at(-1), { previousScreen: 'logout' });
+  await page.getByRole('button', { name: 'Sign in with Face ID' }).waitFor();
+  await shot(page, '07-login-after-sign-out');
+
+  await page.reload();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  assert.deepEqual(await loginProps(page), [{ previousScreen: 'dummy' }]);
+  await page.getByRole('button', { name: 'Sign in with Face ID' }).click();
+  const confirmation = dialog(page, 'Sign in with Face ID');
+  await confirmation.waitFor();
+  await confirmation.getByRole('button', { name: 'Confirm' }).click();
+  await waitForRoot(page, 'bottomTabs');
+  assert.deepEqual(
+    (await snapshot(page)).root?.stacks.map(s => s[0]),
+    ['qorix.DashBoardScreen', 'qorix.MyHealthScreen', 'qorix.RewardsScreen', 'qorix.BenefitsWalletScreen'],
+  );
+  await shot(page, '08-tabs-after-biometric-sign-in');
+  await context.close();
+});
+
+test("a refused sign-in shows the service's reason and stays on the login screen", async () => {
+  const { context, page, release } = await firstStart();
+  release();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await signInWithForm(page, 'demo', 'not-the-password');
+  const refusal = dialog(page, 'The user name or password is incorrect.');
+  await refusal.waitFor();
+  await shot(page, '09-refused-sign-in');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  assert.equal((await snapshot(page)).root?.kind, 'stack');
+  assert.equal(await page.getByLabel('Username', { exact: true }).inputValue(), 'demo');
+  // No offer follows a refused sign-in.
+  assert.equal(await dialog(page, 'Sign in with Face ID').count(), 0);
+  await context.close();
+});
+
+test('without a network the login screen only shows the no-network alert', async () => {
+  const { context, page, release } = await firstStart();
+  release();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await context.setOffline(true);
+  const alert = dialog(page, 'Please check your internet connection.');
+  await alert.waitFor();
+  await shot(page, '10-no-network');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('Username', { exact: true }).fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  for (const name of ['Sign In', 'Forgot username or password?', 'Create an account']) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+  }
+  assert.deepEqual((await snapshot(page)).root?.stacks, [['qorix.LoginScreen']]);
+
+  // Back online: the wizard opens.
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentId ===
+      'qorix.CreateAccountFirstScreen',
+  );
+  await context.close();
+});
+
+test('a link in the page address signs in once, without a biometric offer; a link event after sign-out does not', async () => {
+  const link = `plenova://login?username=demo&password=${encodeURIComponent(DEMO_PASSWORD)}`;
+  const { context, page, release } = await firstStart(`${APP_URL}?link=${encodeURIComponent(link)}`);
+  release();
+  await waitForRoot(page, 'bottomTabs');
+  const asked = await page.evaluate(
+    () => (window as unknown as AppWindow).__plenova.simulatedBiometrics.reasonsAsked,
+  );
+  assert.deepEqual(asked, []);
+
+  // Signed out, the login screen ignores credentials in a link.
+  await page.evaluate(() => {
+    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
+    store.dispatch(ActionCreators.authLogout());
+  });
+  await waitForRoot(page, 'stack');
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await page.evaluate(l => (window as unknown as AppWindow).__plenova.simulatedLinks.open(l), link);
+  await page.waitForTimeout(500);
+  assert.equal((await snapshot(page)).root?.kind, 'stack');
+  await context.close();
+});

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PromptHost, showPrompt } from '../prompt';
+
+it('shows one prompt at a time, masked, and hands what was typed to the pressed button', () => {
+  const answers: string[] = [];
+  render(<PromptHost />);
+  act(() => {
+    showPrompt(
+      'Enter your password',
+      'Please confirm.',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: value => answers.push(`cancel:${value}`) },
+        { text: 'OK', onPress: value => answers.push(`ok:${value}`) },
+      ],
+      { secure: true, placeholder: 'password' },
+    );
+    showPrompt('Second', '', [{ text: 'OK', onPress: value => answers.push(`second:${value}`) }], {
+      defaultValue: 'x',
+      placeholder: 'name',
+    });
+  });
+  const input = screen.getByLabelText('password');
+  expect(input.props.secureTextEntry).toBe(true);
+  expect(screen.queryByText('Second')).toBeNull();
+  fireEvent.changeText(input, 'Secret1!');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(answers).toEqual(['ok:Secret1!']);
+
+  // The next prompt starts from its own default text, unmasked.
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(screen.getByLabelText('name').props.value).toBe('x');
+  expect(screen.getByLabelText('name').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(answers).toEqual(['ok:Secret1!', 'second:x']);
+  expect(screen.queryByText('Second')).toBeNull();
+});

@@ -1,0 +1,33 @@
+// Text prompts for Jest. Stand it in for the platform module with
+//   jest.mock('<relative path>/platform/prompt/prompt', () => require('<relative path>/platform/prompt/fakePrompt'));
+// then read `shownPrompts` (in order) and answer one with `answerPrompt(index, buttonText, typedText)`.
+import type { PromptButton, PromptOptions, ShowPrompt } from './types';
+
+export interface ShownPrompt {
+  title: string;
+  message: string;
+  buttons: readonly PromptButton[];
+  options?: PromptOptions;
+}
+
+export const shownPrompts: ShownPrompt[] = [];
+
+export const showPrompt: ShowPrompt = (title, message, buttons, options) => {
+  shownPrompts.push({ title, message, buttons, options });
+};
+
+export function answerPrompt(index: number, text: string, value = ''): void {
+  const button = shownPrompts[index]?.buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`Prompt ${index} has no button "${text}"`);
+  }
+  button.onPress?.(value);
+}
+
+export function resetFakePrompts(): void {
+  shownPrompts.length = 0;
+}
+
+export function PromptHost(): null {
+  return null;
+}

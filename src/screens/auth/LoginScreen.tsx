@@ -1,0 +1,416 @@
+// The root of the signed-out app: sign-in with a typed user name and password, with the credentials kept for
+// biometric sign-in, or with credentials carried by a link that opens the app. After a password sign-in typed
+// here it offers to switch biometric sign-in on. It follows the network state and opens the password-reset and
+// account-creation wizards.
+import { Component, createRef } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { pushNavigation } from '../../app/NavigationHelpers';
+import { AppImages } from '../../assets/AppImages';
+import { setUserId } from '../../common/analytics';
+import { openLink } from '../../common/LinkOpener';
+import { logDebug } from '../../common/logger';
+import { validate } from '../../common/validation';
+import { watchFields } from '../../common/watchField';
+import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
+import { IS_SMALLER_DEVICE } from '../../config/AppConstants';
+import { getQzConfig } from '../../config/qzConfig';
+import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { showAlert } from '../../platform/alert/alert';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { deepLinks } from '../../platform/deepLinks/deepLinks';
+import type { LinkSubscription } from '../../platform/deepLinks/types';
+import { Navigation } from '../../platform/navigation';
+import type { Subscription } from '../../platform/navigation';
+import { networkState } from '../../platform/netInfo/netInfo';
+import type { NetworkSubscription } from '../../platform/netInfo/types';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { Credentials, SignInSource } from '../../services/auth';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+import { setDefaultLook } from './defaultLook';
+import { keepBiometricCredentials, readBiometricCredentials, readBiometricFlag } from './keptCredentials';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { readSignInLink } from './loginLink';
+
+const NO_NETWORK = 'Please check your internet connection.';
+const SET_UP_FACE_ID = 'Set up Face ID';
+const SET_UP_TOUCH_ID = 'Set up Touch ID';
+
+export function showNoNetworkAlert(): void {
+  showAlert(NO_NETWORK, '', [{ text: 'OK', style: 'cancel' }]);
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isLoading: state.ui.isLoading,
+  response: state.login.response,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  tryAuth: (credentials: Credentials, source: SignInSource) =>
+    dispatch(ActionCreators.tryAuth(credentials, source)),
+});
+
+type Props = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> & { componentId: string; previousScreen?: string };
+
+interface State {
+  username: string;
+  usernameValid: boolean;
+  password: string;
+  passwordValid: boolean;
+  /** "Set up Face ID" or "Set up Touch ID". */
+  biometricKindText: string;
+  /** Whether a successful password sign-in offers biometric sign-in; not stored. */
+  biometricSetupOn: boolean;
+  biometricEnabled: boolean;
+  biometricSupported: boolean;
+  networkAvailable: boolean;
+  passwordShown: boolean;
+}
+
+/** The sign-in started last: only one typed into the form may be followed by the biometric offer. */
+type LastSignIn = { source: 'form'; credentials: Credentials } | { source: 'link' | 'biometric' };
+
+export class LoginScreen extends Component<Props, State> {
+  state: State = {
+    username: '',
+    usernameValid: false,
+    password: '',
+    passwordValid: false,
+    biometricKindText: SET_UP_TOUCH_ID,
+    biometricSetupOn: true,
+    biometricEnabled: false,
+    biometricSupported: false,
+    networkAvailable: true,
+    passwordShown: false,
+  };
+
+  private readonly navigation: Subscription;
+  private network: NetworkSubscription | null = null;
+  private links: LinkSubscription | null = null;
+  private lastSignIn: LastSignIn | null = null;
+  private readonly passwordInput = createRef<TextInput>();
+
+  constructor(props: Props) {
+    super(props);
+    this.navigation = Navigation.events().bindComponent(this);
+  }
+
+  componentDidMount(): void {
+    this.network = networkState.addChangeListener(connected => {
+      this.setState({ networkAvailable: connected });
+      if (!connected) {
+        showNoNetworkAlert();
+      }
+    });
+    setDefaultLook();
+    biometrics
+      .supportedKind()
+      .then(kind =>
+        this.setState({
+          biometricKindText: kind === 'FaceID' ? SET_UP_FACE_ID : SET_UP_TOUCH_ID,
+          biometricSupported: true,
+        }),
+      )
+      .catch(() => logDebug('Biometric sign-in is not available on this device'));
+    readBiometricFlag().then(enabled => this.setState({ biometricEnabled: enabled }));
+    deepLinks
+      .initialLink()
+      .then(link => this.handleLink(link ?? ''))
+      .catch(() => logDebug('Error in reading the opening link'));
+    this.links = deepLinks.addLinkListener(link => this.handleLink(link));
+  }
+
+  componentDidUpdate(previous: Props): void {
+    watchFields(previous, this.props, { response: () => this.offerBiometricSignIn() });
+  }
+
+  componentWillUnmount(): void {
+    this.navigation.remove();
+    this.network?.remove();
+    this.links?.remove();
+  }
+
+  componentDidAppear(): void {
+    networkState
+      .isConnected()
+      .then(connected => this.setState({ networkAvailable: connected }))
+      .catch(() => logDebug('Error in reading the network state'));
+  }
+
+  componentDidDisappear(): void {
+    this.setState({ networkAvailable: true });
+  }
+
+  // ---- sign-in -------------------------------------------------------------------------------------------
+
+  private onSignInPress = (): void => {
+    if (!this.state.networkAvailable) {
+      showNoNetworkAlert();
+      return;
+    }
+    const credentials = { username: this.state.username, password: this.state.password };
+    setUserId(credentials.username);
+    this.lastSignIn = { source: 'form', credentials };
+    this.props.tryAuth(credentials, 'login');
+  };
+
+  /** A new token answer: a password sign-in succeeded. Offered once, and only after the form's sign-in. */
+  private offerBiometricSignIn(): void {
+    const last = this.lastSignIn;
+    this.lastSignIn = null;
+    const { biometricSetupOn, biometricSupported, biometricEnabled } = this.state;
+    if (last?.source === 'form' && biometricSetupOn && biometricSupported && !biometricEnabled) {
+      this.authenticateBiometricLogin(last.credentials);
+    }
+  }
+
+  /**
+   * The biometric confirmation: with biometric sign-in on it signs in with the kept credentials; as the offer
+   * (given the credentials that just signed in) it keeps them and switches biometric sign-in on. The answer may
+   * come after the root has changed to the tabs; the offer's writes still happen.
+   */
+  private authenticateBiometricLogin = async (offered?: Credentials): Promise<void> => {
+    const reason = this.state.biometricKindText.includes('Face ID')
+      ? 'Sign in with Face ID'
+      : 'Sign in with Touch ID';
+    const enabled = this.state.biometricEnabled;
+    try {
+      await biometrics.confirm(reason);
+    } catch {
+      logDebug('Biometric confirmation cancelled or failed');
+      return;
+    }
+    if (enabled) {
+      const kept = await readBiometricCredentials();
+      if (kept) {
+        this.lastSignIn = { source: 'biometric' };
+        this.props.tryAuth(kept, 'login');
+      }
+    } else if (offered) {
+      await keepBiometricCredentials(offered);
+    }
+  };
+
+  private onBiometricSignInPress = (): void => {
+    this.authenticateBiometricLogin();
+  };
+
+  /** A link that opened the app or arrived while this screen shows; it never reaches a log line. */
+  private handleLink(link: string): void {
+    if (link === '') {
+      return;
+    }
+    const { previousScreen } = this.props;
+    if (previousScreen && previousScreen !== 'logout') {
+      const credentials = readSignInLink(link);
+      if (credentials) {
+        this.lastSignIn = { source: 'link' };
+        this.props.tryAuth(credentials, 'login');
+        return;
+      }
+    }
+    if (getQzConfig().isRedirectUnknownUrls) {
+      openLink(link);
+    }
+  }
+
+  // ---- the form and the wizards --------------------------------------------------------------------------
+
+  private onUsernameChange = (username: string): void => {
+    this.setState({ username, usernameValid: validate(username, { notEmpty: true }) });
+  };
+
+  private onPasswordChange = (password: string): void => {
+    this.setState({ password, passwordValid: validate(password, { notEmpty: true }) });
+  };
+
+  private togglePasswordShown = (): void => {
+    this.setState(state => ({ passwordShown: !state.passwordShown }));
+  };
+
+  private toggleBiometricSetup = (on: boolean): void => {
+    this.setState({ biometricSetupOn: on });
+  };
+
+  private openWizard(screenName: string): void {
+    if (!this.state.networkAvailable) {
+      showNoNetworkAlert();
+      return;
+    }
+    pushNavigation(this.props.componentId, screenName);
+  }
+
+  private onForgotPress = (): void => this.openWizard('qorix.ResetPasswordFirstScreen');
+
+  private onCreateAccountPress = (): void => this.openWizard('qorix.CreateAccountFirstScreen');
+
+  // ---- drawing -------------------------------------------------------------------------------------------
+
+  private renderBiometricArea() {
+    const { biometricSupported, biometricEnabled, biometricKindText, biometricSetupOn } = this.state;
+    if (!biometricSupported) {
+      return null;
+    }
+    if (biometricEnabled) {
+      return (
+        <TextButton
+          title={biometricKindText.replace('Set up', 'Sign in with')}
+          titleStyle={styles.biometricButtonText}
+          btnStyle={styles.biometricButton}
+          onButtonPress={this.onBiometricSignInPress}
+        />
+      );
+    }
+    return (
+      <View style={styles.biometricRow}>
+        <Text style={styles.biometricText}>{biometricKindText}</Text>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel={biometricKindText}
+          accessibilityState={{ checked: biometricSetupOn }}
+          aria-checked={biometricSetupOn}
+          value={biometricSetupOn}
+          onValueChange={this.toggleBiometricSetup}
+          trackColor={{ false: COLORS.tooltipBorder, true: COLORS.accent }}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { username, password, usernameValid, passwordValid, passwordShown } = this.state;
+    return (
+      <ImageBackground source={AppImages.authBGImage} style={styles.fill} resizeMode="cover">
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            scrollEnabled={IS_SMALLER_DEVICE}
+            keyboardShouldPersistTaps="handled">
+            <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
+            <Text style={styles.title}>SIGN IN</Text>
+
+            <View style={styles.field}>
+              <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />
+              <TextInput
+                accessibilityLabel="Username"
+                style={styles.input}
+                value={username}
+                onChangeText={this.onUsernameChange}
+                placeholder="Username"
+                placeholderTextColor={COLORS.tooltipBorder}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => this.passwordInput.current?.focus()}
+              />
+            </View>
+            <View style={styles.field}>
+              <Image source={AppImages.authPasswordIcon} style={styles.fieldIcon} />
+              <TextInput
+                ref={this.passwordInput}
+                accessibilityLabel="Password"
+                style={styles.input}
+                value={password}
+                onChangeText={this.onPasswordChange}
+                placeholder="Password"
+                placeholderTextColor={COLORS.tooltipBorder}
+                secureTextEntry={!passwordShown}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+              />
+              <ImageButton
+                imageName={passwordShown ? AppImages.authShowPasswordIcon : AppImages.authHidePasswordIcon}
+                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                btnStyle={styles.eye}
+                onButtonPress={this.togglePasswordShown}
+              />
+            </View>
+
+            {this.renderBiometricArea()}
+
+            <View style={styles.signIn}>
+              <PrimaryButton
+                title="Sign In"
+                disabled={!(usernameValid && passwordValid)}
+                onButtonPress={this.onSignInPress}
+              />
+            </View>
+            <TextButton
+              title="Forgot username or password?"
+              titleStyle={styles.link}
+              btnStyle={styles.linkBox}
+              onButtonPress={this.onForgotPress}
+            />
+            <TextButton
+              title="Create an account"
+              titleStyle={styles.link}
+              btnStyle={styles.linkBox}
+              onButtonPress={this.onCreateAccountPress}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <LoadingSpinner visible={this.props.isLoading} />
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 40,
+  },
+  logo: { marginBottom: 16, resizeMode: 'contain' },
+  title: {
+    color: COLORS.white,
+    fontSize: 20,
+    fontWeight: FONT_WEIGHT.SEMI_BOLD,
+    letterSpacing: 2,
+    marginBottom: 24,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: 44,
+    marginBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.white,
+  },
+  fieldIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
+  input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
+  eye: { width: 34, height: 34 },
+  biometricRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  biometricText: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.LIGHT },
+  biometricButton: { marginTop: 8, paddingVertical: 6 },
+  biometricButtonText: { color: COLORS.accent, fontSize: 15, fontWeight: FONT_WEIGHT.MEDIUM },
+  signIn: { marginTop: 24, marginBottom: 16 },
+  linkBox: { paddingVertical: 8 },
+  link: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.LIGHT, textDecorationLine: 'underline' },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoginScreen);

@@ -1,0 +1,90 @@
+// Shared frame of the screen tests: a fresh store, the real navigator drawn by its host, and the platform fakes
+// reset between tests. Each test file stands the fakes in for the platform modules itself (jest.mock is hoisted
+// per file).
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { setLogSink } from '../../../common/logger';
+import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
+import { resetFakeAlerts } from '../../../platform/alert/fakeAlert';
+import { resetFakeAnalytics } from '../../../platform/analytics/fakeAnalytics';
+import { resetFakeAppInfo } from '../../../platform/appInfo/fakeAppInfo';
+import { resetFakeBiometrics } from '../../../platform/biometrics/fakeBiometrics';
+import { resetFakeDeepLinks } from '../../../platform/deepLinks/fakeDeepLinks';
+import { fakeHttp } from '../../../platform/http/fakeHttp';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { resetFakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
+import { resetFakePrompts } from '../../../platform/prompt/fakePrompt';
+import { resetFakePush } from '../../../platform/push/fakePush';
+import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
+import { configureStore, type AppStore } from '../../../store/configureStore';
+
+export const keyValues = createAsyncStorage('plenova');
+export const logLines: string[] = [];
+
+/** Lets every pending promise and timer-free callback run, inside act so the screens redraw. */
+export async function flush(rounds = 20): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+}
+
+export async function resetPlatform(): Promise<AppStore> {
+  fakeHttp.reset();
+  secureEntries.clear();
+  await keyValues.clear();
+  resetFakeAlerts();
+  resetFakeAnalytics();
+  resetFakeAppInfo();
+  resetFakeBiometrics();
+  resetFakeDeepLinks();
+  resetFakeNetInfo();
+  resetFakePrompts();
+  resetFakePush();
+  replaceQzConfig(DefaultConfig);
+  logLines.length = 0;
+  setLogSink(line => logLines.push(line));
+  return configureStore();
+}
+
+/**
+ * Registers the screen under its name (inside the store's provider, as the app does), draws the navigator's
+ * host and makes the screen the root of a stack, or pushes it over a first screen when `over` is given.
+ */
+export async function showScreen(
+  store: AppStore,
+  name: string,
+  Screen: React.ComponentType<any>,
+  passProps: Record<string, unknown> = {},
+  over?: string,
+) {
+  const bound = (props: Record<string, unknown>) => (
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>
+  );
+  Navigation.registerComponent(name, () => bound, Screen);
+  const first = over ?? name;
+  if (over) {
+    Navigation.registerComponent(over, () => () => null);
+  }
+  // Nothing left from an earlier test may be drawn: the host first draws an empty root, then the screen's.
+  Navigation.registerComponent('harness.Blank', () => () => null);
+  Navigation.setRoot({ root: { component: { name: 'harness.Blank' } } });
+  const view = render(<NavigationRoot />);
+  act(() => {
+    Navigation.setRoot({
+      root: {
+        stack: { children: [{ component: { id: first, name: first, passProps: over ? {} : passProps } }] },
+      },
+    });
+  });
+  if (over) {
+    act(() => Navigation.push(over, { component: { id: name, name, passProps } }));
+  }
+  await flush();
+  return view;
+}

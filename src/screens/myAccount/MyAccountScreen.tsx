@@ -1,0 +1,170 @@
+// The hub of the account screens: the signed-in user's avatar and name over one entry per account screen, the
+// friends and goals screens, and sign-out. Bound to the store only to dispatch sign-out.
+import { Component, createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { AppImages } from '../../assets/AppImages';
+import { setCurrentScreen } from '../../common/analytics';
+import { logDebug } from '../../common/logger';
+import { AvatarHeader } from '../../components/ProfileHeaders';
+import { TopNavigationBar } from '../../components/TopNavigationBar';
+import { QZ_IS_SIGN_OUT } from '../../config/AppConstants';
+import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { Navigation } from '../../platform/navigation';
+import type { Subscription } from '../../platform/navigation';
+import { keyValueStore } from '../../platform/storage/storage';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { AppDispatch } from '../../store/configureStore';
+
+const SIGN_OUT = 'SignOut';
+
+export interface AccountEntry {
+  title: string;
+  icon: keyof typeof AppImages | null;
+  /** A registered screen name, SIGN_OUT, or empty for the avatar header (a tap does nothing). */
+  target: string;
+}
+
+export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
+  { title: 'Avatar', icon: null, target: '' },
+  { title: 'Friends', icon: 'myAccountFriendsIcon', target: 'qorix.FriendsMainScreen' },
+  { title: 'Goals', icon: 'myAccountGoalsIcon', target: 'qorix.GoalsScreen' },
+  { title: 'Badges', icon: 'myAccountBadgesIcon', target: 'qorix.BadgesScreen' },
+  { title: 'My Company', icon: 'myAccountMyCompanyIcon', target: 'qorix.MyCompanyScreen' },
+  { title: 'Identity', icon: 'myAccountIdentityIcon', target: 'qorix.IdentityScreen' },
+  { title: 'Contact', icon: 'myAccountContactIcon', target: 'qorix.ContactScreen' },
+  { title: 'Password', icon: 'myAccountPasswordIcon', target: 'qorix.PasswordScreen' },
+  { title: 'Profile', icon: 'myAccountProfileIcon', target: 'qorix.ProfileScreen' },
+  { title: 'Privacy', icon: 'myAccountPrivacyIcon', target: 'qorix.PrivacyScreen' },
+  {
+    title: 'Notification Settings',
+    icon: 'myAccountNotificationsIcon',
+    target: 'qorix.NotificationSettingsScreen',
+  },
+  { title: 'Sign Out', icon: 'myAccountLogoutIcon', target: SIGN_OUT },
+  {
+    title: 'Delete Account Request',
+    icon: 'myAccountDeleteRequestIcon',
+    target: 'qorix.DeleteAccountRequestScreen',
+  },
+];
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  authLogout: () => dispatch(ActionCreators.authLogout()),
+  setCurrentPeriodId: (periodId: null) => dispatch(ActionCreators.setCurrentPeriodId(periodId)),
+});
+
+type Props = ReturnType<typeof mapDispatchToProps> & { componentId: string };
+
+interface State {
+  entries: readonly AccountEntry[];
+}
+
+export class MyAccountScreen extends Component<Props, State> {
+  state: State = { entries: [] };
+
+  private readonly navigation: Subscription;
+  private readonly avatarHeader = createRef<AvatarHeader>();
+
+  constructor(props: Props) {
+    super(props);
+    this.navigation = Navigation.events().bindComponent(this);
+  }
+
+  componentDidMount(): void {
+    this.setState({ entries: ACCOUNT_ENTRIES });
+  }
+
+  componentWillUnmount(): void {
+    this.navigation.remove();
+  }
+
+  /** Each appearance rereads the account record and the picture, so a change made meanwhile shows. */
+  componentDidAppear(): void {
+    this.avatarHeader.current?.refresh();
+    setCurrentScreen('My Account');
+  }
+
+  private onEntryPress(entry: AccountEntry): void {
+    if (entry.target === '') {
+      return;
+    }
+    if (entry.target === SIGN_OUT) {
+      this.signOut();
+      return;
+    }
+    pushNavigation(this.props.componentId, entry.target);
+  }
+
+  /** No confirmation: sign-out clears the local tokens and shows the login screen, with or without a network. */
+  private signOut(): void {
+    keyValueStore.setItem(QZ_IS_SIGN_OUT, 'true').catch(() => logDebug('Error in storing the sign-out flag'));
+    this.props.authLogout();
+    this.props.setCurrentPeriodId(null);
+  }
+
+  private onBackPress = (): void => {
+    popNavigation(this.props.componentId);
+  };
+
+  private renderEntry: ListRenderItem<AccountEntry> = ({ item }) => {
+    if (item.icon === null) {
+      return <AvatarHeader ref={this.avatarHeader} />;
+    }
+    return (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          style={styles.row}
+          onPress={() => this.onEntryPress(item)}>
+          <Image source={AppImages[item.icon]} style={styles.icon} />
+          <Text style={styles.title}>{item.title}</Text>
+          {item.target !== SIGN_OUT ? (
+            <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
+          ) : null}
+        </Pressable>
+        <View style={styles.separator} />
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
+        <TopNavigationBar
+          title="My Account"
+          leftIcon={AppImages.navBackIcon}
+          navLeftButtonPress={this.onBackPress}
+        />
+        <FlatList
+          data={this.state.entries}
+          keyExtractor={entry => entry.title}
+          renderItem={this.renderEntry}
+          initialNumToRender={ACCOUNT_ENTRIES.length}
+        />
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 42, paddingHorizontal: 16 },
+  icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
+  title: { flex: 1, color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+});
+
+export default connect(null, mapDispatchToProps)(MyAccountScreen);

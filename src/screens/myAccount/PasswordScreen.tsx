@@ -1,0 +1,355 @@
+// Changing the account's password on the service, and switching biometric sign-in on or off for this device.
+// Switching on asks for the current password and compares it with the one kept for biometric sign-in.
+import { Component, createRef, type RefObject } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { popNavigation } from '../../app/NavigationHelpers';
+import { AppImages } from '../../assets/AppImages';
+import { setCurrentScreen } from '../../common/analytics';
+import { logDebug } from '../../common/logger';
+import { validate, type RuleSet } from '../../common/validation';
+import { watchFields } from '../../common/watchField';
+import { ImageButton, PrimaryButton } from '../../components/Buttons';
+import { TopNavigationBar } from '../../components/TopNavigationBar';
+import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { showAlert } from '../../platform/alert/alert';
+import { biometrics } from '../../platform/biometrics/biometrics';
+import { Navigation } from '../../platform/navigation';
+import type { Subscription } from '../../platform/navigation';
+import { showPrompt } from '../../platform/prompt/prompt';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+import {
+  readBiometricCredentials,
+  readBiometricFlag,
+  replaceKeptPassword,
+  storeBiometricFlag,
+} from '../auth/keptCredentials';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+
+type FieldKey = 'current' | 'newPassword' | 'confirm';
+
+interface FieldRow {
+  key: FieldKey;
+  label: string;
+  rules: RuleSet;
+}
+
+const FIELDS: readonly FieldRow[] = [
+  { key: 'current', label: 'Current Password', rules: { minLength: 8, passwordValid: true } },
+  { key: 'newPassword', label: 'Password', rules: { minLength: 12, passwordValid: true } },
+  { key: 'confirm', label: 'Confirm Password', rules: { equalTo: 'newPassword' } },
+];
+
+const GUIDE = [
+  '- must be at least 12 characters.',
+  '- must contain at least upper case letter.',
+  '- must contain at least lower case letter.',
+  '- must contain at least one digit.',
+  '- must contain at least one symbol.',
+];
+
+interface FieldState {
+  text: string;
+  valid: boolean;
+  touched: boolean;
+  shown: boolean;
+}
+
+const EMPTY_FIELD: FieldState = { text: '', valid: false, touched: false, shown: false };
+
+const mapStateToProps = (state: RootState) => ({
+  isLoading: state.ui.isLoading,
+  postChangePasswordResponse: state.password.postChangePassword,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  postChangePassword: (body: { NewPassword: string; CurrentPassword: string }, userId: string) =>
+    dispatch(ActionCreators.postChangePassword(body, userId)),
+});
+
+type Props = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> & { componentId: string };
+
+interface State {
+  fields: Record<FieldKey, FieldState>;
+  biometricOn: boolean;
+  biometricSupported: boolean;
+  /** "Face ID" or "Touch ID". */
+  biometricName: string;
+}
+
+export class PasswordScreen extends Component<Props, State> {
+  state: State = {
+    fields: { current: EMPTY_FIELD, newPassword: EMPTY_FIELD, confirm: EMPTY_FIELD },
+    biometricOn: false,
+    biometricSupported: false,
+    biometricName: '',
+  };
+
+  private readonly navigation: Subscription;
+  private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
+    current: createRef<TextInput>(),
+    newPassword: createRef<TextInput>(),
+    confirm: createRef<TextInput>(),
+  };
+  /** The new password last sent: the kept copies take it once the change has succeeded. */
+  private sentPassword: string | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.navigation = Navigation.events().bindComponent(this);
+  }
+
+  componentDidMount(): void {
+    readBiometricFlag().then(on => this.setState({ biometricOn: on }));
+    biometrics
+      .supportedKind()
+      .then(kind =>
+        this.setState({
+          biometricSupported: true,
+          biometricName: kind === 'FaceID' ? 'Face ID' : 'Touch ID',
+        }),
+      )
+      .catch(() => logDebug('Biometric sign-in is not available on this device'));
+  }
+
+  componentDidUpdate(previous: Props): void {
+    watchFields(previous, this.props, { postChangePasswordResponse: () => this.onPasswordChanged() });
+  }
+
+  componentWillUnmount(): void {
+    this.navigation.remove();
+  }
+
+  componentDidAppear(): void {
+    setCurrentScreen('Password');
+  }
+
+  // ---- the password change -------------------------------------------------------------------------------
+
+  private onFieldChange(key: FieldKey, text: string): void {
+    this.setState(({ fields }) => {
+      const next = { ...fields, [key]: { ...fields[key], text, touched: true } };
+      // The confirmation is checked against the new password whenever either of them changes.
+      for (const row of FIELDS) {
+        if (row.key === key || (row.key === 'confirm' && key === 'newPassword')) {
+          next[row.key] = {
+            ...next[row.key],
+            valid: validate(next[row.key].text, row.rules, { equalTo: next.newPassword.text }),
+          };
+        }
+      }
+      return { fields: next };
+    });
+  }
+
+  private toggleShown(key: FieldKey): void {
+    this.setState(({ fields }) => ({
+      fields: { ...fields, [key]: { ...fields[key], shown: !fields[key].shown } },
+    }));
+  }
+
+  private onChangePasswordPress = (): void => {
+    const { current, newPassword } = this.state.fields;
+    this.sentPassword = newPassword.text;
+    this.props.postChangePassword({ NewPassword: newPassword.text, CurrentPassword: current.text }, '-');
+  };
+
+  private onPasswordChanged(): void {
+    if (this.sentPassword !== null) {
+      replaceKeptPassword(this.sentPassword);
+      this.sentPassword = null;
+    }
+    popNavigation(this.props.componentId);
+  }
+
+  // ---- biometric sign-in ---------------------------------------------------------------------------------
+
+  private setBiometric(on: boolean): void {
+    this.setState({ biometricOn: on });
+    storeBiometricFlag(on);
+  }
+
+  private toggleBiometric = (): void => {
+    const on = !this.state.biometricOn;
+    this.setBiometric(on);
+    if (on) {
+      this.askForPassword();
+    } else {
+      this.confirmDeactivation();
+    }
+  };
+
+  private askForPassword(): void {
+    const name = this.state.biometricName;
+    showPrompt(
+      'Enter your password',
+      `Please confirm your current password to activate ${name} login for your Account on this device.`,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => this.setBiometric(false) },
+        { text: 'OK', onPress: typed => this.checkPassword(typed) },
+      ],
+      { secure: true, placeholder: 'password', defaultValue: '' },
+    );
+  }
+
+  /** Without kept credentials biometric sign-in could do nothing, so it is switched off again. */
+  private async checkPassword(typed: string): Promise<void> {
+    const name = this.state.biometricName;
+    const kept = await readBiometricCredentials();
+    if (!kept) {
+      this.setBiometric(false);
+      return;
+    }
+    if (kept.password === typed) {
+      showAlert(`${name} is activated`, `You will be presented with ${name} on your next login.`, [
+        { text: 'OK' },
+      ]);
+    } else {
+      showAlert('Incorrect Password!', undefined, [{ text: 'OK', onPress: () => this.askForPassword() }]);
+    }
+  }
+
+  private confirmDeactivation(): void {
+    const name = this.state.biometricName;
+    showAlert(
+      `Deactivate ${name}?`,
+      `Please confirm you wish to deactivate ${name} login for your Account.`,
+      [{ text: 'Cancel', style: 'cancel', onPress: () => this.setBiometric(true) }, { text: 'Confirm' }],
+    );
+  }
+
+  // ---- drawing -------------------------------------------------------------------------------------------
+
+  private renderField(row: FieldRow, index: number) {
+    const field = this.state.fields[row.key];
+    const next = FIELDS[index + 1];
+    return (
+      <View key={row.key} style={styles.fieldBlock}>
+        <Text style={styles.label}>{row.label}</Text>
+        <View style={styles.field}>
+          <TextInput
+            ref={this.inputs[row.key]}
+            accessibilityLabel={row.label}
+            style={styles.input}
+            value={field.text}
+            onChangeText={text => this.onFieldChange(row.key, text)}
+            secureTextEntry={!field.shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType={next ? 'next' : 'done'}
+            submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+            onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
+          />
+          <ImageButton
+            imageName={field.shown ? AppImages.authShowPasswordIcon : AppImages.authHidePasswordIcon}
+            accessibilityLabel={`${field.shown ? 'Hide' : 'Show'} ${row.label}`}
+            btnStyle={styles.eye}
+            onButtonPress={() => this.toggleShown(row.key)}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  private renderBiometricLine() {
+    const { biometricSupported, biometricName, biometricOn } = this.state;
+    if (!biometricSupported) {
+      return null;
+    }
+    const label = `Use ${biometricName}`;
+    // The line and the switch sit side by side: a press on the switch must not reach the line as well.
+    return (
+      <View style={styles.biometricRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.biometricLine}
+          onPress={this.toggleBiometric}>
+          <Text style={styles.biometricText}>{label}</Text>
+        </Pressable>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: biometricOn }}
+          aria-checked={biometricOn}
+          value={biometricOn}
+          onValueChange={this.toggleBiometric}
+          trackColor={{ false: COLORS.tooltipBorder, true: COLORS.accent }}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { fields } = this.state;
+    const allValid = FIELDS.every(row => fields[row.key].valid);
+    return (
+      <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
+        <TopNavigationBar
+          title="Password"
+          leftIcon={AppImages.navBackIcon}
+          navLeftButtonPress={() => popNavigation(this.props.componentId)}
+        />
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading}>PASSWORD</Text>
+            <Text style={styles.guideTitle}>Choose a new password that has</Text>
+            {GUIDE.map(line => (
+              <Text key={line} style={styles.guide}>
+                {line}
+              </Text>
+            ))}
+            {FIELDS.map((row, index) => this.renderField(row, index))}
+            {this.renderBiometricLine()}
+            <View style={styles.button}>
+              <PrimaryButton
+                title="Change Password"
+                disabled={!allValid}
+                onButtonPress={this.onChangePasswordPress}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <LoadingSpinner visible={this.props.isLoading} />
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 20 },
+  heading: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.SEMI_BOLD, marginBottom: 12 },
+  guideTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR, marginBottom: 4 },
+  guide: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.LIGHT, marginLeft: 8 },
+  fieldBlock: { marginTop: 16 },
+  label: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM, marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.white,
+  },
+  input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
+  eye: { width: 34, height: 34 },
+  biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  biometricLine: { flex: 1, paddingVertical: 6 },
+  biometricText: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  button: { marginTop: 28 },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(PasswordScreen);
