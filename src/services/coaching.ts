@@ -12,6 +12,7 @@ import {
   logOperationFailure,
   obtainAccessToken,
   operation,
+  ownQuery,
   resultCreator,
   type ResultCreator,
 } from './requestFrame';
@@ -63,7 +64,7 @@ export const getHealthCoachingMarkdown = operation({
 export const getCoachingOpenings = operation({
   method: 'GET',
   path: 'GET_COACHING_OPENINGS_URL',
-  request: (query: string, _interval: string) => ({ append: [query] }),
+  request: (query: string, _interval: string) => ({ append: [ownQuery(query)] }),
   result: (answer, _query, interval) =>
     interval === 'day' ? setDayCoachingOpenings(answer) : setMonthCoachingOpenings(answer),
   words: 'getting coaching openings',

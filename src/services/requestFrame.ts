@@ -85,7 +85,7 @@ import {
   type PathName,
 } from './serviceRequest';
 
-export { queryValue, wholeAddress, type AddressValue, type PathName } from './serviceRequest';
+export { ownQuery, queryValue, wholeAddress, type AddressValue, type PathName } from './serviceRequest';
 export { multipartBody, type MultipartBody } from '../platform/http/types';
 
 /** The result record of the ready-state operations. */

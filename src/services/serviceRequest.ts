@@ -14,7 +14,7 @@ export class EncodedText {
   constructor(readonly text: string) {}
 }
 
-/** One value put into an address: ids, numbers and dates as they are; outside text through queryValue(). */
+/** One value put into an address: ids, numbers and dates as one segment; outside text through queryValue(). */
 export type AddressValue = string | number | EncodedText;
 
 /** Text from the user or from outside the app (search words, bar codes, user names, tokens), for a query value. */
@@ -22,13 +22,23 @@ export function queryValue(text: string): EncodedText {
   return new EncodedText(encodeURIComponent(text));
 }
 
+/** A query the app built itself from its own numbers and switches, sent as it is. */
+export function ownQuery(text: string): EncodedText {
+  return new EncodedText(text);
+}
+
 /** A page path or address put into a query as a whole: encoded, with its slashes kept. */
 export function wholeAddress(text: string): EncodedText {
   return new EncodedText(encodeURI(text));
 }
 
+/**
+ * Ids, numbers and dates reach addresses from links and push messages too, so each goes in as one path segment or
+ * query value: characters such as "/", "?", "&" or "#" are encoded and cannot change what the request asks for.
+ * Real ids, numbers and "YYYY-MM-DD" dates contain none of them and go out unchanged.
+ */
 function textOf(value: AddressValue): string {
-  return value instanceof EncodedText ? value.text : String(value);
+  return value instanceof EncodedText ? value.text : encodeURIComponent(String(value));
 }
 
 function isSitePath(name: PathName): name is SitePathName {

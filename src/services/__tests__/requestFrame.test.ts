@@ -224,6 +224,12 @@ describe('address and headers', () => {
     ['"{$userId}" without an id is "-"', h => h.run(getFriend), `${BASE}user/-/account?_=${NOW}`],
     ['"{$userId}" takes a given id', h => h.run(getFriend, '5002'), `${BASE}user/5002/account?_=${NOW}`],
     [
+      'an id from a link cannot change the path or the query',
+      h => h.run(getFriend, '../admin?all=1#'),
+      `${BASE}user/..%2Fadmin%3Fall%3D1%23/account?_=${NOW}`,
+    ],
+    ['an appended value stays one segment', h => h.run(deleteEntry, '31/../32'), `${BASE}user/-/glucose/log/31%2F..%2F32`],
+    [
       'several placeholders, each filled once',
       h => h.run(getLeaderboard, '2026-01-01', '2026-01-07'),
       `${BASE}user/-/friends/leaderboard/steps?endDate=2026-01-07&startDate=2026-01-01&maxResults=10&_=${NOW}`,
