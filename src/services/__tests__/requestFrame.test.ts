@@ -98,7 +98,7 @@ const postWithoutBody = operation({
 const deleteEntry = operation({
   method: 'DELETE',
   path: 'DELETE_GLUCOSE_URL',
-  request: (id: number) => ({ append: [id] }),
+  request: (id: number | string) => ({ append: [id] }),
   result: setThing,
   words: 'deleting thing',
 });
