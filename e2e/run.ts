@@ -3,12 +3,15 @@
 // one line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn } from '../mock-service/server';
 import { serveStatic } from './staticServer';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, '.e2e-build');
+// Each run builds into its own folder, so two runs at once cannot overwrite each other's build.
+const outDirName = path.join('.e2e-build', String(process.pid));
+const outDir = path.join(root, outDirName);
 
 async function main(): Promise<number> {
   const service = await startStandIn({
@@ -19,7 +22,7 @@ async function main(): Promise<number> {
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PLENOVA_SERVICE_ORIGIN: service.origin, PLENOVA_WEB_OUT_DIR: '.e2e-build' },
+    env: { ...process.env, PLENOVA_SERVICE_ORIGIN: service.origin, PLENOVA_WEB_OUT_DIR: outDirName },
   });
   if (build.status !== 0) {
     await service.close();
@@ -45,6 +48,7 @@ async function main(): Promise<number> {
     child.on('close', c => resolve(c ?? 1));
   });
   web.close();
+  rmSync(outDir, { recursive: true, force: true });
   await service.close();
   const count = (label: string) => Number(new RegExp(`^ℹ ${label} (\\d+)`, 'm').exec(output)?.[1] ?? 0);
   const passed = count('pass');
