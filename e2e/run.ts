@@ -2,8 +2,7 @@
 // serves the build on another free port, runs every e2e/*.e2e.ts with Node's test runner, and closes with
 // one line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn } from '../mock-service/server';
 import { serveStatic } from './staticServer';
