@@ -1,21 +1,12 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, closeBrowser, launchBrowser } from './harness';
+import { APP_URL, closeBrowser, profileHoldingConfiguration } from './harness';
 
 after(closeBrowser);
 
 test('the first root is the start-up screen on the dark background, in portrait, until the configuration arrives', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 900, height: 900 }, hasTouch: true });
   // The configuration answer is held back, so the start-up screen stays while it is looked at.
-  let release: () => void = () => undefined;
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  await context.route('**/qz-config-*/config.json', async route => {
-    await released;
-    await route.continue();
-  });
+  const { context, release } = await profileHoldingConfiguration();
   const page = await context.newPage();
   await page.goto(APP_URL);
   const logo = page.getByLabel('Plenova');

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { NavSnapshot } from '../src/platform/navigation/types';
 import { DEMO_PASSWORD } from '../mock-service/state';
-import { APP_URL, closeBrowser, launchBrowser } from './harness';
+import { APP_URL, closeBrowser, profileHoldingConfiguration } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'screens');
 
@@ -33,16 +33,7 @@ after(closeBrowser);
 async function firstStart(
   address = APP_URL,
 ): Promise<{ context: BrowserContext; page: Page; release(): void }> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 900, height: 900 }, hasTouch: true });
-  let release: () => void = () => undefined;
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  await context.route('**/qz-config-*/config.json', async route => {
-    await released;
-    await route.continue();
-  });
+  const { context, release } = await profileHoldingConfiguration();
   // Every login root the app sets is recorded with its properties, from the first script on. (A text, so that
   // the test runner's compiler adds no helpers of its own to code that runs in the page.)
   await context.addInitScript(`

@@ -3,18 +3,7 @@
 // here it offers to switch biometric sign-in on. It follows the network state and opens the password-reset and
 // account-creation wizards.
 import { Component, createRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
@@ -23,7 +12,7 @@ import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { validate } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
-import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
+import { PrimaryButton, TextButton } from '../../components/Buttons';
 import { IS_SMALLER_DEVICE } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
@@ -40,8 +29,9 @@ import type { Credentials, SignInSource } from '../../services/auth';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { setDefaultLook } from './defaultLook';
 import { keepBiometricCredentials, readBiometricCredentials, readBiometricFlag } from './keptCredentials';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { readSignInLink } from './loginLink';
+import { LabelledSwitch, PasswordInput } from '../common/FormControls';
+import { FormScreen } from '../common/FormScreen';
 
 const NO_NETWORK = 'Please check your internet connection.';
 const SET_UP_FACE_ID = 'Set up Face ID';
@@ -276,14 +266,10 @@ export class LoginScreen extends Component<Props, State> {
     return (
       <View style={styles.biometricRow}>
         <Text style={styles.biometricText}>{biometricKindText}</Text>
-        <Switch
-          accessibilityRole="switch"
-          accessibilityLabel={biometricKindText}
-          accessibilityState={{ checked: biometricSetupOn }}
-          aria-checked={biometricSetupOn}
-          value={biometricSetupOn}
+        <LabelledSwitch
+          label={biometricKindText}
+          on={biometricSetupOn}
           onValueChange={this.toggleBiometricSetup}
-          trackColor={{ false: COLORS.tooltipBorder, true: COLORS.accent }}
         />
       </View>
     );
@@ -292,85 +278,73 @@ export class LoginScreen extends Component<Props, State> {
   render() {
     const { username, password, usernameValid, passwordValid, passwordShown } = this.state;
     return (
-      <ImageBackground source={AppImages.authBGImage} style={styles.fill} resizeMode="cover">
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            scrollEnabled={IS_SMALLER_DEVICE}
-            keyboardShouldPersistTaps="handled">
-            <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
-            <Text style={styles.title}>SIGN IN</Text>
+      <FormScreen
+        background={AppImages.authBGImage}
+        contentStyle={styles.content}
+        scrollEnabled={IS_SMALLER_DEVICE}
+        loading={this.props.isLoading}>
+        <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
+        <Text style={styles.title}>SIGN IN</Text>
 
-            <View style={styles.field}>
-              <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />
-              <TextInput
-                accessibilityLabel="Username"
-                style={styles.input}
-                value={username}
-                onChangeText={this.onUsernameChange}
-                placeholder="Username"
-                placeholderTextColor={COLORS.tooltipBorder}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => this.passwordInput.current?.focus()}
-              />
-            </View>
-            <View style={styles.field}>
-              <Image source={AppImages.authPasswordIcon} style={styles.fieldIcon} />
-              <TextInput
-                ref={this.passwordInput}
-                accessibilityLabel="Password"
-                style={styles.input}
-                value={password}
-                onChangeText={this.onPasswordChange}
-                placeholder="Password"
-                placeholderTextColor={COLORS.tooltipBorder}
-                secureTextEntry={!passwordShown}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-              />
-              <ImageButton
-                imageName={passwordShown ? AppImages.authShowPasswordIcon : AppImages.authHidePasswordIcon}
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                btnStyle={styles.eye}
-                onButtonPress={this.togglePasswordShown}
-              />
-            </View>
+        <View style={styles.field}>
+          <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />
+          <TextInput
+            accessibilityLabel="Username"
+            style={styles.input}
+            value={username}
+            onChangeText={this.onUsernameChange}
+            placeholder="Username"
+            placeholderTextColor={COLORS.tooltipBorder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+          />
+        </View>
+        <View style={styles.field}>
+          <Image source={AppImages.authPasswordIcon} style={styles.fieldIcon} />
+          <PasswordInput
+            inputRef={this.passwordInput}
+            accessibilityLabel="Password"
+            value={password}
+            onChangeText={this.onPasswordChange}
+            placeholder="Password"
+            placeholderTextColor={COLORS.tooltipBorder}
+            returnKeyType="done"
+            shown={passwordShown}
+            eyeName="password"
+            onToggleShown={this.togglePasswordShown}
+          />
+        </View>
 
-            {this.renderBiometricArea()}
+        {this.renderBiometricArea()}
 
-            <View style={styles.signIn}>
-              <PrimaryButton
-                title="Sign In"
-                disabled={!(usernameValid && passwordValid)}
-                onButtonPress={this.onSignInPress}
-              />
-            </View>
-            <TextButton
-              title="Forgot username or password?"
-              titleStyle={styles.link}
-              btnStyle={styles.linkBox}
-              onButtonPress={this.onForgotPress}
-            />
-            <TextButton
-              title="Create an account"
-              titleStyle={styles.link}
-              btnStyle={styles.linkBox}
-              onButtonPress={this.onCreateAccountPress}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingSpinner visible={this.props.isLoading} />
-      </ImageBackground>
+        <View style={styles.signIn}>
+          <PrimaryButton
+            title="Sign In"
+            disabled={!(usernameValid && passwordValid)}
+            onButtonPress={this.onSignInPress}
+          />
+        </View>
+        <TextButton
+          title="Forgot username or password?"
+          titleStyle={styles.link}
+          btnStyle={styles.linkBox}
+          onButtonPress={this.onForgotPress}
+        />
+        <TextButton
+          title="Create an account"
+          titleStyle={styles.link}
+          btnStyle={styles.linkBox}
+          onButtonPress={this.onCreateAccountPress}
+        />
+      </FormScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -397,7 +371,6 @@ const styles = StyleSheet.create({
   },
   fieldIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
   input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
-  eye: { width: 34, height: 34 },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,7 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
 import { Component, createRef, type RefObject } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
@@ -20,7 +9,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
 import { validate, type RuleSet } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
-import { ImageButton, PrimaryButton } from '../../components/Buttons';
+import { PrimaryButton } from '../../components/Buttons';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
@@ -36,7 +25,8 @@ import {
   replaceKeptPassword,
   storeBiometricFlag,
 } from '../auth/keptCredentials';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LabelledSwitch, PasswordInput } from '../common/FormControls';
+import { FormScreen } from '../common/FormScreen';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
 
@@ -240,24 +230,17 @@ export class PasswordScreen extends Component<Props, State> {
       <View key={row.key} style={styles.fieldBlock}>
         <Text style={styles.label}>{row.label}</Text>
         <View style={styles.field}>
-          <TextInput
-            ref={this.inputs[row.key]}
+          <PasswordInput
+            inputRef={this.inputs[row.key]}
             accessibilityLabel={row.label}
-            style={styles.input}
             value={field.text}
             onChangeText={text => this.onFieldChange(row.key, text)}
-            secureTextEntry={!field.shown}
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType={next ? 'next' : 'done'}
             submitBehavior={next ? 'submit' : 'blurAndSubmit'}
             onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
-          />
-          <ImageButton
-            imageName={field.shown ? AppImages.authShowPasswordIcon : AppImages.authHidePasswordIcon}
-            accessibilityLabel={`${field.shown ? 'Hide' : 'Show'} ${row.label}`}
-            btnStyle={styles.eye}
-            onButtonPress={() => this.toggleShown(row.key)}
+            shown={field.shown}
+            eyeName={row.label}
+            onToggleShown={() => this.toggleShown(row.key)}
           />
         </View>
       </View>
@@ -280,15 +263,7 @@ export class PasswordScreen extends Component<Props, State> {
           onPress={this.toggleBiometric}>
           <Text style={styles.biometricText}>{label}</Text>
         </Pressable>
-        <Switch
-          accessibilityRole="switch"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: biometricOn }}
-          aria-checked={biometricOn}
-          value={biometricOn}
-          onValueChange={this.toggleBiometric}
-          trackColor={{ false: COLORS.tooltipBorder, true: COLORS.accent }}
-        />
+        <LabelledSwitch label={label} on={biometricOn} onValueChange={this.toggleBiometric} />
       </View>
     );
   }
@@ -297,40 +272,39 @@ export class PasswordScreen extends Component<Props, State> {
     const { fields } = this.state;
     const allValid = FIELDS.every(row => fields[row.key].valid);
     return (
-      <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title="Password"
-          leftIcon={AppImages.navBackIcon}
-          navLeftButtonPress={() => popNavigation(this.props.componentId)}
-        />
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.heading}>PASSWORD</Text>
-            <Text style={styles.guideTitle}>Choose a new password that has</Text>
-            {GUIDE.map(line => (
-              <Text key={line} style={styles.guide}>
-                {line}
-              </Text>
-            ))}
-            {FIELDS.map((row, index) => this.renderField(row, index))}
-            {this.renderBiometricLine()}
-            <View style={styles.button}>
-              <PrimaryButton
-                title="Change Password"
-                disabled={!allValid}
-                onButtonPress={this.onChangePasswordPress}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingSpinner visible={this.props.isLoading} />
-      </ImageBackground>
+      <FormScreen
+        background={AppImages.moreBGImage}
+        header={
+          <TopNavigationBar
+            title="Password"
+            leftIcon={AppImages.navBackIcon}
+            navLeftButtonPress={() => popNavigation(this.props.componentId)}
+          />
+        }
+        contentStyle={styles.content}
+        loading={this.props.isLoading}>
+        <Text style={styles.heading}>PASSWORD</Text>
+        <Text style={styles.guideTitle}>Choose a new password that has</Text>
+        {GUIDE.map(line => (
+          <Text key={line} style={styles.guide}>
+            {line}
+          </Text>
+        ))}
+        {FIELDS.map((row, index) => this.renderField(row, index))}
+        {this.renderBiometricLine()}
+        <View style={styles.button}>
+          <PrimaryButton
+            title="Change Password"
+            disabled={!allValid}
+            onButtonPress={this.onChangePasswordPress}
+          />
+        </View>
+      </FormScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.SEMI_BOLD, marginBottom: 12 },
   guideTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR, marginBottom: 4 },
@@ -344,8 +318,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.white,
   },
-  input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
-  eye: { width: 34, height: 34 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   biometricLine: { flex: 1, paddingVertical: 6 },
   biometricText: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },

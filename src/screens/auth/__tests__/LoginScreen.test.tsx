@@ -1,21 +1,5 @@
-jest.mock('../../../platform/http/http', () => require('../../../platform/http/fakeHttp'));
-jest.mock('../../../platform/secureStore/secureStore', () =>
-  require('../../../platform/secureStore/fakeSecureStore'),
-);
-jest.mock('../../../platform/alert/alert', () => require('../../../platform/alert/fakeAlert'));
-jest.mock('../../../platform/analytics/analytics', () =>
-  require('../../../platform/analytics/fakeAnalytics'),
-);
-jest.mock('../../../platform/appInfo/appInfo', () => require('../../../platform/appInfo/fakeAppInfo'));
-jest.mock('../../../platform/biometrics/biometrics', () =>
-  require('../../../platform/biometrics/fakeBiometrics'),
-);
-jest.mock('../../../platform/deepLinks/deepLinks', () =>
-  require('../../../platform/deepLinks/fakeDeepLinks'),
-);
-jest.mock('../../../platform/netInfo/netInfo', () => require('../../../platform/netInfo/fakeNetInfo'));
-jest.mock('../../../platform/prompt/prompt', () => require('../../../platform/prompt/fakePrompt'));
-jest.mock('../../../platform/push/push', () => require('../../../platform/push/fakePush'));
+// First: the platform fakes must be in place before any screen, store or navigator module loads.
+import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -39,7 +23,7 @@ import {
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import LoginScreen from '../LoginScreen';
-import { flush, keyValues, logLines, resetPlatform, showScreen } from './screenHarness';
+import { flush, keyValues, logLines, resetPlatform, showScreen, visitAndComeBack } from './screenHarness';
 
 const PASSWORD = 'Wellness2026!';
 const NO_NETWORK = 'Please check your internet connection.';
@@ -175,14 +159,7 @@ describe('without a network', () => {
 
     // The network goes without an event: the screen learns of it when it appears again after a wizard.
     setFakeConnected(false);
-    Navigation.registerComponent('qorix.CreateAccountFirstScreen', () => () => null);
-    act(() =>
-      Navigation.push('qorix.LoginScreen', {
-        component: { id: 'qorix.CreateAccountFirstScreen', name: 'qorix.CreateAccountFirstScreen' },
-      }),
-    );
-    act(() => Navigation.pop('qorix.CreateAccountFirstScreen'));
-    await flush();
+    await visitAndComeBack('qorix.LoginScreen', 'qorix.CreateAccountFirstScreen');
     const pushes = push.mock.calls.length;
     const alerts = shownAlerts.length;
     await press('Create an account');

@@ -1,6 +1,6 @@
 // Shared frame of the screen tests: a fresh store, the real navigator drawn by its host, and the platform fakes
-// reset between tests. Each test file stands the fakes in for the platform modules itself (jest.mock is hoisted
-// per file).
+// reset between tests. The fakes stand in for the platform modules through src/screens/__tests__/screenTestSetup,
+// which each test file imports first.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -87,4 +87,12 @@ export async function showScreen(
   }
   await flush();
   return view;
+}
+
+/** Pushes a blank screen `name` over the screen `from` and pops it again, so that `from` appears once more. */
+export async function visitAndComeBack(from: string, name: string): Promise<void> {
+  Navigation.registerComponent(name, () => () => null);
+  act(() => Navigation.push(from, { component: { id: name, name } }));
+  act(() => Navigation.pop(name));
+  await flush();
 }

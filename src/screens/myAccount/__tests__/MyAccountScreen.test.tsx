@@ -1,23 +1,7 @@
-jest.mock('../../../platform/http/http', () => require('../../../platform/http/fakeHttp'));
-jest.mock('../../../platform/secureStore/secureStore', () =>
-  require('../../../platform/secureStore/fakeSecureStore'),
-);
-jest.mock('../../../platform/alert/alert', () => require('../../../platform/alert/fakeAlert'));
-jest.mock('../../../platform/analytics/analytics', () =>
-  require('../../../platform/analytics/fakeAnalytics'),
-);
-jest.mock('../../../platform/appInfo/appInfo', () => require('../../../platform/appInfo/fakeAppInfo'));
-jest.mock('../../../platform/biometrics/biometrics', () =>
-  require('../../../platform/biometrics/fakeBiometrics'),
-);
-jest.mock('../../../platform/deepLinks/deepLinks', () =>
-  require('../../../platform/deepLinks/fakeDeepLinks'),
-);
-jest.mock('../../../platform/netInfo/netInfo', () => require('../../../platform/netInfo/fakeNetInfo'));
-jest.mock('../../../platform/prompt/prompt', () => require('../../../platform/prompt/fakePrompt'));
-jest.mock('../../../platform/push/push', () => require('../../../platform/push/fakePush'));
+// First: the platform fakes must be in place before any screen, store or navigator module loads.
+import '../../__tests__/screenTestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { AppImages } from '../../../assets/AppImages';
 import { shownAlerts } from '../../../platform/alert/fakeAlert';
@@ -28,7 +12,14 @@ import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
 import MyAccountScreen, { ACCOUNT_ENTRIES } from '../MyAccountScreen';
-import { flush, keyValues, logLines, resetPlatform, showScreen } from '../../auth/__tests__/screenHarness';
+import {
+  flush,
+  keyValues,
+  logLines,
+  resetPlatform,
+  showScreen,
+  visitAndComeBack,
+} from '../../auth/__tests__/screenHarness';
 
 let store: AppStore;
 
@@ -97,14 +88,7 @@ describe('the account menu', () => {
       { type: 'screenView', screenName: 'My Account' },
     ]);
     await keyValues.setItem('qz_logged_in_user_info', JSON.stringify({ Id: '5001', UserName: 'dana.r' }));
-    Navigation.registerComponent('qorix.PasswordScreen', () => () => null);
-    act(() =>
-      Navigation.push('qorix.MyAccountScreen', {
-        component: { id: 'qorix.PasswordScreen', name: 'qorix.PasswordScreen' },
-      }),
-    );
-    act(() => Navigation.pop('qorix.PasswordScreen'));
-    await flush();
+    await visitAndComeBack('qorix.MyAccountScreen', 'qorix.PasswordScreen');
     expect(screen.getByText('dana.r')).toBeTruthy();
     expect(analyticsCalls.filter(c => c.type === 'screenView')).toHaveLength(2);
   });

@@ -1,21 +1,5 @@
-jest.mock('../../../platform/http/http', () => require('../../../platform/http/fakeHttp'));
-jest.mock('../../../platform/secureStore/secureStore', () =>
-  require('../../../platform/secureStore/fakeSecureStore'),
-);
-jest.mock('../../../platform/alert/alert', () => require('../../../platform/alert/fakeAlert'));
-jest.mock('../../../platform/analytics/analytics', () =>
-  require('../../../platform/analytics/fakeAnalytics'),
-);
-jest.mock('../../../platform/appInfo/appInfo', () => require('../../../platform/appInfo/fakeAppInfo'));
-jest.mock('../../../platform/biometrics/biometrics', () =>
-  require('../../../platform/biometrics/fakeBiometrics'),
-);
-jest.mock('../../../platform/deepLinks/deepLinks', () =>
-  require('../../../platform/deepLinks/fakeDeepLinks'),
-);
-jest.mock('../../../platform/netInfo/netInfo', () => require('../../../platform/netInfo/fakeNetInfo'));
-jest.mock('../../../platform/prompt/prompt', () => require('../../../platform/prompt/fakePrompt'));
-jest.mock('../../../platform/push/push', () => require('../../../platform/push/fakePush'));
+// First: the platform fakes must be in place before any screen, store or navigator module loads.
+import '../../__tests__/screenTestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert';
