@@ -1,15 +1,7 @@
 // The account and profile operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
 jest.mock('../../platform/alert/alert', () => require('../../platform/alert/fakeAlert'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { Platform } from 'react-native';
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
@@ -39,18 +31,10 @@ import {
   type ResetPasswordBody,
 } from '../account';
 import { ActionCreators } from '../ActionCreators';
-import { base, NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
-import { unansweredTableTests } from './unansweredTests';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
-beforeEach(() => {
-  fakeHttp.reset();
-  resetFakeAlerts();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpOperationTests();
+beforeEach(() => resetFakeAlerts());
 
 const PHONE = { number: '(312) 555-0142', ext: '12', type: 'b017aaf8-38e6-49cb-803e-24703322d988', use: 'Primary' };
 const ADDRESS = { address1: '12 Lake St', address2: '', city: 'Springfield', state: 'Illinois', zip: '62701' };
@@ -87,9 +71,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('account operations in the frame', () => {
-  operationTableTests(rows);
-
-  unansweredTableTests(rows, () => (mockToken.failure = new Error('no usable token')));
+  operationTableTests(rows, { unanswered: true });
 
   it('builds the picture part with the picker name and type, or the defaults', () => {
     expect(PICTURE).toEqual({ kind: 'multipart', fields: [{ name: 'file', file: { uri: 'file:///pick/IMG_7.jpg', name: 'IMG_7.jpg', type: 'image/png' } }] });
@@ -192,7 +174,7 @@ describe('account creation and password reset', () => {
   it.each(signUpCases)('%s on %s', async (course, _case, answer, stored, alert, logWords) => {
     const c = COURSES[course];
     // They run before sign-in: a failing token check must not matter.
-    mockToken.failure = new Error('no usable token');
+    failToken();
     fakeHttp.on('POST', '', answer);
     const h = operationStore();
     h.store.dispatch({ type: c.type, [c.key]: 'previous value' });

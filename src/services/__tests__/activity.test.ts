@@ -1,8 +1,7 @@
 // The activity, steps and sleep operations over the fake transport, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-jest.mock('../auth', () => require('./trackerHarness').fakeAuthModule);
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
-import { getQzConfig } from '../../config/qzConfig';
 import { fakeHttp } from '../../platform/http/fakeHttp';
 import { addActivity } from '../../store/slices/addActivity';
 import { loggedActivity } from '../../store/slices/loggedActivity';
@@ -27,19 +26,11 @@ import {
   type ActivityLogBody,
   type CustomActivityBody,
 } from '../activity';
-import type { Operation } from '../requestFrame';
-import { harness, NOW, sliceTakes, SUCCESS_CODE, TOKEN, tokenCheck, type Harness } from './trackerHarness';
+import { describeIntervalTable, failToken, get, NOW, operationStore, setUpOperationTests, sliceTableTests, storedOf, twins, type IntervalCase, type OperationRow } from './operationHarness';
 
-const BASE = getQzConfig().baseUrl;
+setUpOperationTests();
+
 const SLICES = { loggedActivity, searchActivity, addActivity, trackingSteps, trackingSleep };
-
-beforeEach(() => {
-  fakeHttp.reset();
-  tokenCheck.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const LOGGED = [{ Id: 81, ActivityName: 'Walking', Calories: 182.4, DurationMinutes: 45, DistanceMeters: 4023 }];
 const TOTALS = [{ Date: '2026-03-01T00:00:00', Calories: 310, Minutes: 52, Distance: 5200 }];
@@ -67,197 +58,195 @@ const LOG_ENTRY: ActivityLogBody = {
   AddFavorite: true,
 };
 
-const CODE = Symbol('a fresh success completion code');
-
-interface Row {
-  call: (h: Harness) => Promise<void>;
-  method: 'GET' | 'POST' | 'DELETE';
-  url: string;
-  body?: unknown;
-  answer: unknown;
-  slice: keyof typeof SLICES;
-  type: string;
-  field: string;
-  /** The payload: the parsed answer, or CODE for a write that reports a completion code. */
-  value: unknown;
-  words: string;
-}
-
 // Every activity, steps and sleep operation: its request from the given arguments and its one result.
-const ROWS: Record<string, Row> = {
-  getLoggedActivities: {
-    call: h => h.run(getLoggedActivities, '2026-03-04'),
+const ROWS: OperationRow[] = [
+  {
+    name: 'getLoggedActivities',
+    call: () => getLoggedActivities('2026-03-04'),
     method: 'GET',
-    url: `${BASE}user/-/activities/log/2026-03-04?_=${NOW}`,
+    url: `user/-/activities/log/2026-03-04?_=${NOW}`,
     answer: LOGGED,
     slice: 'loggedActivity',
     type: 'SET_LOGGED_ACTIVITIES',
     field: 'loggedActivities',
-    value: LOGGED,
+    value: 'json',
     words: 'getting logged activities summary',
   },
-  'getLoggedActivities of a friend': {
-    call: h => h.run(getLoggedActivities, '2026-03-04', '5002'),
+  {
+    name: 'getLoggedActivities of a friend',
+    call: () => getLoggedActivities('2026-03-04', '5002'),
     method: 'GET',
-    url: `${BASE}user/5002/activities/log/2026-03-04?_=${NOW}`,
+    url: `user/5002/activities/log/2026-03-04?_=${NOW}`,
     answer: [],
     slice: 'loggedActivity',
     type: 'SET_LOGGED_ACTIVITIES',
     field: 'loggedActivities',
-    value: [],
+    value: 'json',
     words: 'getting logged activities summary',
   },
-  getActivitiesSummary: {
-    call: h => h.run(getActivitiesSummary, '2026-03-01', '2026-03-07', 'week'),
+  {
+    name: 'getActivitiesSummary',
+    call: () => getActivitiesSummary('2026-03-01', '2026-03-07', 'week'),
     method: 'GET',
-    url: `${BASE}user/-/activities/summary/2026-03-01/2026-03-07?_=${NOW}`,
+    url: `user/-/activities/summary/2026-03-01/2026-03-07?_=${NOW}`,
     answer: TOTALS,
     slice: 'loggedActivity',
     type: 'SET_WEEK_ACTIVITIES_SUMMARY',
     field: 'weekActivitiesSummary',
-    value: TOTALS,
+    value: 'json',
     words: 'getting activities summary',
   },
-  getActivitiesSteps: {
-    call: h => h.run(getActivitiesSteps, '2025-03-05', '2026-03-05', 'year', '5002'),
+  {
+    name: 'getActivitiesSteps',
+    call: () => getActivitiesSteps('2025-03-05', '2026-03-05', 'year', '5002'),
     method: 'GET',
-    url: `${BASE}user/5002/activities/steps/2025-03-05/2026-03-05?_=${NOW}`,
+    url: `user/5002/activities/steps/2025-03-05/2026-03-05?_=${NOW}`,
     answer: STEPS,
     slice: 'loggedActivity',
     type: 'SET_YEAR_ACTIVITIES_STEPS',
     field: 'yearActivitiesSteps',
-    value: STEPS,
+    value: 'json',
     words: 'getting activities steps',
   },
-  getActivitiesFloors: {
-    call: h => h.run(getActivitiesFloors, '2026-02-05', '2026-03-05', 'month'),
+  {
+    name: 'getActivitiesFloors',
+    call: () => getActivitiesFloors('2026-02-05', '2026-03-05', 'month'),
     method: 'GET',
-    url: `${BASE}user/-/activities/floors/2026-02-05/2026-03-05?_=${NOW}`,
+    url: `user/-/activities/floors/2026-02-05/2026-03-05?_=${NOW}`,
     answer: FLOORS,
     slice: 'loggedActivity',
     type: 'SET_MONTH_ACTIVITIES_FLOORS',
     field: 'monthActivitiesFloors',
-    value: FLOORS,
+    value: 'json',
     words: 'getting activities floors',
   },
-  deleteActivityItem: {
-    call: h => h.run(deleteActivityItem, 81),
+  {
+    name: 'deleteActivityItem',
+    call: () => deleteActivityItem(81),
     method: 'DELETE',
-    url: `${BASE}user/-/activities/log/81`,
+    url: 'user/-/activities/log/81',
     answer: '',
     slice: 'loggedActivity',
     type: 'SET_DELETE_ACTIVITY_RESPONSE',
     field: 'deleteActivityResponse',
-    value: CODE,
+    value: 'code',
     words: 'deleting activity item',
   },
-  getRecentlyLoggedActivities: {
-    call: h => h.run(getRecentlyLoggedActivities),
+  {
+    name: 'getRecentlyLoggedActivities',
+    call: () => getRecentlyLoggedActivities(),
     method: 'GET',
-    url: `${BASE}user/-/activities/recent/20?_=${NOW}`,
+    url: `user/-/activities/recent/20?_=${NOW}`,
     answer: KINDS,
     slice: 'searchActivity',
     type: 'SET_RECENTLY_LOGGED_ACTIVITIES',
     field: 'recentlyLoggedActivities',
-    value: KINDS,
+    value: 'json',
     words: 'getting recently logged activities',
   },
-  getFavoriteActivities: {
-    call: h => h.run(getFavoriteActivities),
+  {
+    name: 'getFavoriteActivities',
+    call: () => getFavoriteActivities(),
     method: 'GET',
-    url: `${BASE}user/-/activities/favorites/50?_=${NOW}`,
+    url: `user/-/activities/favorites/50?_=${NOW}`,
     answer: KINDS,
     slice: 'searchActivity',
     type: 'SET_FAVORITE_ACTIVITIES',
     field: 'favoriteActivities',
-    value: KINDS,
+    value: 'json',
     words: 'getting favorite activities',
   },
-  getSearchActivities: {
-    call: h => h.run(getSearchActivities, 'run & walk 5%'),
+  {
+    name: 'getSearchActivities',
+    call: () => getSearchActivities('run & walk 5%'),
     method: 'GET',
-    url: `${BASE}activities/search?query=run%20%26%20walk%205%25`,
+    url: 'activities/search?query=run%20%26%20walk%205%25',
     answer: KINDS,
     slice: 'searchActivity',
     type: 'SET_SEARCH_ACTIVITIES',
     field: 'searchActivities',
-    value: KINDS,
+    value: 'json',
     words: 'getting search activities',
   },
-  postAddCustomActivity: {
-    call: h => h.run(postAddCustomActivity, CUSTOM),
+  {
+    name: 'postAddCustomActivity',
+    call: () => postAddCustomActivity(CUSTOM),
     method: 'POST',
-    url: `${BASE}user/-/activities/create-personal`,
+    url: 'user/-/activities/create-personal',
     body: CUSTOM,
     answer: { Id: 900 },
     slice: 'searchActivity',
     type: 'SET_ADD_CUSTOM_ACTIVITY_RESPONSE',
     field: 'activityResponse',
-    value: CODE,
+    value: 'code',
     words: 'posting custom activity',
   },
-  postAddActivity: {
-    call: h => h.run(postAddActivity, LOG_ENTRY),
+  {
+    name: 'postAddActivity',
+    call: () => postAddActivity(LOG_ENTRY),
     method: 'POST',
-    url: `${BASE}user/-/activities/log`,
+    url: 'user/-/activities/log',
     body: LOG_ENTRY,
     answer: { Id: 82, ActivityName: 'Running' },
     slice: 'addActivity',
     type: 'SET_ADD_ACTIVITY_RESPONSE',
     field: 'activityResponse',
-    value: { Id: 82, ActivityName: 'Running' },
+    value: 'json',
     words: 'posting activity data',
   },
-  postAddSteps: {
-    call: h => h.run(postAddSteps, { Date: '2026-03-04', Steps: '10250' }),
+  {
+    name: 'postAddSteps',
+    call: () => postAddSteps({ Date: '2026-03-04', Steps: '10250' }),
     method: 'POST',
-    url: `${BASE}user/-/activities/steps`,
+    url: 'user/-/activities/steps',
     body: { Date: '2026-03-04', Steps: '10250' },
     answer: { Date: '2026-03-04T00:00:00', Steps: 10250 },
     slice: 'trackingSteps',
     type: 'SET_ADD_STEPS_RESPONSE',
     field: 'stepsResponse',
-    value: { Date: '2026-03-04T00:00:00', Steps: 10250 },
+    value: 'json',
     words: 'posting steps data',
   },
-  'getSleepSummary of one day': {
-    call: h => h.run(getSleepSummary, '2026-03-04', '2026-03-04', 'day', '-'),
+  {
+    name: 'getSleepSummary of one day',
+    call: () => getSleepSummary('2026-03-04', '2026-03-04', 'day', '-'),
     method: 'GET',
-    url: `${BASE}user/-/sleep/summary/2026-03-04/2026-03-04?_=${NOW}`,
+    url: `user/-/sleep/summary/2026-03-04/2026-03-04?_=${NOW}`,
     answer: SLEEP,
     slice: 'trackingSleep',
     type: 'SET_DAY_SLEEP_SUMMARY',
     field: 'daySleepSummary',
-    value: SLEEP,
+    value: 'json',
     words: 'getting sleep summary',
   },
-  "getSleepSummary of a friend's week": {
-    call: h => h.run(getSleepSummary, '2026-03-01', '2026-03-07', 'week', '5002'),
+  {
+    name: "getSleepSummary of a friend's week",
+    call: () => getSleepSummary('2026-03-01', '2026-03-07', 'week', '5002'),
     method: 'GET',
-    url: `${BASE}user/5002/sleep/summary/2026-03-01/2026-03-07?_=${NOW}`,
+    url: `user/5002/sleep/summary/2026-03-01/2026-03-07?_=${NOW}`,
     answer: SLEEP,
     slice: 'trackingSleep',
     type: 'SET_WEEK_SLEEP_SUMMARY',
     field: 'weekSleepSummary',
-    value: SLEEP,
+    value: 'json',
     words: 'getting sleep summary',
   },
-  postAddSleep: {
-    call: h => h.run(postAddSleep, { Date: '2026-03-04', Minutes: 435 }),
+  {
+    name: 'postAddSleep',
+    call: () => postAddSleep({ Date: '2026-03-04', Minutes: 435 }),
     method: 'POST',
-    url: `${BASE}user/-/sleep/log`,
+    url: 'user/-/sleep/log',
     body: { Date: '2026-03-04', Minutes: 435 },
     answer: '',
     slice: 'trackingSleep',
     type: 'SET_ADD_SLEEP_RESPONSE',
     field: 'sleepResponse',
-    value: CODE,
+    value: 'code',
     words: 'posting sleep data',
   },
-};
+];
 
-const TABLE = Object.entries(ROWS);
-const expected = (row: Row) => (row.value === CODE ? expect.stringMatching(SUCCESS_CODE) : row.value);
+const TABLE = ROWS.map(row => [row.name, row] as const);
 
 describe('every activity, steps and sleep operation', () => {
   it('is in the table and forwarded', () => {
@@ -265,131 +254,88 @@ describe('every activity, steps and sleep operation', () => {
     expect([...covered].sort()).toEqual(Object.keys(ActivityOperations).sort());
   });
 
-  it.each(TABLE)('%s: request, then the flag lowered and one result into its slice', async (_name, row) => {
-    fakeHttp.on(row.method, '', { status: 200, body: row.answer });
-    const h = harness();
-    await row.call(h);
-
-    expect(fakeHttp.requests).toHaveLength(1);
-    const [request] = fakeHttp.requests;
-    expect(request.method).toBe(row.method);
-    expect(request.url).toBe(row.url);
-    expect(request.headers).toEqual(
-      row.method === 'POST' ? { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' } : { Authorization: `Bearer ${TOKEN}` },
-    );
-    expect(request.body === undefined ? undefined : JSON.parse(String(request.body))).toEqual(row.body);
-
-    const value = expected(row);
-    expect(h.actions).toEqual([{ type: 'UI_START_LOADING' }, { type: 'UI_STOP_LOADING' }, { type: row.type, [row.field]: value }]);
-    expect(sliceTakes(SLICES, row.slice, row.field, h.results()[0])).toEqual({ changed: [row.slice], stored: value });
-  });
+  sliceTableTests(ROWS, SLICES);
 
   it.each(TABLE)('%s: a refused request writes one line, lowers the flag and keeps the slice', async (_name, row) => {
     fakeHttp.on(row.method, '', { status: 404, body: { Message: 'Not found' } });
-    const h = harness();
-    await row.call(h);
+    const h = operationStore();
+    await h.run(row.call());
     expect(h.lines).toEqual([`Error in ${row.words} status 404`]);
     expect(h.results()).toEqual([]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it.each(TABLE.filter(([, row]) => row.method !== 'GET'))(
     '%s: a 2xx answer that is not JSON fails a write that stores the answer, not one that reports a code',
     async (_name, row) => {
       fakeHttp.on(row.method, '', { status: 200, body: 'OK' });
-      const h = harness();
-      await row.call(h);
-      if (row.value === CODE) {
-        expect(h.results()).toEqual([{ type: row.type, [row.field]: expected(row) }]);
+      const h = operationStore();
+      await h.run(row.call());
+      if (row.value === 'code') {
+        expect(h.results()).toEqual([{ type: row.type, [row.field]: storedOf(row) }]);
         expect(h.lines).toEqual([]);
       } else {
         expect(h.results()).toEqual([]);
         expect(h.lines).toEqual([`Error in ${row.words} the answer is not JSON`]);
       }
-      expect(h.isLoading()).toBe(false);
+      expect(h.state().ui.isLoading).toBe(false);
     },
   );
 
-  it.each(TABLE.filter(([, row]) => row.value === CODE))(
+  it.each(TABLE.filter(([, row]) => row.value === 'code'))(
     '%s: each success draws a new completion code, so a watching screen sees a change',
     async (_name, row) => {
       fakeHttp.on(row.method, '', { status: 204 });
-      const h = harness();
-      await row.call(h);
-      await row.call(h);
+      const h = operationStore();
+      await h.run(row.call());
+      await h.run(row.call());
       const [first, second] = h.results().map(a => a[row.field]);
       expect(first).not.toBe(second);
     },
   );
 
   it('sends nothing when the token check fails', async () => {
-    tokenCheck.failure = new Error('no usable token');
-    const h = harness();
-    await h.run(postAddSteps, { Date: '2026-03-04', Steps: '1' });
+    failToken();
+    const h = operationStore();
+    await h.run(postAddSteps({ Date: '2026-03-04', Steps: '1' }));
     expect(fakeHttp.requests).toEqual([]);
     expect(h.lines).toEqual(['Error in posting steps data no usable token']);
     expect(h.results()).toEqual([]);
   });
 });
 
-type ChartRead = Operation<[string, string, string, string?]>;
-
 describe('summaries by interval', () => {
   // The field each interval fills; an interval without one sends its request and dispatches nothing.
-  const routes: [string, ChartRead, string, Record<string, [string, string]>][] = [
-    [
-      'getActivitiesSummary',
-      getActivitiesSummary,
-      'user/-/activities/summary/',
-      {
-        week: ['SET_WEEK_ACTIVITIES_SUMMARY', 'weekActivitiesSummary'],
-        month: ['SET_MONTH_ACTIVITIES_SUMMARY', 'monthActivitiesSummary'],
-        year: ['SET_YEAR_ACTIVITIES_SUMMARY', 'yearActivitiesSummary'],
-      },
-    ],
-    [
-      'getActivitiesSteps',
-      getActivitiesSteps,
-      'user/-/activities/steps/',
-      {
-        week: ['SET_WEEK_ACTIVITIES_STEPS', 'weekActivitiesSteps'],
-        month: ['SET_MONTH_ACTIVITIES_STEPS', 'monthActivitiesSteps'],
-        year: ['SET_YEAR_ACTIVITIES_STEPS', 'yearActivitiesSteps'],
-      },
-    ],
-    [
-      'getActivitiesFloors',
-      getActivitiesFloors,
-      'user/-/activities/floors/',
-      {
-        week: ['SET_WEEK_ACTIVITIES_FLOORS', 'weekActivitiesFloors'],
-        month: ['SET_MONTH_ACTIVITIES_FLOORS', 'monthActivitiesFloors'],
-        year: ['SET_YEAR_ACTIVITIES_FLOORS', 'yearActivitiesFloors'],
-      },
-    ],
-    [
-      'getSleepSummary',
-      getSleepSummary,
-      'user/-/sleep/summary/',
-      {
-        day: ['SET_DAY_SLEEP_SUMMARY', 'daySleepSummary'],
-        week: ['SET_WEEK_SLEEP_SUMMARY', 'weekSleepSummary'],
-        month: ['SET_MONTH_SLEEP_SUMMARY', 'monthSleepSummary'],
-        year: ['SET_YEAR_SLEEP_SUMMARY', 'yearSleepSummary'],
-      },
-    ],
+  const span = '2026-02-05/2026-03-05';
+  const cases: IntervalCase<string>[] = [
+    {
+      name: 'getActivitiesSummary',
+      call: interval => getActivitiesSummary('2026-02-05', '2026-03-05', interval),
+      url: get(`user/-/activities/summary/${span}`),
+      slice: 'loggedActivity',
+      twins: twins('ACTIVITIES_SUMMARY', 'ActivitiesSummary'),
+    },
+    {
+      name: 'getActivitiesSteps',
+      call: interval => getActivitiesSteps('2026-02-05', '2026-03-05', interval),
+      url: get(`user/-/activities/steps/${span}`),
+      slice: 'loggedActivity',
+      twins: twins('ACTIVITIES_STEPS', 'ActivitiesSteps'),
+    },
+    {
+      name: 'getActivitiesFloors',
+      call: interval => getActivitiesFloors('2026-02-05', '2026-03-05', interval),
+      url: get(`user/-/activities/floors/${span}`),
+      slice: 'loggedActivity',
+      twins: twins('ACTIVITIES_FLOORS', 'ActivitiesFloors'),
+    },
+    {
+      name: 'getSleepSummary',
+      call: interval => getSleepSummary('2026-02-05', '2026-03-05', interval),
+      url: get(`user/-/sleep/summary/${span}`),
+      slice: 'trackingSleep',
+      twins: { day: ['SET_DAY_SLEEP_SUMMARY', 'daySleepSummary'], ...twins('SLEEP_SUMMARY', 'SleepSummary') },
+    },
   ];
-  const cases = routes.flatMap(([name, op, path, served]) =>
-    ['day', 'week', 'month', 'year', 'hour'].map(interval => [name, interval, op, path, served[interval] ?? null] as const),
-  );
-
-  it.each(cases)('%s with "%s"', async (_name, interval, op, path, target) => {
-    fakeHttp.on('GET', '', { status: 200, body: [{ Date: '2026-03-04T00:00:00' }] });
-    const h = harness();
-    await h.run(op, '2026-02-05', '2026-03-05', interval);
-    expect(fakeHttp.requests.map(r => r.url)).toEqual([`${BASE}${path}2026-02-05/2026-03-05?_=${NOW}`]);
-    expect(h.results()).toEqual(target ? [{ type: target[0], [target[1]]: [{ Date: '2026-03-04T00:00:00' }] }] : []);
-    expect(h.isLoading()).toBe(false);
-    expect(h.lines).toEqual([]);
-  });
+  describeIntervalTable(cases, ['day', 'week', 'month', 'year', 'hour']);
 });

@@ -1,8 +1,7 @@
 // Weight, measurements, nicotine and water operations against the fake transport and the real store, with the
 // token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { next: () => string } = { next: () => 'tracker-token-4f2a9c' };
-jest.mock('../auth', () => ({ authGetAccessToken: () => async () => mockToken.next() }));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
 import { fakeHttp, heldReply, type FakeReply } from '../../platform/http/fakeHttp';
@@ -29,51 +28,27 @@ import {
   postAddWeight,
   WEIGHT_GOAL_NOT_SET,
 } from '../body';
-import {
-  BASE,
-  describeIntervalTable,
-  describeOperationTable,
-  flush,
-  get,
-  harness,
-  NOW,
-  TOKEN,
-  type IntervalCase,
-  type OperationCase,
-} from './operationTable';
+import { base, describeIntervalTable, describeOperationTable, failToken, flush, get, operationStore, setUpOperationTests, TOKEN, tokenCheck, twins, type IntervalCase, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const DAY = '2026-01-04';
 const [START, END] = ['2026-01-04', '2026-01-10'];
 const WATER = [{ Id: 3, OriginalTrackValue: 8, OrginalTrackType: 1, Milliliters: 236.56 }];
 
-const failToken = () => {
-  mockToken.next = () => {
-    throw new Error('no usable token');
-  };
-};
-
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.next = () => TOKEN;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('every weight, nicotine and water operation', () => {
   const weight = { slice: 'trackingWeight' } as const;
   const nicotine = { slice: 'trackingNicotine' } as const;
   const water = { slice: 'trackingWater' } as const;
-  const cases: OperationCase[] = [
+  const cases: OperationRow[] = [
     {
       name: 'getWeightGoalInfo',
       call: () => getWeightGoalInfo(),
       method: 'GET',
-      address: get('user/-/weight/goal'),
+      url: get('user/-/weight/goal'),
       ...weight,
       field: 'weightGoalInfo',
       type: 'SET_WEIGHT_GOAL_INFO',
-      key: 'weightGoalInfo',
       value: 'json',
       failure: { value: 'Weight Goal Not Set' },
     },
@@ -81,62 +56,57 @@ describe('every weight, nicotine and water operation', () => {
       name: "getLoggedWeight of a friend's day",
       call: () => getLoggedWeight(DAY, '5002'),
       method: 'GET',
-      address: get('user/5002/weight/log/2026-01-04'),
+      url: get('user/5002/weight/log/2026-01-04'),
       ...weight,
       field: 'loggedWeight',
       type: 'SET_WEIGHT_LOG_INFO',
-      key: 'loggedWeight',
       value: 'json',
     },
     {
       name: 'getLoggedMeasurements',
       call: () => getLoggedMeasurements(DAY),
       method: 'GET',
-      address: get('user/-/weight/measurements-history/2026-01-04'),
+      url: get('user/-/weight/measurements-history/2026-01-04'),
       ...weight,
       field: 'loggedMeasurements',
       type: 'SET_LOGGED_MEASUREMENTS',
-      key: 'loggedMeasurements',
       value: 'json',
     },
     {
       name: "getWeightSummary of a friend's week",
       call: () => getWeightSummary(START, END, 'week', '5002'),
       method: 'GET',
-      address: get('user/5002/weight/summary/2026-01-04/2026-01-10'),
+      url: get('user/5002/weight/summary/2026-01-04/2026-01-10'),
       ...weight,
       field: 'weekWeightSummary',
       type: 'SET_WEEK_WEIGHT_SUMMARY',
-      key: 'weekWeightSummary',
       value: 'json',
     },
     {
       name: 'getMeasurementsSummary',
       call: () => getMeasurementsSummary(START, END, 'month'),
       method: 'GET',
-      address: get('user/-/weight/measurements-summary/2026-01-04/2026-01-10'),
+      url: get('user/-/weight/measurements-summary/2026-01-04/2026-01-10'),
       ...weight,
       field: 'monthMeasurementsSummary',
       type: 'SET_MONTH_MEASUREMENTS_SUMMARY',
-      key: 'monthMeasurementsSummary',
       value: 'json',
     },
     {
       name: 'getWaistToHipsSummary',
       call: () => getWaistToHipsSummary(START, END, 'week'),
       method: 'GET',
-      address: get('user/-/weight/waist-to-hips-summary/2026-01-04/2026-01-10'),
+      url: get('user/-/weight/waist-to-hips-summary/2026-01-04/2026-01-10'),
       ...weight,
       field: 'weekWaistToHipsSummary',
       type: 'SET_WEEK_WAIST_TO_HIPS_SUMMARY',
-      key: 'weekWaistToHipsSummary',
       value: 'json',
     },
     {
       name: 'postAddWeight',
       call: () => postAddWeight({ Date: DAY, Kilograms: getKilogramsFromLbs(180) }),
       method: 'POST',
-      address: 'user/-/weight/log',
+      url: 'user/-/weight/log',
       body: { Date: DAY, Kilograms: 180 / 2.2046226218 },
       ...weight,
       field: 'addWeightResponse',
@@ -148,7 +118,7 @@ describe('every weight, nicotine and water operation', () => {
       name: 'postAddMeasurements',
       call: () => postAddMeasurements({ Date: DAY, WaistCm: 81.28, HipsCm: 99.06 }),
       method: 'POST',
-      address: 'user/-/weight/log-measurements',
+      url: 'user/-/weight/log-measurements',
       body: { Date: DAY, WaistCm: 81.28, HipsCm: 99.06 },
       ...weight,
       field: 'addMeasurementsResponse',
@@ -160,89 +130,81 @@ describe('every weight, nicotine and water operation', () => {
       name: 'deleteLoggedWeight',
       call: () => deleteLoggedWeight(71),
       method: 'DELETE',
-      address: 'user/-/weight/log/71',
+      url: 'user/-/weight/log/71',
       ...weight,
       field: 'deleteWeightResponse',
       type: 'SET_DELETE_WEIGHT_RESPONSE',
-      key: 'deleteWeightResponse',
       value: 'json',
     },
     {
       name: 'deleteLoggedMeasurements',
       call: () => deleteLoggedMeasurements(72),
       method: 'DELETE',
-      address: 'user/-/weight/measurements-log/72',
+      url: 'user/-/weight/measurements-log/72',
       ...weight,
       field: 'deleteMeasurementsResponse',
       type: 'SET_DELETE_MEASUREMENTS_RESPONSE',
-      key: 'deleteMeasurementsResponse',
       value: 'code',
     },
     {
       name: 'getLoggedNicotine',
       call: () => getLoggedNicotine(DAY),
       method: 'GET',
-      address: get('user/-/nicotine/log/2026-01-04'),
+      url: get('user/-/nicotine/log/2026-01-04'),
       ...nicotine,
       field: 'loggedNicotine',
       type: 'SET_LOGGED_NICOTINE',
-      key: 'loggedNicotine',
       value: 'json',
     },
     {
       name: 'getNicotineSummary',
       call: () => getNicotineSummary(START, END, 'year'),
       method: 'GET',
-      address: get('user/-/nicotine/use-summary/2026-01-04/2026-01-10'),
+      url: get('user/-/nicotine/use-summary/2026-01-04/2026-01-10'),
       ...nicotine,
       field: 'yearNicotineSummary',
       type: 'SET_YEAR_NICOTINE_SUMMARY',
-      key: 'yearNicotineSummary',
       value: 'json',
     },
     {
       name: 'postAddNicotine',
       call: () => postAddNicotine({ Date: DAY, Uses: '3', NicotineType: 2 }),
       method: 'POST',
-      address: 'user/-/nicotine/log',
+      url: 'user/-/nicotine/log',
       body: { Date: DAY, Uses: '3', NicotineType: 2 },
       ...nicotine,
       field: 'nicotineResponse',
       type: 'SET_ADD_NICOTINE_RESPONSE',
-      key: 'nicotineResponse',
       value: 'code',
     },
     {
       name: 'deleteLoggedNicotine',
       call: () => deleteLoggedNicotine(9),
       method: 'DELETE',
-      address: 'user/-/nicotine/log/id/9',
+      url: 'user/-/nicotine/log/id/9',
       ...nicotine,
       field: 'deleteNicotineResponse',
       type: 'SET_DELETE_NICOTINE_RESPONSE',
-      key: 'deleteNicotineResponse',
       value: 'code',
     },
     {
       name: 'getLoggedWater',
       call: () => getLoggedWater(DAY),
       method: 'GET',
-      address: get('user/-/water/log/2026-01-04'),
+      url: get('user/-/water/log/2026-01-04'),
       ...water,
       field: 'loggedWater',
       type: 'SET_LOGGED_WATER',
-      key: 'loggedWater',
       value: 'json',
     },
     {
       name: 'getWaterSummary of a one-day week',
       call: () => getWaterSummary(DAY, DAY, 'week'),
       method: 'GET',
-      address: get('user/-/water/log/01-04-2026'),
+      url: get('user/-/water/log/01-04-2026'),
       ...water,
       field: 'weekWaterSummary',
       type: 'SET_WEEK_WATER_SUMMARY',
-      key: 'weekWaterSummary',
       value: 'json',
       answer: WATER,
       stored: [{ '01-04-2026': WATER }],
@@ -252,27 +214,25 @@ describe('every weight, nicotine and water operation', () => {
       name: 'postAddWater',
       call: () => postAddWater(DAY, { TrackingType: 3, Value: '2' }),
       method: 'POST',
-      address: 'user/-/water/log/2026-01-04',
+      url: 'user/-/water/log/2026-01-04',
       body: { TrackingType: 3, Value: '2' },
       ...water,
       field: 'waterResponse',
       type: 'SET_ADD_WATER_RESPONSE',
-      key: 'waterResponse',
       value: 'code',
     },
     {
       name: 'deleteLoggedWater',
       call: () => deleteLoggedWater(12),
       method: 'DELETE',
-      address: 'user/-/water/log/12',
+      url: 'user/-/water/log/12',
       ...water,
       field: 'deleteWaterResponse',
       type: 'SET_DELETE_WATER_RESPONSE',
-      key: 'deleteWaterResponse',
       value: 'code',
     },
   ];
-  describeOperationTable(cases, failToken);
+  describeOperationTable(cases);
 });
 
 describe('the interval of a chart read chooses its field', () => {
@@ -281,42 +241,30 @@ describe('the interval of a chart read chooses its field', () => {
     {
       name: 'getWeightSummary',
       call: interval => getWeightSummary(START, END, interval),
-      address: get(`user/-/weight/summary/${span}`),
+      url: get(`user/-/weight/summary/${span}`),
       slice: 'trackingWeight',
-      twins: {
-        week: ['SET_WEEK_WEIGHT_SUMMARY', 'weekWeightSummary'],
-        month: ['SET_MONTH_WEIGHT_SUMMARY', 'monthWeightSummary'],
-        year: ['SET_YEAR_WEIGHT_SUMMARY', 'yearWeightSummary'],
-      },
+      twins: twins('WEIGHT_SUMMARY', 'WeightSummary'),
     },
     {
       name: 'getMeasurementsSummary',
       call: interval => getMeasurementsSummary(START, END, interval),
-      address: get(`user/-/weight/measurements-summary/${span}`),
+      url: get(`user/-/weight/measurements-summary/${span}`),
       slice: 'trackingWeight',
-      twins: {
-        week: ['SET_WEEK_MEASUREMENTS_SUMMARY', 'weekMeasurementsSummary'],
-        month: ['SET_MONTH_MEASUREMENTS_SUMMARY', 'monthMeasurementsSummary'],
-        year: ['SET_YEAR_MEASUREMENTS_SUMMARY', 'yearMeasurementsSummary'],
-      },
+      twins: twins('MEASUREMENTS_SUMMARY', 'MeasurementsSummary'),
     },
     {
       name: 'getWaistToHipsSummary',
       call: interval => getWaistToHipsSummary(START, END, interval),
-      address: get(`user/-/weight/waist-to-hips-summary/${span}`),
+      url: get(`user/-/weight/waist-to-hips-summary/${span}`),
       slice: 'trackingWeight',
       twins: { week: ['SET_WEEK_WAIST_TO_HIPS_SUMMARY', 'weekWaistToHipsSummary'] },
     },
     {
       name: 'getNicotineSummary',
       call: interval => getNicotineSummary(START, END, interval),
-      address: get(`user/-/nicotine/use-summary/${span}`),
+      url: get(`user/-/nicotine/use-summary/${span}`),
       slice: 'trackingNicotine',
-      twins: {
-        week: ['SET_WEEK_NICOTINE_SUMMARY', 'weekNicotineSummary'],
-        month: ['SET_MONTH_NICOTINE_SUMMARY', 'monthNicotineSummary'],
-        year: ['SET_YEAR_NICOTINE_SUMMARY', 'yearNicotineSummary'],
-      },
+      twins: twins('NICOTINE_SUMMARY', 'NicotineSummary'),
     },
   ];
   describeIntervalTable(cases);
@@ -325,7 +273,7 @@ describe('the interval of a chart read chooses its field', () => {
 describe('the weight goal', () => {
   it('never raises the loading flag, only lowers it', async () => {
     fakeHttp.on('GET', 'weight/goal', { status: 200, body: { TargetKilograms: 75, StartingKilograms: 82, DateEstablished: '2026-01-01' } });
-    const h = harness();
+    const h = operationStore();
     await h.run(getWeightGoalInfo());
     expect(h.flags()).toEqual(['UI_STOP_LOADING']);
   });
@@ -337,12 +285,12 @@ describe('the weight goal', () => {
     ['a failed token check', failToken],
   ])('stores "Weight Goal Not Set" on %s and ends with the flag lowered, never raising it', async (_name, arrange) => {
     arrange();
-    const h = harness();
+    const h = operationStore();
     h.store.dispatch(uiStartLoading());
     await h.run(getWeightGoalInfo('5002'));
-    expect(h.store.getState().trackingWeight.weightGoalInfo).toBe(WEIGHT_GOAL_NOT_SET);
+    expect(h.state().trackingWeight.weightGoalInfo).toBe(WEIGHT_GOAL_NOT_SET);
     expect(h.flags()).toEqual(['UI_STOP_LOADING']);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
     expect(h.lines).toHaveLength(1);
   });
 });
@@ -359,7 +307,7 @@ describe('the water week', () => {
     const held = weekDays.map(() => heldReply());
     let sent = 0;
     fakeHttp.on('GET', 'water/log/', () => held[sent++].respond());
-    const h = harness();
+    const h = operationStore();
     const done = h.run(getWaterSummary(START, END, 'week'));
 
     for (let i = 0; i < weekDays.length; i++) {
@@ -369,14 +317,14 @@ describe('the water week', () => {
     }
     await done;
 
-    expect(fakeHttp.requests.map(r => r.url)).toEqual(weekDays.map(day => `${BASE}${get(`user/-/water/log/${day}`)}`));
+    expect(fakeHttp.requests.map(r => r.url)).toEqual(weekDays.map(day => `${base()}${get(`user/-/water/log/${day}`)}`));
     expect(h.results()).toEqual([{ type: 'SET_WEEK_WATER_SUMMARY', weekWaterSummary: [{ '01-06-2026': WATER }] }]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('skips the days that fail, in any way, and still dispatches the week', async () => {
     let tokenChecks = 0;
-    mockToken.next = () => {
+    tokenCheck.next = () => {
       tokenChecks += 1;
       if (tokenChecks === 2) {
         throw new Error('no usable token');
@@ -394,27 +342,27 @@ describe('the water week', () => {
       },
       { status: 200, body: WATER },
     );
-    const h = harness();
+    const h = operationStore();
     await h.run(getWaterSummary(START, END, 'week'));
 
     // Day two's token check failed, so it was never sent.
     expect(fakeHttp.requests.map(dayOf)).toEqual(weekDays.filter(day => day !== '01-05-2026'));
-    expect(h.store.getState().trackingWater.weekWaterSummary).toEqual([{ '01-04-2026': WATER }, { '01-08-2026': WATER }]);
+    expect(h.state().trackingWater.weekWaterSummary).toEqual([{ '01-04-2026': WATER }, { '01-08-2026': WATER }]);
     expect(h.lines).toHaveLength(5);
     expect(h.lines.every(line => line.startsWith('Error in getting water summary '))).toBe(true);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('starts each call from an empty list: a week in which every day fails stores []', async () => {
     answerDays({ '01-05-2026': { status: 200, body: WATER } });
-    const h = harness();
+    const h = operationStore();
     await h.run(getWaterSummary(START, END, 'week'));
-    expect(h.store.getState().trackingWater.weekWaterSummary).toEqual([{ '01-05-2026': WATER }]);
+    expect(h.state().trackingWater.weekWaterSummary).toEqual([{ '01-05-2026': WATER }]);
 
     fakeHttp.reset();
     answerDays({}, { status: 500 });
     await h.run(getWaterSummary(START, END, 'week'));
-    expect(h.store.getState().trackingWater.weekWaterSummary).toEqual([]);
+    expect(h.state().trackingWater.weekWaterSummary).toEqual([]);
   });
 
   it('keeps two overlapping weeks apart', async () => {
@@ -426,7 +374,7 @@ describe('the water week', () => {
       }
       return { status: 200, body: day === '01-05-2026' || day === '01-12-2026' ? [{ ...WATER[0], Id: Number(day?.slice(3, 5)) }] : [] };
     });
-    const h = harness();
+    const h = operationStore();
     const first = h.run(getWaterSummary('2026-01-04', '2026-01-10', 'week'));
     await flush();
     const second = h.run(getWaterSummary('2026-01-11', '2026-01-17', 'week'));
@@ -459,16 +407,16 @@ describe('the water week', () => {
 
   it.each(changeWeeks)('steps by calendar day across a change of daylight-saving time: %s to %s', async (first, last, days) => {
     answerDays({});
-    await harness().run(getWaterSummary(first, last, 'week'));
+    await operationStore().run(getWaterSummary(first, last, 'week'));
     expect(fakeHttp.requests.map(dayOf)).toEqual(days);
   });
 
   it.each(['day', 'month', 'year'] as const)('with "%s" sends the start day\'s request and dispatches nothing', async interval => {
     answerDays({}, { status: 200, body: WATER });
-    const h = harness();
+    const h = operationStore();
     await h.run(getWaterSummary(START, END, interval));
     expect(fakeHttp.requests.map(dayOf)).toEqual(['01-04-2026']);
     expect(h.results()).toEqual([]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 });

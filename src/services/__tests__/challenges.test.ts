@@ -1,7 +1,6 @@
 // The challenge operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken = { value: '' };
-jest.mock('../auth', () => ({ authGetAccessToken: () => async () => mockToken.value }));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
 import {
@@ -25,7 +24,9 @@ import {
   type CreateChallengeBody,
   type EditChallengeBody,
 } from '../challenges';
-import { NOW, TOKEN, operationStore, operationTableTests, type OperationRow } from './operationHarness';
+import { NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const DAY = '2026-01-01';
 
@@ -255,14 +256,6 @@ const rows: OperationRow[] = [
     value: 'json',
   },
 ];
-
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('challenge operations', () => {
   operationTableTests(rows);

@@ -1,14 +1,6 @@
 // The coaching operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
 import { ActionCreators } from '../ActionCreators';
@@ -21,17 +13,9 @@ import {
   postCancelCoachingSlot,
   postConfirmCoachingSlot,
 } from '../coaching';
-import { NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
-import { unansweredTableTests } from './unansweredTests';
+import { NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpOperationTests();
 
 // 10 March 2024, 00:00:00 to 23:59:59 UTC, as the booking screen builds the query.
 const DAY_QUERY = 'startUnix=1710028800&endUnix=1710115199&onlySpanish=false&onlyMyCoach=true';
@@ -60,8 +44,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('coaching operations', () => {
-  operationTableTests(rows);
-  unansweredTableTests(rows, () => (mockToken.failure = new Error('no usable token')));
+  operationTableTests(rows, { unanswered: true });
 
   it.each([
     ['a booking', () => postConfirmCoachingSlot(11), (h: ReturnType<typeof operationStore>) => h.state().confirmCoaching.postConfirmCoaching],

@@ -1,15 +1,7 @@
 // The company, benefits, FAQ and notification operations against an in-memory service, with the token check
 // stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
 import { ActionCreators } from '../ActionCreators';
@@ -26,17 +18,9 @@ import {
   postBenefitsHubSiteVisit,
   postDismissNotification,
 } from '../company';
-import { base, NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
-import { unansweredTableTests } from './unansweredTests';
+import { base, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpOperationTests();
 
 const rows: OperationRow[] = [
   { name: 'getCurrentCompanyData', call: () => getCurrentCompanyData(), method: 'GET', url: `user/-/company/current?_=${NOW}`, type: 'SET_CURRENT_COMPANY_RESPONSE', slice: 'myCompany', field: 'currentCompanyData', value: 'json' },
@@ -61,8 +45,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('company, benefits, FAQ and notification operations', () => {
-  operationTableTests(rows);
-  unansweredTableTests(rows, () => (mockToken.failure = new Error('no usable token')));
+  operationTableTests(rows, { unanswered: true });
 
   it('lands one benefits hub answer in both slices with one dispatch', async () => {
     const hub = { Cards: [{ Id: 301, LinkType: 'Phone', Link: '8005550123', SortOrder: 1 }], Advocacy: true };

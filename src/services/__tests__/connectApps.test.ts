@@ -1,14 +1,6 @@
 // The connected-apps operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
 import { UiTypes } from '../../store/slices/ui';
@@ -20,7 +12,9 @@ import {
   getValidicCredentials,
   setValidicRetrievedData,
 } from '../connectApps';
-import { NOW, TOKEN, base, operationStore, operationTableTests, site, type OperationRow } from './operationHarness';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, TOKEN, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const rows: OperationRow[] = [
   {
@@ -67,15 +61,6 @@ const rows: OperationRow[] = [
   },
 ];
 
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('connected-apps operations', () => {
   operationTableTests(rows);
 });
@@ -113,7 +98,7 @@ describe('disconnecting an app', () => {
   const ADDRESS = 'https://platform.example/users/u-7/apps/fitbit/disconnect?token=abc';
 
   it('sends the address as it is, without a token step or any header, and stores the answer', async () => {
-    mockToken.failure = new Error('no usable token');
+    failToken();
     fakeHttp.on('GET', 'disconnect', { status: 200, body: { apps: [{ name: 'Fitbit', synced: false }] } });
     const h = operationStore();
     await h.run(getDisconnectValidicApp(ADDRESS));

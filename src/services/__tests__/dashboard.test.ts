@@ -1,15 +1,7 @@
 // The dashboard operations against an in-memory service, with the token check stood in: the single reads and
 // writes, the steps chain, the rewards chain with its progress, and the five-request features read.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { QZ_AUTH_PERIOD_ID } from '../../config/AppConstants';
@@ -30,21 +22,12 @@ import {
   postPushNotificationTest,
   setCurrentPeriodId,
 } from '../dashboard';
-import { base, NOW, operationStore, operationTableTests, TOKEN, type OperationRow } from './operationHarness';
-import { unansweredTableTests } from './unansweredTests';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, TOKEN, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
+beforeEach(() => keyValueStore.removeItem(QZ_AUTH_PERIOD_ID));
 
 const TODAY = getCurrentDateInAppFormat(NOW);
-const failToken = () => (mockToken.failure = new Error('no usable token'));
-
-beforeEach(async () => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  await keyValueStore.removeItem(QZ_AUTH_PERIOD_ID);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const rows: OperationRow[] = [
   { name: 'getActivities', call: () => getActivities(), method: 'GET', url: `user/-/activities/log/${TODAY}?_=${NOW}`, type: 'SET_ACTIVITIES', slice: 'dashboard', field: 'activities', value: 'json' },
@@ -63,8 +46,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('single reads and writes', () => {
-  operationTableTests(rows);
-  unansweredTableTests(rows, failToken);
+  operationTableTests(rows, { unanswered: true });
 
   it('starts with an empty list of activities and clears the period id with no value', () => {
     const h = operationStore();

@@ -1,6 +1,6 @@
 // The food operations over the fake transport, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-jest.mock('../auth', () => require('./trackerHarness').fakeAuthModule);
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import type { UnknownAction } from 'redux';
 import { getQzConfig, replaceQzConfig } from '../../config/qzConfig';
@@ -24,18 +24,11 @@ import {
   type CustomFoodBody,
   type FoodLogBody,
 } from '../food';
-import { ERROR_CODE, harness, NOW, sliceTakes, TOKEN, tokenCheck, type Harness } from './trackerHarness';
+import { base, ERROR_CODE, failToken, NOW, operationStore, setUpOperationTests, sliceTableTests, type OperationRow } from './operationHarness';
 
-const BASE = getQzConfig().baseUrl;
+setUpOperationTests();
+
 const SLICES = { loggedFood, searchFood, addFood, scanFood };
-
-beforeEach(() => {
-  fakeHttp.reset();
-  tokenCheck.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const entry = (LogId: number, TimeOfDay: number, Name = `Food ${LogId}`) => ({
   LogId,
@@ -72,151 +65,153 @@ const SEARCH_ANSWER = {
 };
 const UPC_ANSWER = { id: 7001, name: 'Granola bar', servingQty: 1, serving_unit: 'bar', cal_per_serving: 190, upc: '0 12/34+5' };
 
-interface Row {
-  call: (h: Harness) => Promise<void>;
-  method: 'GET' | 'POST' | 'DELETE';
-  url: string;
-  body?: unknown;
-  answer: unknown;
-  slice: keyof typeof SLICES;
-  type: string;
-  field: string;
-  value: unknown;
-  words: string;
-}
-
 // Every food operation: its request from the given arguments and its one result.
-const ROWS: Record<string, Row> = {
-  'getCaloriesSummary, day without a start': {
-    call: h => h.run(getCaloriesSummary, null, '2026-03-04', 'day'),
+const ROWS: OperationRow[] = [
+  {
+    name: 'getCaloriesSummary, day without a start',
+    call: () => getCaloriesSummary(null, '2026-03-04', 'day'),
     method: 'GET',
-    url: `${BASE}user/-/foods/calorie-summary/2026-03-04?_=${NOW}`,
+    url: `user/-/foods/calorie-summary/2026-03-04?_=${NOW}`,
     answer: DAY_SUMMARY,
     slice: 'loggedFood',
     type: 'SET_CALORIES_SUMMARY',
     field: 'dayCaloriesSummary',
-    value: DAY_SUMMARY,
+    value: 'json',
     words: 'getting calories summary',
   },
-  "getCaloriesSummary, a friend's week": {
-    call: h => h.run(getCaloriesSummary, '2026-03-01', '2026-03-07', 'week', '5002'),
+  {
+    name: "getCaloriesSummary, a friend's week",
+    call: () => getCaloriesSummary('2026-03-01', '2026-03-07', 'week', '5002'),
     method: 'GET',
-    url: `${BASE}user/5002/foods/calorie-summary/2026-03-01/2026-03-07?_=${NOW}`,
+    url: `user/5002/foods/calorie-summary/2026-03-01/2026-03-07?_=${NOW}`,
     answer: WEEK,
     slice: 'loggedFood',
     type: 'SET_WEEK_CALORIES_SUMMARY',
     field: 'weekCaloriesSummary',
-    value: WEEK,
+    value: 'json',
     words: 'getting calories summary',
   },
-  getFoodsLog: {
-    call: h => h.run(getFoodsLog, '2026-03-04'),
+  {
+    name: 'getFoodsLog',
+    call: () => getFoodsLog('2026-03-04'),
     method: 'GET',
-    url: `${BASE}user/-/foods/log/2026-03-04?_=${NOW}`,
+    url: `user/-/foods/log/2026-03-04?_=${NOW}`,
     answer: [entry(1, 1)],
     slice: 'loggedFood',
     type: 'SET_FOODS_LOG',
     field: 'foodsLog',
-    value: { Breakfast: [entry(1, 1)] },
+    value: 'json',
+    stored: { Breakfast: [entry(1, 1)] },
     words: 'getting foods log',
   },
-  'getFoodsLog of a friend': {
-    call: h => h.run(getFoodsLog, '2026-03-04', '5002'),
+  {
+    name: 'getFoodsLog of a friend',
+    call: () => getFoodsLog('2026-03-04', '5002'),
     method: 'GET',
-    url: `${BASE}user/5002/foods/log/2026-03-04?_=${NOW}`,
+    url: `user/5002/foods/log/2026-03-04?_=${NOW}`,
     answer: [],
     slice: 'loggedFood',
     type: 'SET_FOODS_LOG',
     field: 'foodsLog',
-    value: {},
+    value: 'json',
+    stored: {},
     words: 'getting foods log',
   },
-  deleteFoodItem: {
-    call: h => h.run(deleteFoodItem, 2026030401),
+  {
+    name: 'deleteFoodItem',
+    call: () => deleteFoodItem(2026030401),
     method: 'DELETE',
-    url: `${BASE}user/-/foods/log/2026030401`,
+    url: 'user/-/foods/log/2026030401',
     answer: { LogId: 2026030401, Deleted: true },
     slice: 'loggedFood',
     type: 'SET_DELETE_FOOD_RESPONSE',
     field: 'deleteFoodResponse',
-    value: { LogId: 2026030401, Deleted: true },
+    value: 'json',
     words: 'deleting food item',
   },
-  getRecentlyLoggedFoods: {
-    call: h => h.run(getRecentlyLoggedFoods),
+  {
+    name: 'getRecentlyLoggedFoods',
+    call: () => getRecentlyLoggedFoods(),
     method: 'GET',
-    url: `${BASE}user/-/foods/recent/20?_=${NOW}`,
+    url: `user/-/foods/recent/20?_=${NOW}`,
     answer: [{ Id: 1, Name: 'Oatmeal', ServingQuantity: 1, ServingUnit: 'cup', Calories: 150 }],
     slice: 'searchFood',
     type: 'SET_RECENTLY_LOGGED_FOODS',
     field: 'recentlyLoggedFoods',
-    value: [{ Id: 1, Name: 'Oatmeal', ServingQuantity: 1, ServingUnit: 'cup', Calories: 150 }],
+    value: 'json',
     words: 'getting recently logged foods',
   },
-  getFavoriteFoods: {
-    call: h => h.run(getFavoriteFoods),
+  {
+    name: 'getFavoriteFoods',
+    call: () => getFavoriteFoods(),
     method: 'GET',
-    url: `${BASE}user/-/foods/favorites/50?_=${NOW}`,
+    url: `user/-/foods/favorites/50?_=${NOW}`,
     answer: [{ Id: 2, Name: 'Apple', ServingQuantity: 1, ServingUnit: 'medium', Calories: 95 }],
     slice: 'searchFood',
     type: 'SET_FAVORITE_FOODS',
     field: 'favoriteFoods',
-    value: [{ Id: 2, Name: 'Apple', ServingQuantity: 1, ServingUnit: 'medium', Calories: 95 }],
+    value: 'json',
     words: 'getting favorite foods',
   },
-  postSearchFoods: {
-    call: h => h.run(postSearchFoods, 'chicken & rice'),
+  {
+    name: 'postSearchFoods',
+    call: () => postSearchFoods('chicken & rice'),
     method: 'POST',
-    url: `${BASE}foods/search`,
+    url: 'foods/search',
     body: { QueryString: 'chicken & rice' },
     answer: SEARCH_ANSWER,
     slice: 'searchFood',
     type: 'SET_SEARCH_FOODS',
     field: 'searchFoods',
-    value: [
+    value: 'json',
+    stored: [
       { Id: 4021, Name: 'Chicken & rice', ServingQuantity: 1, ServingUnit: 'bowl', Score: 9.5, Calories: 480 },
       { Id: 4022, Name: 'Rice', ServingQuantity: 0.5, ServingUnit: 'cup', Score: 3, Calories: 103 },
     ],
     words: 'searching foods',
   },
-  postAddCustomFood: {
-    call: h => h.run(postAddCustomFood, CUSTOM),
+  {
+    name: 'postAddCustomFood',
+    call: () => postAddCustomFood(CUSTOM),
     method: 'POST',
-    url: `${BASE}user/-/foods/create-personal`,
+    url: 'user/-/foods/create-personal',
     body: CUSTOM,
     answer: { LogId: 31, FoodId: 900001 },
     slice: 'searchFood',
     type: 'SET_ADD_CUSTOM_FOOD_RESPONSE',
     field: 'foodResponse',
-    value: { LogId: 31, FoodId: 900001 },
+    value: 'json',
     words: 'posting custom food',
   },
-  postAddFood: {
-    call: h => h.run(postAddFood, FROM_SEARCH),
+  {
+    name: 'postAddFood',
+    call: () => postAddFood(FROM_SEARCH),
     method: 'POST',
-    url: `${BASE}user/-/foods/log`,
+    url: 'user/-/foods/log',
     body: FROM_SEARCH,
     answer: { LogId: 32 },
     slice: 'addFood',
     type: 'SET_ADD_FOOD_RESPONSE',
     field: 'foodResponse',
-    value: { LogId: 32 },
+    value: 'json',
     words: 'posting food data',
   },
-  getScanSearchFoods: {
-    call: h => h.run(getScanSearchFoods, '0 12/34+5'),
+  {
+    name: 'getScanSearchFoods',
+    call: () => getScanSearchFoods('0 12/34+5'),
     method: 'GET',
-    url: `${BASE}foods/upc-search?upcString=0%2012%2F34%2B5`,
+    url: 'foods/upc-search?upcString=0%2012%2F34%2B5',
     answer: UPC_ANSWER,
     slice: 'scanFood',
     type: 'SET_SCAN_SEARCH_FOODS',
     field: 'scanSearchFoods',
-    value: { Id: 7001, Name: 'Granola bar', ServingQuantity: 1, ServingUnit: 'bar', Calories: 190 },
+    value: 'json',
+    stored: { Id: 7001, Name: 'Granola bar', ServingQuantity: 1, ServingUnit: 'bar', Calories: 190 },
     words: 'getting scan search foods',
   },
-};
+];
 
-const TABLE = Object.entries(ROWS);
+const TABLE = ROWS.map(row => [row.name, row] as const);
 
 describe('every food operation', () => {
   it('is in the table and forwarded', () => {
@@ -224,30 +219,14 @@ describe('every food operation', () => {
     expect([...covered].sort()).toEqual(Object.keys(FoodOperations).sort());
   });
 
-  it.each(TABLE)('%s: request, then the flag lowered and one result into its slice', async (_name, row) => {
-    fakeHttp.on(row.method, '', { status: 200, body: row.answer });
-    const h = harness();
-    await row.call(h);
-
-    expect(fakeHttp.requests).toHaveLength(1);
-    const [request] = fakeHttp.requests;
-    expect(request.method).toBe(row.method);
-    expect(request.url).toBe(row.url);
-    expect(request.headers).toEqual(
-      row.method === 'POST' ? { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' } : { Authorization: `Bearer ${TOKEN}` },
-    );
-    expect(request.body === undefined ? undefined : JSON.parse(String(request.body))).toEqual(row.body);
-
-    expect(h.actions).toEqual([{ type: 'UI_START_LOADING' }, { type: 'UI_STOP_LOADING' }, { type: row.type, [row.field]: row.value }]);
-    expect(sliceTakes(SLICES, row.slice, row.field, h.results()[0])).toEqual({ changed: [row.slice], stored: row.value });
-  });
+  sliceTableTests(ROWS, SLICES);
 
   it.each(TABLE)('%s: a refused request writes one line, lowers the flag and keeps the slice', async (name, row) => {
     fakeHttp.on(row.method, '', { status: 500, body: { Message: 'Server error' } });
-    const h = harness();
-    await row.call(h);
+    const h = operationStore();
+    await h.run(row.call());
     expect(h.lines).toEqual([`Error in ${row.words} status 500`]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
     // The bar-code lookup alone reports its failure (below).
     expect(h.results()).toHaveLength(name === 'getScanSearchFoods' ? 1 : 0);
   });
@@ -256,11 +235,11 @@ describe('every food operation', () => {
     '%s: a 2xx answer that is not JSON fails, as the answer is what it stores',
     async (_name, row) => {
       fakeHttp.on(row.method, '', { status: 200, body: 'OK' });
-      const h = harness();
-      await row.call(h);
+      const h = operationStore();
+      await h.run(row.call());
       expect(h.results()).toEqual([]);
       expect(h.lines).toEqual([`Error in ${row.words} the answer is not JSON`]);
-      expect(h.isLoading()).toBe(false);
+      expect(h.state().ui.isLoading).toBe(false);
     },
   );
 });
@@ -275,11 +254,11 @@ describe('calorie summary by interval', () => {
     ['', 'nothing', null],
   ])('the interval "%s" picks %s', async (interval, type, field) => {
     fakeHttp.on('GET', 'calorie-summary', { status: 200, body: WEEK });
-    const h = harness();
-    await h.run(getCaloriesSummary, '2026-02-05', '2026-03-05', interval);
-    expect(fakeHttp.requests.map(r => r.url)).toEqual([`${BASE}user/-/foods/calorie-summary/2026-02-05/2026-03-05?_=${NOW}`]);
+    const h = operationStore();
+    await h.run(getCaloriesSummary('2026-02-05', '2026-03-05', interval));
+    expect(fakeHttp.requests.map(r => r.url)).toEqual([`${base()}user/-/foods/calorie-summary/2026-02-05/2026-03-05?_=${NOW}`]);
     expect(h.results()).toEqual(field ? [{ type, [field]: WEEK }] : []);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
     expect(h.lines).toEqual([]);
   });
 });
@@ -287,8 +266,8 @@ describe('calorie summary by interval', () => {
 describe('the food log by meal', () => {
   const load = async (answer: unknown) => {
     fakeHttp.on('GET', 'foods/log/', { status: 200, body: answer });
-    const h = harness();
-    await h.run(getFoodsLog, '2026-03-04');
+    const h = operationStore();
+    await h.run(getFoodsLog('2026-03-04'));
     return { h, foodsLog: h.results()[0].foodsLog as Record<string, unknown[]> };
   };
 
@@ -321,8 +300,8 @@ describe('the food log by meal', () => {
     const original = getQzConfig();
     const held = heldReply();
     fakeHttp.on('GET', 'foods/log/', held.respond);
-    const h = harness();
-    const pending = h.run(getFoodsLog, '2026-03-04');
+    const h = operationStore();
+    const pending = h.run(getFoodsLog('2026-03-04'));
     replaceQzConfig({ ...original, timeOfMealInADay: { ...original.timeOfMealInADay, 1: 'Desayuno' } });
     try {
       held.release({ status: 200, body: [entry(1, 1)] });
@@ -341,15 +320,15 @@ describe('food search', () => {
     ['of JSON null', null],
   ])('gives an empty list for an answer %s', async (_name, answer) => {
     fakeHttp.on('POST', 'foods/search', { status: 200, body: answer });
-    const h = harness();
-    await h.run(postSearchFoods, 'kale');
+    const h = operationStore();
+    await h.run(postSearchFoods('kale'));
     expect(h.results()).toEqual([{ type: 'SET_SEARCH_FOODS', searchFoods: [] }]);
   });
 });
 
 describe('bar-code lookup', () => {
   it.each<[string, () => void, string]>([
-    ['a failed token check', () => (tokenCheck.failure = new Error('no usable token')), 'no usable token'],
+    ['a failed token check', failToken, 'no usable token'],
     ['no answer', () => fakeHttp.on('GET', 'upc-search', 'network-error'), 'Network request failed'],
     ['status 404', () => fakeHttp.on('GET', 'upc-search', { status: 404, body: { Message: 'Not found' } }), 'status 404'],
     ['an answer that is not JSON', () => fakeHttp.on('GET', 'upc-search', { status: 200, body: '<html></html>' }), 'the answer is not JSON'],
@@ -357,18 +336,18 @@ describe('bar-code lookup', () => {
     ['a list', () => fakeHttp.on('GET', 'upc-search', { status: 200, body: [UPC_ANSWER] }), 'the answer is not a food record'],
   ])('dispatches exactly one fresh error code on %s', async (_name, arrange, errorWords) => {
     arrange();
-    const h = harness();
-    await h.run(getScanSearchFoods, '012345678905');
+    const h = operationStore();
+    await h.run(getScanSearchFoods('012345678905'));
     expect(h.results()).toEqual([{ type: 'SET_SCAN_SEARCH_FOODS', scanSearchFoods: expect.stringMatching(ERROR_CODE) }]);
     expect(h.lines).toEqual([`Error in getting scan search foods ${errorWords}`]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('draws a new error code for each failed lookup, so the scan screen alerts every time', async () => {
     fakeHttp.on('GET', 'upc-search', { status: 404 });
-    const h = harness();
-    await h.run(getScanSearchFoods, '012345678905');
-    await h.run(getScanSearchFoods, '012345678905');
+    const h = operationStore();
+    await h.run(getScanSearchFoods('012345678905'));
+    await h.run(getScanSearchFoods('012345678905'));
     const [first, second] = h.results().map((a: UnknownAction) => a.scanSearchFoods);
     expect(first).not.toBe(second);
   });

@@ -1,7 +1,6 @@
 // The friend operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken = { value: '' };
-jest.mock('../auth', () => ({ authGetAccessToken: () => async () => mockToken.value }));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
 import {
@@ -16,7 +15,9 @@ import {
   postConfirmFriend,
   postInviteFriend,
 } from '../friends';
-import { NOW, TOKEN, base, operationStore, operationTableTests, type OperationRow } from './operationHarness';
+import { base, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const START = '2025-12-28';
 const END = '2026-01-03';
@@ -129,14 +130,6 @@ const rows: OperationRow[] = [
     value: 'json',
   },
 ];
-
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('friend operations', () => {
   operationTableTests(rows);

@@ -1,7 +1,6 @@
 // Goal operations against the fake transport and the real store, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { next: () => string } = { next: () => 'tracker-token-4f2a9c' };
-jest.mock('../auth', () => ({ authGetAccessToken: () => async () => mockToken.next() }));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
 import { fakeHttp } from '../../platform/http/fakeHttp';
@@ -14,32 +13,20 @@ import {
   postSetStepsGoal,
   postSetWeightGoal,
 } from '../goals';
-import { BASE, describeOperationTable, get, harness, NOW, TOKEN, type OperationCase } from './operationTable';
+import { base, describeOperationTable, get, operationStore, setUpOperationTests, type OperationRow } from './operationHarness';
 
-const failToken = () => {
-  mockToken.next = () => {
-    throw new Error('no usable token');
-  };
-};
-
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.next = () => TOKEN;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpOperationTests();
 
 const NICOTINE_GOAL = { DateEstablished: '01/04/2026', TargetDate: '02/28/2026', Sources: [6], Aids: [3, 5] };
 
 describe('every goal operation', () => {
-  const goal = (c: Omit<OperationCase, 'slice' | 'key'>): OperationCase => ({ ...c, slice: 'goals', key: c.field });
-  const cases: OperationCase[] = [
+  const goal = (c: Omit<OperationRow, 'slice'>): OperationRow => ({ ...c, slice: 'goals' });
+  const cases: OperationRow[] = [
     goal({
       name: 'getActivityMinutesGoal',
       call: () => getActivityMinutesGoal(),
       method: 'GET',
-      address: get('user/-/activities/minutes-of-activity-goal'),
+      url: get('user/-/activities/minutes-of-activity-goal'),
       field: 'activityMinutesGoal',
       type: 'SET_ACTIVITY_MINUTES_GOAL',
       value: 'json',
@@ -49,7 +36,7 @@ describe('every goal operation', () => {
       name: 'getNicotineGoal',
       call: () => getNicotineGoal(),
       method: 'GET',
-      address: get('user/-/nicotine/goal'),
+      url: get('user/-/nicotine/goal'),
       field: 'nicotineGoal',
       type: 'SET_NICOTINE_GOAL',
       value: 'json',
@@ -58,7 +45,7 @@ describe('every goal operation', () => {
       name: 'postSetWeightGoal',
       call: () => postSetWeightGoal({ DateEstablished: '01/04/2026', TargetKilograms: 81.6, StartingKilograms: 90.7 }),
       method: 'POST',
-      address: 'user/-/weight/goal/set',
+      url: 'user/-/weight/goal/set',
       body: { DateEstablished: '01/04/2026', TargetKilograms: 81.6, StartingKilograms: 90.7 },
       field: 'postWeightGoal',
       type: 'SET_POST_WEIGHT_GOAL',
@@ -68,7 +55,7 @@ describe('every goal operation', () => {
       name: 'postSetCalorieGoal of -500, without a body',
       call: () => postSetCalorieGoal('-500'),
       method: 'POST',
-      address: 'user/-/foods/daily-calorie-goal/-500',
+      url: 'user/-/foods/daily-calorie-goal/-500',
       field: 'postCalorieGoal',
       type: 'SET_POST_CALORIE_GOAL',
       value: 'json',
@@ -78,7 +65,7 @@ describe('every goal operation', () => {
       name: 'postSetStepsGoal of 10000, without a body',
       call: () => postSetStepsGoal('10000'),
       method: 'POST',
-      address: 'user/-/activities/step-goal?goal=10000',
+      url: 'user/-/activities/step-goal?goal=10000',
       field: 'postStepsGoal',
       type: 'SET_POST_STEPS_GOAL',
       value: 'code',
@@ -87,7 +74,7 @@ describe('every goal operation', () => {
       name: 'postSetActivityMinutesGoal of 45, without a body',
       call: () => postSetActivityMinutesGoal('45'),
       method: 'POST',
-      address: 'user/-/activities/minutes-of-activity-goal?goal=45',
+      url: 'user/-/activities/minutes-of-activity-goal?goal=45',
       field: 'postActivityMinutesGoal',
       type: 'SET_POST_ACTIVITY_MINUTES_GOAL',
       value: 'code',
@@ -96,20 +83,20 @@ describe('every goal operation', () => {
       name: 'postSetNicotineGoal',
       call: () => postSetNicotineGoal(NICOTINE_GOAL),
       method: 'POST',
-      address: 'user/-/nicotine/goal',
+      url: 'user/-/nicotine/goal',
       body: NICOTINE_GOAL,
       field: 'postNicotineGoal',
       type: 'SET_POST_NICOTINE_GOAL',
       value: 'code',
     }),
   ];
-  describeOperationTable(cases, failToken);
+  describeOperationTable(cases);
 });
 
 describe('goal values', () => {
   it('sends typed pounds as kilograms unrounded: 200 lb start, 180 lb target', async () => {
     fakeHttp.on('POST', '', { status: 200 });
-    await harness().run(
+    await operationStore().run(
       postSetWeightGoal({
         DateEstablished: '01/04/2026',
         StartingKilograms: getKilogramsFromLbs(200),
@@ -129,7 +116,7 @@ describe('goal values', () => {
     ['a minutes goal given as a number', () => postSetActivityMinutesGoal(30), 'user/-/activities/minutes-of-activity-goal?goal=30'],
   ])('%s', async (_name, call, address) => {
     fakeHttp.on('POST', '', { status: 200, body: {} });
-    await harness().run(call());
-    expect(fakeHttp.requests.map(r => r.url)).toEqual([BASE + address]);
+    await operationStore().run(call());
+    expect(fakeHttp.requests.map(r => r.url)).toEqual([base() + address]);
   });
 });

@@ -1,14 +1,6 @@
 // The results and physician-form operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
 import {
@@ -28,7 +20,9 @@ import {
   type FaxRequest,
   type PhysicianFormSubmission,
 } from '../myHealth';
-import { NOW, TOKEN, base, operationStore, operationTableTests, type OperationRow } from './operationHarness';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, TOKEN, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const FAX: FaxRequest = {
   ScreeningResultId: 57,
@@ -185,15 +179,6 @@ const FORM: PhysicianFormSubmission = {
 
 const PICTURE = { uri: 'file:///pick/form.jpg', name: 'form.jpg', type: 'image/jpeg' };
 
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('results and physician-form operations', () => {
   operationTableTests(rows);
 
@@ -237,7 +222,7 @@ describe('the physician-form submission (ready-state, multipart)', () => {
     ['a failed token check', 'no token', /^Error\d+1$/],
   ])('stores %s, writing only the status to the log', async (_name, answer, stored) => {
     if (answer === 'no token') {
-      mockToken.failure = new Error('no usable token');
+      failToken();
     } else {
       fakeHttp.on('POST', 'physician-form', answer);
     }

@@ -1,22 +1,9 @@
 // The request frame over a few operations declared here, with the token check stood in so that only the
 // frame's own rules are under test.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
-import type { UnknownAction } from 'redux';
-import { setLogSink } from '../../common/logger';
-import { getQzConfig } from '../../config/qzConfig';
 import { fakeHttp, heldReply } from '../../platform/http/fakeHttp';
-import type { AppDispatch } from '../../store/configureStore';
-import { UiTypes } from '../../store/slices/ui';
 import {
   byInterval,
   frameRequest,
@@ -26,11 +13,9 @@ import {
   resultCreator,
   type Operation,
 } from '../requestFrame';
+import { base, failToken, NOW, operationStore, setUpOperationTests, site, TOKEN, type OperationStore } from './operationHarness';
 
-const NOW = 1767225600000;
-const TOKEN = 'frame-token-abc123';
-const BASE = getQzConfig().baseUrl;
-const SITE = getQzConfig().basePartialUrl;
+setUpOperationTests();
 
 const setThing = resultCreator('SET_THING', 'thing');
 const setWeek = resultCreator('SET_WEEK_THING', 'weekThing');
@@ -190,63 +175,38 @@ const getStatusReady = operation({
   words: 'getting screening status',
 });
 
-// A dispatch that runs function actions and records plain ones, with the loading flag folded from them.
-function harness() {
-  const actions: UnknownAction[] = [];
-  const lines: string[] = [];
-  setLogSink(line => lines.push(line));
-  const dispatch = ((action: unknown) =>
-    typeof action === 'function' ? action(dispatch, () => ({})) : (actions.push(action as UnknownAction), action)) as AppDispatch;
-  const isLoading = () => {
-    const flags = actions.filter(a => a.type === UiTypes.UI_START_LOADING || a.type === UiTypes.UI_STOP_LOADING);
-    return flags.length > 0 && flags[flags.length - 1].type === UiTypes.UI_START_LOADING;
-  };
-  const results = () => actions.filter(a => !String(a.type).startsWith('UI_'));
-  const run = <A extends unknown[]>(op: Operation<A>, ...args: A) => dispatch(op(...args));
-  return { actions, lines, dispatch, isLoading, results, run };
-}
-
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 const ok = (body: unknown = { done: true }) => ({ status: 200, body });
 
 describe('address and headers', () => {
-  it.each<[string, (h: ReturnType<typeof harness>) => Promise<unknown>, string]>([
-    ['a GET path without a query ends with "?_="', h => h.run(getLogged, '2026-01-01'), `${BASE}user/-/heart/log/2026-01-01?_=${NOW}`],
-    ['a GET path with a query ends with "&_="', h => h.run(getSubmitDetails, '77'), `${BASE}user/-/rewards/submit?id=77&_=${NOW}`],
-    ['"{$userId}" without an id is "-"', h => h.run(getFriend), `${BASE}user/-/account?_=${NOW}`],
-    ['"{$userId}" takes a given id', h => h.run(getFriend, '5002'), `${BASE}user/5002/account?_=${NOW}`],
+  it.each<[string, (h: OperationStore) => Promise<unknown>, string]>([
+    ['a GET path without a query ends with "?_="', h => h.run(getLogged('2026-01-01')), `${base()}user/-/heart/log/2026-01-01?_=${NOW}`],
+    ['a GET path with a query ends with "&_="', h => h.run(getSubmitDetails('77')), `${base()}user/-/rewards/submit?id=77&_=${NOW}`],
+    ['"{$userId}" without an id is "-"', h => h.run(getFriend()), `${base()}user/-/account?_=${NOW}`],
+    ['"{$userId}" takes a given id', h => h.run(getFriend('5002')), `${base()}user/5002/account?_=${NOW}`],
     [
       'an id from a link cannot change the path or the query',
-      h => h.run(getFriend, '../admin?all=1#'),
-      `${BASE}user/..%2Fadmin%3Fall%3D1%23/account?_=${NOW}`,
+      h => h.run(getFriend('../admin?all=1#')),
+      `${base()}user/..%2Fadmin%3Fall%3D1%23/account?_=${NOW}`,
     ],
-    ['an appended value stays one segment', h => h.run(deleteEntry, '31/../32'), `${BASE}user/-/glucose/log/31%2F..%2F32`],
+    ['an appended value stays one segment', h => h.run(deleteEntry('31/../32')), `${base()}user/-/glucose/log/31%2F..%2F32`],
     [
       'several placeholders, each filled once',
-      h => h.run(getLeaderboard, '2026-01-01', '2026-01-07'),
-      `${BASE}user/-/friends/leaderboard/steps?endDate=2026-01-07&startDate=2026-01-01&maxResults=10&_=${NOW}`,
+      h => h.run(getLeaderboard('2026-01-01', '2026-01-07')),
+      `${base()}user/-/friends/leaderboard/steps?endDate=2026-01-07&startDate=2026-01-01&maxResults=10&_=${NOW}`,
     ],
     [
       'user text is percent-encoded, and this read has no cache-buster',
-      h => h.run(searchActivities, 'run & walk+ 50%'),
-      `${BASE}activities/search?query=run%20%26%20walk%2B%2050%25`,
+      h => h.run(searchActivities('run & walk+ 50%')),
+      `${base()}activities/search?query=run%20%26%20walk%2B%2050%25`,
     ],
-    ['a POST carries no cache-buster', h => h.run(postAdd, { Date: '2026-01-01', Percent: '5.7' }), `${BASE}user/-/glucose/log-a1c`],
-    ['a DELETE carries no cache-buster', h => h.run(deleteEntry, 31), `${BASE}user/-/glucose/log/31`],
-    ['a site path joins the site address', h => h.run(postAvatar, 'file:///pic.jpg'), `${SITE}avatar`],
+    ['a POST carries no cache-buster', h => h.run(postAdd({ Date: '2026-01-01', Percent: '5.7' })), `${base()}user/-/glucose/log-a1c`],
+    ['a DELETE carries no cache-buster', h => h.run(deleteEntry(31)), `${base()}user/-/glucose/log/31`],
+    ['a site path joins the site address', h => h.run(postAvatar('file:///pic.jpg')), `${site()}avatar`],
   ])('%s', async (_name, call, url) => {
     fakeHttp.on('GET', '', ok());
     fakeHttp.on('POST', '', ok());
     fakeHttp.on('DELETE', '', ok());
-    await call(harness());
+    await call(operationStore());
     expect(fakeHttp.requests.map(r => r.url)).toEqual([url]);
     expect(fakeHttp.requests[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
   });
@@ -255,11 +215,11 @@ describe('address and headers', () => {
     fakeHttp.on('POST', '', ok());
     fakeHttp.on('GET', '', ok());
     fakeHttp.on('DELETE', '', ok());
-    const h = harness();
-    await h.run(postAdd, { Date: '2026-01-01', Percent: '5.7' });
-    await h.run(postWithoutBody);
-    await h.run(getLogged, '2026-01-01');
-    await h.run(deleteEntry, 3);
+    const h = operationStore();
+    await h.run(postAdd({ Date: '2026-01-01', Percent: '5.7' }));
+    await h.run(postWithoutBody());
+    await h.run(getLogged('2026-01-01'));
+    await h.run(deleteEntry(3));
     const [withBody, withoutBody, get, del] = fakeHttp.requests;
     expect(withBody.headers).toEqual({ Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' });
     expect(withBody.body).toBe('{"Date":"2026-01-01","Percent":"5.7"}');
@@ -273,7 +233,7 @@ describe('address and headers', () => {
 
   it('hands a multipart body to the transport, which sets its own content type', async () => {
     fakeHttp.on('POST', '', ok());
-    await harness().run(postAvatar, 'file:///pic.jpg');
+    await operationStore().run(postAvatar('file:///pic.jpg'));
     const [request] = fakeHttp.requests;
     expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
     expect(request.body).toEqual({
@@ -283,13 +243,13 @@ describe('address and headers', () => {
   });
 
   it.each([
-    ['the service base', `${BASE}validic/devices?id=1`, true],
-    ['the site address', `${SITE}api-v1/marketplace?v=2`, true],
+    ['the service base', `${base()}validic/devices?id=1`, true],
+    ['the site address', `${site()}api-v1/marketplace?v=2`, true],
     ['another host', 'https://devices.example.com/list?id=1', false],
-    ['a host that only starts like the base', `${BASE.replace(/\/api-v1\/$/, '')}.example.com/api-v1/list?id=1`, false],
+    ['a host that only starts like the base', `${base().replace(/\/api-v1\/$/, '')}.example.com/api-v1/list?id=1`, false],
   ])('sends the bearer header to a caller-given address under %s: %s', async (_name, address, carries) => {
     fakeHttp.on('GET', '', ok());
-    await harness().run(getGiven, address);
+    await operationStore().run(getGiven(address));
     expect(fakeHttp.requests[0].url).toBe(`${address}&format=json`);
     expect('Authorization' in (fakeHttp.requests[0].headers ?? {})).toBe(carries);
   });
@@ -297,7 +257,7 @@ describe('address and headers', () => {
   it('builds single requests by the same rules for operations that send several', () => {
     expect(frameRequest({ method: 'GET', path: 'GET_LOGGED_WATER_URL', parts: { append: ['01-04-2026'] } }, TOKEN)).toEqual({
       method: 'GET',
-      url: `${BASE}user/-/water/log/01-04-2026?_=${NOW}`,
+      url: `${base()}user/-/water/log/01-04-2026?_=${NOW}`,
       headers: { Authorization: `Bearer ${TOKEN}` },
       body: undefined,
     });
@@ -310,10 +270,10 @@ describe('address and headers', () => {
   });
 
   it('skips the token check and the header with token "none"', async () => {
-    mockToken.failure = new Error('would fail');
+    failToken();
     fakeHttp.on('GET', '', ok());
-    const h = harness();
-    await h.run(getWithoutToken, `${BASE}validic/disconnect?app=1`);
+    const h = operationStore();
+    await h.run(getWithoutToken(`${base()}validic/disconnect?app=1`));
     expect(fakeHttp.requests[0].headers).toEqual({});
     expect(h.results()).toHaveLength(1);
   });
@@ -322,8 +282,8 @@ describe('address and headers', () => {
 describe('answers', () => {
   it('lowers the flag, then dispatches the parsed answer under its payload key', async () => {
     fakeHttp.on('GET', 'heart/log', ok({ BloodPressure: null }));
-    const h = harness();
-    await h.run(getLogged, '2026-01-01');
+    const h = operationStore();
+    await h.run(getLogged('2026-01-01'));
     expect(h.actions).toEqual([
       { type: 'UI_START_LOADING' },
       { type: 'UI_STOP_LOADING' },
@@ -336,29 +296,29 @@ describe('answers', () => {
     ['a refused status', () => fakeHttp.on('GET', 'heart/log', { status: 500, body: { Message: 'x' } }), 'status 500'],
     ['no answer', () => fakeHttp.on('GET', 'heart/log', 'network-error'), 'Network request failed'],
     ['a 2xx answer that is not JSON', () => fakeHttp.on('GET', 'heart/log', { status: 200, body: '<html>ok</html>' }), 'the answer is not JSON'],
-    ['a failed token check', () => (mockToken.failure = new Error('no usable token')), 'no usable token'],
+    ['a failed token check', failToken, 'no usable token'],
   ])('on %s: one log line, the flag lowered, nothing dispatched', async (_name, arrange, errorWords) => {
     arrange();
-    const h = harness();
-    await h.run(getLogged, '2026-01-01');
+    const h = operationStore();
+    await h.run(getLogged('2026-01-01'));
     expect(h.lines).toEqual([`Error in getting logged thing ${errorWords}`]);
     expect(h.results()).toEqual([]);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('sends no request when the token check fails', async () => {
-    mockToken.failure = new Error('no usable token');
-    await harness().run(getLogged, '2026-01-01');
+    failToken();
+    await operationStore().run(getLogged('2026-01-01'));
     expect(fakeHttp.requests).toEqual([]);
   });
 
   it('fails a parsed write on a non-JSON 2xx answer but not a write that dispatches a completion code', async () => {
     fakeHttp.on('POST', '', { status: 200, body: '' });
-    const h = harness();
-    await h.run(postAddParsed, { Date: '2026-01-01' });
+    const h = operationStore();
+    await h.run(postAddParsed({ Date: '2026-01-01' }));
     expect(h.results()).toEqual([]);
-    await h.run(postAdd, { Date: '2026-01-01', Percent: '6' });
-    await h.run(postAdd, { Date: '2026-01-01', Percent: '6' });
+    await h.run(postAdd({ Date: '2026-01-01', Percent: '6' }));
+    await h.run(postAdd({ Date: '2026-01-01', Percent: '6' }));
     const codes = h.results().map(a => a.thing as string);
     expect(codes).toHaveLength(2);
     for (const code of codes) {
@@ -376,16 +336,16 @@ describe('answers', () => {
     ['a fallback on failure', getWithFallback, 404, [{ type: 'SET_THING', thing: 'Weight Goal Not Set' }]],
   ])('accepts statuses by its row: %s', async (_name, op, status, expected) => {
     fakeHttp.on('GET', '', { status, body: status === 204 ? '' : { ok: 1 } });
-    const h = harness();
-    await h.run(op);
+    const h = operationStore();
+    await h.run(op());
     expect(h.results()).toEqual(expected);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('does not raise the flag for a lower-only read, and dispatches its fallback after the failure line', async () => {
     fakeHttp.on('GET', '', 'network-error');
-    const h = harness();
-    await h.run(getWithFallback);
+    const h = operationStore();
+    await h.run(getWithFallback());
     expect(h.actions.map(a => a.type)).toEqual(['UI_STOP_LOADING', 'SET_THING']);
     expect(h.lines).toEqual(['Error in getting weight goal Network request failed']);
   });
@@ -397,11 +357,11 @@ describe('answers', () => {
     ['day', []],
   ])('chooses the result of a chart read by its interval (%s)', async (interval, expected) => {
     fakeHttp.on('GET', 'heart-rate-summary', ok([1]));
-    const h = harness();
-    await h.run(getSummary, '2026-01-01', '2026-01-07', interval);
-    expect(fakeHttp.requests[0].url).toBe(`${BASE}user/-/heart/heart-rate-summary/2026-01-01/2026-01-07?_=${NOW}`);
+    const h = operationStore();
+    await h.run(getSummary('2026-01-01', '2026-01-07', interval));
+    expect(fakeHttp.requests[0].url).toBe(`${base()}user/-/heart/heart-rate-summary/2026-01-01/2026-01-07?_=${NOW}`);
     expect(h.results()).toEqual(expected);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it.each([
@@ -410,8 +370,8 @@ describe('answers', () => {
   ])('hands a chain its value on %s; the last step lowers the flag', async (_name, goalAnswer, target) => {
     fakeHttp.on('GET', 'step-goal', goalAnswer);
     fakeHttp.on('GET', 'activities/steps/', ok({ Steps: 4321 }));
-    const h = harness();
-    await h.run(getGoalThenTaken);
+    const h = operationStore();
+    await h.run(getGoalThenTaken());
     expect(h.actions).toEqual([
       { type: 'UI_START_LOADING' },
       { type: 'UI_STOP_LOADING' },
@@ -424,10 +384,10 @@ describe('answers', () => {
     fakeHttp.on('GET', 'heart/log', held.respond);
     fakeHttp.on('GET', 'activities/step-goal', ok({ Target: 1 }));
     fakeHttp.on('GET', 'activities/steps/', ok({ Steps: 1 }));
-    const h = harness();
-    const slow = h.run(getLogged, '2026-01-01');
-    await h.run(getGoalThenTaken);
-    expect(h.isLoading()).toBe(false);
+    const h = operationStore();
+    const slow = h.run(getLogged('2026-01-01'));
+    await h.run(getGoalThenTaken());
+    expect(h.state().ui.isLoading).toBe(false);
     held.release(ok({}));
     await slow;
     expect(h.results().map(a => a.type)).toEqual(['SET_THING', 'SET_THING']);
@@ -437,11 +397,11 @@ describe('answers', () => {
 describe('ready-state variant', () => {
   it('sends with its own content-type header, lowers the flag at each progress change, and reports success', async () => {
     fakeHttp.on('POST', 'rewards/submit', ok({ Message: 'ignored' }));
-    const h = harness();
-    await h.run(postSubmit, { ActivityId: 3 });
+    const h = operationStore();
+    await h.run(postSubmit({ ActivityId: 3 }));
     const [request] = fakeHttp.requests;
     expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}`, 'Content-type': 'application/json' });
-    expect(request.url).toBe(`${BASE}user/-/rewards/submit`);
+    expect(request.url).toBe(`${base()}user/-/rewards/submit`);
     expect(h.actions.map(a => a.type)).toEqual([
       'UI_START_LOADING',
       'UI_STOP_LOADING',
@@ -458,27 +418,27 @@ describe('ready-state variant', () => {
     ['a refusal with a message', () => fakeHttp.on('POST', '', { status: 400, body: { Message: 'Too late' } }), 'Too late'],
     ['a page that is not JSON', () => fakeHttp.on('POST', '', { status: 502, body: '<html>bad gateway</html>' }), ''],
     ['no answer', () => fakeHttp.on('POST', '', 'network-error'), ''],
-    ['a failed token check', () => (mockToken.failure = new Error('no usable token')), ''],
+    ['a failed token check', failToken, ''],
   ])('reports %s as an "Error" outcome with a fresh code and a log line', async (_name, arrange, message) => {
     arrange();
-    const h = harness();
-    await h.run(postSubmit, { ActivityId: 3 });
+    const h = operationStore();
+    await h.run(postSubmit({ ActivityId: 3 }));
     expect(h.results()).toEqual([
       { type: 'SET_THING', thing: { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: message } },
     ]);
     expect(h.lines).toHaveLength(1);
     expect(h.lines[0]).toMatch(/^Error in submitting reward /);
-    expect(h.isLoading()).toBe(false);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 
   it('dispatches the value its rules give for status 200, and the error outcome when that value cannot be made', async () => {
     fakeHttp.on('GET', 'schedule-screening-new', ok({ Status: 'Error', ScheduleType: 2 }));
-    const h = harness();
-    await h.run(getStatusReady, 2);
-    expect(fakeHttp.requests[0].url).toBe(`${BASE}user/-/screening-scheduler/schedule-screening-new?scheduleType=2`);
+    const h = operationStore();
+    await h.run(getStatusReady(2));
+    expect(fakeHttp.requests[0].url).toBe(`${base()}user/-/screening-scheduler/schedule-screening-new?scheduleType=2`);
     expect(fakeHttp.requests[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
     fakeHttp.on('GET', 'schedule-screening-new', { status: 200, body: 'not json' });
-    await h.run(getStatusReady, 2);
+    await h.run(getStatusReady(2));
     expect(h.results().map(a => a.thing)).toEqual([
       { Status: 'Error', ScheduleType: 2 },
       { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: '' },

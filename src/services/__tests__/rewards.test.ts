@@ -1,14 +1,6 @@
 // The reward operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { QZ_AUTH_PERIOD_ID } from '../../config/AppConstants';
@@ -27,9 +19,13 @@ import {
   setSubmitRewardDetails,
   type RewardSubmission,
 } from '../rewards';
-import { NOW, TOKEN, base, operationStore, operationTableTests, type OperationRow } from './operationHarness';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, TOKEN, type OperationRow } from './operationHarness';
 
 const kv = createAsyncStorage('plenova');
+
+setUpOperationTests();
+beforeEach(() => kv.clear());
+afterEach(() => replaceQzConfig(DefaultConfig));
 
 const EDIT = { Id: '881', Amount: 25, Description: 'Gym membership, March', ServiceDate: '03/01/2026' };
 
@@ -108,19 +104,6 @@ const rows: OperationRow[] = [
 
 const flagsAndResults = (h: ReturnType<typeof operationStore>) => h.actions.map(a => a.type);
 
-beforeEach(async () => {
-  fakeHttp.reset();
-  await kv.clear();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  replaceQzConfig(DefaultConfig);
-});
-
 describe('reward operations', () => {
   operationTableTests(rows);
 
@@ -187,7 +170,7 @@ describe('current period, then its requests', () => {
   });
 
   it('sends nothing when the token check fails', async () => {
-    mockToken.failure = new Error('no usable token');
+    failToken();
     const h = operationStore();
     await h.run(getPeriodIdAndRewardRequests());
     expect(fakeHttp.requests).toEqual([]);

@@ -1,14 +1,6 @@
 // The screening-scheduler operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { getQzConfig } from '../../config/qzConfig';
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
@@ -26,7 +18,9 @@ import {
   postScreeningLocationTimes,
   postSendRequest,
 } from '../screening';
-import { NOW, TOKEN, base, operationStore, operationTableTests, site, type OperationRow } from './operationHarness';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, TOKEN, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
 
 const DATES = { ScreeningLocationId: 12, ScheduleType: 1 };
 const TIMES = { ...DATES, ScreeningDate: '2026-03-04T00:00:00Z' };
@@ -130,15 +124,6 @@ const rows: OperationRow[] = [
   },
 ];
 
-beforeEach(() => {
-  fakeHttp.reset();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('screening-scheduler operations', () => {
   operationTableTests(rows);
 });
@@ -225,7 +210,7 @@ describe('upcoming screenings', () => {
       () => fakeHttp.on('GET', 'upcoming-screenings', { status: 500 }),
       () => fakeHttp.on('GET', 'upcoming-screenings', { status: 200, body: '<html></html>' }),
       () => fakeHttp.on('GET', 'upcoming-screenings', 'network-error'),
-      () => (mockToken.failure = new Error('no usable token')),
+      failToken,
     ];
     for (const arrange of failures) {
       arrange();

@@ -1,15 +1,7 @@
 // The survey operations against an in-memory service, with the token check stood in.
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
 jest.mock('../../platform/alert/alert', () => require('../../platform/alert/fakeAlert'));
-const mockToken: { value: string; failure: Error | null } = { value: '', failure: null };
-jest.mock('../auth', () => ({
-  authGetAccessToken: () => async () => {
-    if (mockToken.failure) {
-      throw mockToken.failure;
-    }
-    return mockToken.value;
-  },
-}));
+jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
@@ -29,7 +21,10 @@ import {
   postSurveyToggle,
   type SurveyDemographicsBody,
 } from '../survey';
-import { NOW, TOKEN, operationStore, operationTableTests, site, type OperationRow } from './operationHarness';
+import { failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, TOKEN, type OperationRow } from './operationHarness';
+
+setUpOperationTests();
+beforeEach(() => resetFakeAlerts());
 
 const SURVEY_ID = 57;
 
@@ -171,16 +166,6 @@ const rows: OperationRow[] = [
   },
 ];
 
-beforeEach(() => {
-  fakeHttp.reset();
-  resetFakeAlerts();
-  mockToken.value = TOKEN;
-  mockToken.failure = null;
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('survey operations', () => {
   operationTableTests(rows);
 });
@@ -232,7 +217,7 @@ describe('survey completion', () => {
   });
 
   it('sends nothing when no token can be had, and only logs', async () => {
-    mockToken.failure = new Error('no usable token');
+    failToken();
     const h = operationStore();
     await h.run(postSurveyComplete(SURVEY_ID));
     expect(fakeHttp.requests).toEqual([]);
