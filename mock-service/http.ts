@@ -34,6 +34,19 @@ export interface Route {
 export const json = (body: unknown, status = 200): Answer => ({ status, body });
 export const notFound = (): Answer => json({ Message: 'No resource was found that matches the request.' }, 404);
 
+/** The JSON record a request sends, or null (for no body, a body that is not JSON, or JSON that is no record). */
+export function jsonRecord(req: Request): Record<string, unknown> | null {
+  try {
+    const body = req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stand-in's own address as the request reached it, for links in answers. */
+export const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
 function compile(pattern: string): { regex: RegExp; names: string[] } {
   const names: string[] = [];
   const source = pattern

@@ -31,6 +31,19 @@ export interface TokenRecord {
 
 export const DEMO_PASSWORD = 'Wellness2026!';
 
+/**
+ * The value a map keeps for a key, made and kept on first use: each user's (or each running stand-in's) own
+ * records start from their seed the first time they are asked for.
+ */
+export function getOrAdd<K, V>(map: { get(key: K): V | undefined; set(key: K, value: V): unknown }, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
 export function createState(options: { tokenTtlSeconds: number }) {
   const companies: Company[] = [
     { Id: 1001, Name: 'Northwind Wellness Co.', features: ['Rewards Visible', 'Benefits Visible'], currentPeriodId: 2026 },

@@ -3,10 +3,9 @@
 // privacy and notification settings, badges, and the two calls made before sign-in: account creation and
 // password reset, both of which ask for a confirmation code (409) until it is sent along.
 import { json, type Answer, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { signedInRoutes, withUser } from './auth';
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const done = (): Answer => ({ status: 200 });
 
 /** The code a representative reads out on the phone, for account creation and password reset alike. */
@@ -142,26 +141,60 @@ function sameText(a: unknown, b: unknown): boolean {
   return text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 }
 
+/** The new password and the confirmation code that account creation and password reset both ask for. */
+function passwordAndCodeRefusal(body: Record<string, unknown>): Answer | null {
+  if (!meetsPasswordRule(text(body.Password))) {
+    return json({ Message: PASSWORD_REFUSAL }, 400);
+  }
+  if (body.Code === undefined) {
+    return json({ Message: 'A confirmation code is required.' }, 409);
+  }
+  if (text(body.Code).trim() !== CONFIRMATION_CODE) {
+    return json({ Message: 'The confirmation code is not valid.' }, 400);
+  }
+  return null;
+}
+
+/**
+ * Keeps the levels of a posted settings list (names the account does not hold are passed over) and answers
+ * the settings; `refusal` answers a list in which any setting fails `valid`.
+ */
+function saveLevels(
+  req: Request,
+  kept: Setting[],
+  valid: (setting: Record<string, unknown>) => boolean,
+  refusal: string,
+): Answer {
+  let list: unknown;
+  try {
+    list = req.json();
+  } catch {
+    return unreadable();
+  }
+  if (!Array.isArray(list) || !list.map(record).every(valid)) {
+    return json({ Message: refusal }, 400);
+  }
+  for (const posted of list.map(record)) {
+    const setting = kept.find(k => k.Name === posted.Name);
+    if (setting) {
+      setting.Level = Number(posted.Level);
+    }
+  }
+  return json(kept);
+}
+
 export function accountRoutes(state: ServiceState): Route[] {
   const accounts = new Map<string, Account>();
-  const accountOf = (user: DemoUser): Account => {
-    let account = accounts.get(user.Id);
-    if (!account) {
-      account = seedAccount(user, state.users.indexOf(user));
-      accounts.set(user.Id, account);
-    }
-    return account;
-  };
+  const accountOf = (user: DemoUser): Account =>
+    getOrAdd(accounts, user.Id, () => seedAccount(user, state.users.indexOf(user)));
 
-  /** A route for the signed-in user: 401 without a valid token. */
-  const signedIn = (method: Route['method'], pattern: string, handler: (user: DemoUser, account: Account, req: Request) => Answer): Route => ({
-    method,
-    pattern: `api-v1/${pattern}`,
-    handler: req => {
-      const user = requestUser(state, req);
-      return user ? handler(user, accountOf(user), req) : denied();
-    },
-  });
+  /** A route for the signed-in user and the account's records: 401 without a valid token. */
+  const route = signedInRoutes(state);
+  const signedIn = (
+    method: Route['method'],
+    pattern: string,
+    handler: (user: DemoUser, account: Account, req: Request) => Answer,
+  ) => route(method, pattern, (user, req) => handler(user, accountOf(user), req));
 
   const companyOfCode = (code: unknown) => COMPANY_CODES[text(code).trim().toUpperCase()];
 
@@ -226,18 +259,14 @@ export function accountRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'avatar',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const file = uploadedFile(req);
         if (!file) {
           return json({ Message: 'The upload holds no part named "file".' }, 400);
         }
         accountOf(user).avatar = file;
         return json({ Success: true, UserId: user.Id, ContentType: file.type, Length: file.bytes });
-      },
+      }),
     },
     signedIn('POST', 'user/:userId/account/change-password', (user, _account, req) => {
       if (req.params.userId !== '-' && req.params.userId !== user.Id) {
@@ -278,43 +307,23 @@ export function accountRoutes(state: ServiceState): Route[] {
       return done();
     }),
     signedIn('GET', 'user/-/privacy', (_user, account) => json(account.privacy)),
-    signedIn('POST', 'user/-/privacy', (_user, account, req) => {
-      let list: unknown;
-      try {
-        list = req.json();
-      } catch {
-        return unreadable();
-      }
-      if (!Array.isArray(list) || list.some(s => !PRIVACY_NAMES.includes(text(record(s).Name)) || ![1, 2, 3, 4].includes(Number(record(s).Level)))) {
-        return json({ Message: 'Each privacy setting needs a known Name and a Level from 1 to 4.' }, 400);
-      }
-      for (const setting of list.map(record)) {
-        const kept = account.privacy.find(p => p.Name === setting.Name);
-        if (kept) {
-          kept.Level = Number(setting.Level);
-        }
-      }
-      return json(account.privacy);
-    }),
+    signedIn('POST', 'user/-/privacy', (_user, account, req) =>
+      saveLevels(
+        req,
+        account.privacy,
+        s => PRIVACY_NAMES.includes(text(s.Name)) && [1, 2, 3, 4].includes(Number(s.Level)),
+        'Each privacy setting needs a known Name and a Level from 1 to 4.',
+      ),
+    ),
     signedIn('GET', 'user/-/notification-settings', (_user, account) => json(account.notificationSettings)),
-    signedIn('POST', 'user/-/notification-settings', (_user, account, req) => {
-      let list: unknown;
-      try {
-        list = req.json();
-      } catch {
-        return unreadable();
-      }
-      if (!Array.isArray(list) || list.some(s => ![1, 2].includes(Number(record(s).Level)))) {
-        return json({ Message: 'Each notification setting needs a Level of 1 (on) or 2 (off).' }, 400);
-      }
-      for (const setting of list.map(record)) {
-        const kept = account.notificationSettings.find(n => n.Name === setting.Name);
-        if (kept) {
-          kept.Level = Number(setting.Level);
-        }
-      }
-      return json(account.notificationSettings);
-    }),
+    signedIn('POST', 'user/-/notification-settings', (_user, account, req) =>
+      saveLevels(
+        req,
+        account.notificationSettings,
+        s => [1, 2].includes(Number(s.Level)),
+        'Each notification setting needs a Level of 1 (on) or 2 (off).',
+      ),
+    ),
     signedIn('GET', 'user/:userId/badges', (user, _account, req) => {
       const id = req.params.userId === '-' ? user.Id : req.params.userId;
       const owner = state.users.find(u => u.Id === id);
@@ -342,14 +351,9 @@ export function accountRoutes(state: ServiceState): Route[] {
         if (state.users.some(u => sameText(u.UserName, body.UserName))) {
           return json({ Message: 'This user name is already taken.' }, 400);
         }
-        if (!meetsPasswordRule(text(body.Password))) {
-          return json({ Message: PASSWORD_REFUSAL }, 400);
-        }
-        if (body.Code === undefined) {
-          return json({ Message: 'A confirmation code is required.' }, 409);
-        }
-        if (text(body.Code).trim() !== CONFIRMATION_CODE) {
-          return json({ Message: 'The confirmation code is not valid.' }, 400);
+        const refusal = passwordAndCodeRefusal(body);
+        if (refusal) {
+          return refusal;
         }
         const nextId = String(Math.max(...state.users.map(u => Number(u.Id) || 0)) + 1);
         // A registered user can sign in with the password grant from now on.
@@ -391,14 +395,9 @@ export function accountRoutes(state: ServiceState): Route[] {
         if (!user) {
           return json({ Message: 'No account matches these details.' }, 400);
         }
-        if (!meetsPasswordRule(text(body.Password))) {
-          return json({ Message: PASSWORD_REFUSAL }, 400);
-        }
-        if (body.Code === undefined) {
-          return json({ Message: 'A confirmation code is required.' }, 409);
-        }
-        if (text(body.Code).trim() !== CONFIRMATION_CODE) {
-          return json({ Message: 'The confirmation code is not valid.' }, 400);
+        const refusal = passwordAndCodeRefusal(body);
+        if (refusal) {
+          return refusal;
         }
         user.password = text(body.Password);
         return json({ UserName: user.UserName });

@@ -1,24 +1,20 @@
 // Activities, steps, floors and sleep of the stand-in: a seeded year for every user (rest days, days without
 // the phone, nights without a reading and whole holiday weeks left empty), an activity catalogue to search,
 // and the entries, steps and sleep that users add or delete, kept in memory.
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
+import { json, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { badRequest, dateTime, dayOf, inHistory, isAwayWeek, pick, round1, seeded, withPathUser } from './history';
 import {
-  badRequest,
-  dateTime,
-  dayNumber,
-  dayOf,
-  dayOfNumber,
-  inHistory,
-  isAwayWeek,
-  missing,
-  pathUser,
-  pick,
-  rangeOf,
-  recentDays,
-  round1,
-  seeded,
-} from './history';
+  createLedger,
+  dayRoute,
+  deleteRoute,
+  numberOf,
+  recentIds,
+  seededId,
+  summaryRoute,
+  writeRoute,
+  type LedgerEntry,
+} from './ledger';
 
 interface ActivityKind {
   Id: number;
@@ -27,8 +23,7 @@ interface ActivityKind {
   UseDistance: boolean;
 }
 
-interface ActivityEntry {
-  Id: number;
+interface ActivityEntry extends LedgerEntry {
   ActivityId: number;
   ActivityName: string;
   Calories: number;
@@ -75,10 +70,6 @@ const HABITS: Record<string, readonly number[]> = {
 const BODY_KG = 72;
 const SEEDED_FAVORITES = [101, 107];
 
-// Seeded entry ids: the day's number and the entry's place (2026-03-04, second entry → 202603042).
-const seededEntryId = (day: string, index: number) => dayNumber(day) * 10 + index;
-const seededEntryDay = (id: number) => (id >= 1e8 ? dayOfNumber(Math.floor(id / 10)) : null);
-
 const kcal = (mets: number, minutes: number) => round1((mets * BODY_KG * minutes) / 60);
 
 function seededActivities(user: DemoUser, day: string): ActivityEntry[] {
@@ -96,7 +87,7 @@ function seededActivities(user: DemoUser, day: string): ActivityEntry[] {
     const kind = CATALOGUE.find(k => k.Id === kindId) as ActivityKind;
     const minutes = 20 + 5 * Math.floor(random() * 12);
     return {
-      Id: seededEntryId(day, index + 1),
+      Id: seededId(day, index + 1),
       ActivityId: kind.Id,
       ActivityName: kind.Name,
       Calories: kcal(kind.Mets, minutes),
@@ -128,13 +119,11 @@ function seededSleepMinutes(user: DemoUser, day: string): number | null {
   return random() < 0.12 ? null : 15 * Math.round((5.75 + random() * 3) * 4);
 }
 
-/** One user's writes over the seeded history. */
+/** One user's writes over the seeded history, besides the activity entries. */
 function createUserActivity() {
   return {
     personalKinds: [] as ActivityKind[],
     favorites: new Set<number>(SEEDED_FAVORITES),
-    added: new Map<string, ActivityEntry[]>(),
-    deleted: new Set<number>(),
     steps: new Map<string, number>(),
     sleepMinutes: new Map<string, number>(),
   };
@@ -143,45 +132,27 @@ function createUserActivity() {
 type UserActivity = ReturnType<typeof createUserActivity>;
 
 function createActivityHistory() {
+  const entries = createLedger(seededActivities);
   const users = new Map<string, UserActivity>();
-  let nextEntryId = 1;
   let nextKindId = 5001;
 
-  const of = (user: DemoUser) => {
-    let record = users.get(user.Id);
-    if (!record) {
-      record = createUserActivity();
-      users.set(user.Id, record);
-    }
-    return record;
-  };
+  const of = (user: DemoUser) => getOrAdd(users, user.Id, createUserActivity);
 
   const kinds = (user: DemoUser) => [...CATALOGUE, ...of(user).personalKinds];
-
-  const entriesOn = (user: DemoUser, day: string) => {
-    const record = of(user);
-    return [...seededActivities(user, day), ...(record.added.get(day) ?? [])].filter(e => !record.deleted.has(e.Id));
-  };
 
   const stepsOn = (user: DemoUser, day: string): number | null => of(user).steps.get(day) ?? seededSteps(user, day)?.steps ?? null;
 
   const sleepOn = (user: DemoUser, day: string): number | null =>
     of(user).sleepMinutes.get(day) ?? seededSleepMinutes(user, day);
 
-  const addEntry = (user: DemoUser, day: string, entry: Omit<ActivityEntry, 'Id' | 'Start'>) => {
-    const added = { Id: nextEntryId++, ...entry, Start: dateTime(day) };
-    const record = of(user);
-    record.added.set(day, [...(record.added.get(day) ?? []), added]);
-    return added;
-  };
-
   return {
-    entriesOn,
+    entries,
     stepsOn,
     sleepOn,
     floorsOn: (user: DemoUser, day: string) => seededSteps(user, day)?.floors ?? null,
     kinds,
-    addEntry,
+    addEntry: (user: DemoUser, day: string, entry: Omit<ActivityEntry, 'Id' | 'Start'>) =>
+      entries.add(user, day, Id => ({ Id, ...entry, Start: dateTime(day) })),
     addKind(user: DemoUser, name: string, mets: number, useDistance: boolean): ActivityKind {
       const kind = { Id: nextKindId++, Name: name, Mets: mets, UseDistance: useDistance };
       of(user).personalKinds.push(kind);
@@ -191,16 +162,6 @@ function createActivityHistory() {
     favorites: (user: DemoUser) => [...of(user).favorites].map(id => kinds(user).find(k => k.Id === id)).filter(Boolean),
     setSteps: (user: DemoUser, day: string, steps: number) => of(user).steps.set(day, steps),
     setSleep: (user: DemoUser, day: string, minutes: number) => of(user).sleepMinutes.set(day, minutes),
-    /** Deletes one of the user's entries; false when there is none with that id. */
-    remove(user: DemoUser, id: number): boolean {
-      const record = of(user);
-      const day = seededEntryDay(id) ?? [...record.added].find(([, list]) => list.some(e => e.Id === id))?.[0];
-      if (!day || !entriesOn(user, day).some(e => e.Id === id)) {
-        return false;
-      }
-      record.deleted.add(id);
-      return true;
-    },
   };
 }
 
@@ -209,69 +170,21 @@ type ActivityHistory = ReturnType<typeof createActivityHistory>;
 // One history per running stand-in, shared with the food routes for the calories burned.
 const histories = new WeakMap<ServiceState, ActivityHistory>();
 
-function historyOf(state: ServiceState): ActivityHistory {
-  let history = histories.get(state);
-  if (!history) {
-    history = createActivityHistory();
-    histories.set(state, history);
-  }
-  return history;
-}
+const historyOf = (state: ServiceState): ActivityHistory => getOrAdd(histories, state, createActivityHistory);
 
 /** The calories a user burned in activities on a day (the food day summary's `Burnt`). */
 export function caloriesBurnt(state: ServiceState, user: DemoUser, day: string): number {
-  return round1(historyOf(state).entriesOn(user, day).reduce((sum, e) => sum + e.Calories, 0));
+  return round1(historyOf(state).entries.on(user, day).reduce((sum, e) => sum + e.Calories, 0));
 }
-
-const numberOf = (value: unknown): number | null => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : null;
-};
-
-const bodyOf = (req: Request): Record<string, unknown> | null => {
-  try {
-    const body = req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-};
 
 export function activityRoutes(state: ServiceState): Route[] {
   const history = historyOf(state);
 
-  // A summary over "start/end": one record per day that has something to show.
-  const summary = (pattern: string, dayRecord: (user: DemoUser, day: string) => Record<string, unknown> | null): Route => ({
-    method: 'GET',
-    pattern,
-    handler: req => {
-      const who = pathUser(state, req);
-      if (who.answer) {
-        return who.answer;
-      }
-      const range = rangeOf(req);
-      if (range.answer) {
-        return range.answer;
-      }
-      return json(range.days.flatMap(day => dayRecord(who.user, day) ?? []));
-    },
-  });
-
   return [
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/:userId/activities/log/:day',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const day = dayOf(req.params.day);
-        return day ? json(history.entriesOn(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
-      },
-    },
-    summary('api-v1/user/:userId/activities/summary/:start/:end', (user, day) => {
-      const entries = history.entriesOn(user, day);
+    dayRoute(state, 'api-v1/user/:userId/activities/log/:day', (user, day) => history.entries.on(user, day)),
+    // The summaries over "start/end": one record per day that has something to show.
+    summaryRoute(state, 'api-v1/user/:userId/activities/summary/:start/:end', (user, day) => {
+      const entries = history.entries.on(user, day);
       if (entries.length === 0) {
         return null;
       }
@@ -282,186 +195,115 @@ export function activityRoutes(state: ServiceState): Route[] {
         Distance: entries.reduce((sum, e) => sum + (e.DistanceMeters ?? 0), 0),
       };
     }),
-    summary('api-v1/user/:userId/activities/steps/:start/:end', (user, day) => {
+    summaryRoute(state, 'api-v1/user/:userId/activities/steps/:start/:end', (user, day) => {
       const steps = history.stepsOn(user, day);
       return steps === null ? null : { Date: dateTime(day), Steps: steps };
     }),
-    summary('api-v1/user/:userId/activities/floors/:start/:end', (user, day) => {
+    summaryRoute(state, 'api-v1/user/:userId/activities/floors/:start/:end', (user, day) => {
       const floors = history.floorsOn(user, day);
       return floors === null ? null : { Date: dateTime(day), Floors: floors };
     }),
-    summary('api-v1/user/:userId/sleep/summary/:start/:end', (user, day) => {
+    summaryRoute(state, 'api-v1/user/:userId/sleep/summary/:start/:end', (user, day) => {
       const minutes = history.sleepOn(user, day);
       return minutes === null ? null : { Date: dateTime(day), Hours: Math.round((minutes / 60) * 100) / 100 };
     }),
-    {
-      // The dashboard's steps of one day, from the same history as the steps graphs.
-      method: 'GET',
-      pattern: 'api-v1/user/:userId/activities/steps/:day',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const day = dayOf(req.params.day);
-        return day ? json({ Date: dateTime(day), Steps: history.stepsOn(who.user, day) ?? 0 }) : badRequest('The day must be "YYYY-MM-DD".');
-      },
-    },
-    {
-      method: 'DELETE',
-      pattern: 'api-v1/user/-/activities/log/:id',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const id = Number(req.params.id);
-        return history.remove(who.user, id) ? json({ Id: id, Deleted: true }) : missing('The activity entry was not found.');
-      },
-    },
+    // The dashboard's steps of one day, from the same history as the steps graphs.
+    dayRoute(state, 'api-v1/user/:userId/activities/steps/:day', (user, day) => ({
+      Date: dateTime(day),
+      Steps: history.stepsOn(user, day) ?? 0,
+    })),
+    deleteRoute(state, 'api-v1/user/-/activities/log/:id', history.entries, 'activity entry', entry => ({
+      Id: entry.Id,
+      Deleted: true,
+    })),
     {
       method: 'GET',
       pattern: 'api-v1/user/-/activities/recent/20',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const seen = new Set<number>();
-        for (const day of recentDays()) {
-          for (const entry of history.entriesOn(who.user, day).reverse()) {
-            seen.add(entry.ActivityId);
-          }
-          if (seen.size >= 20) {
-            break;
-          }
-        }
-        const kinds = history.kinds(who.user);
-        return json([...seen].slice(0, 20).map(id => kinds.find(k => k.Id === id)).filter(Boolean));
-      },
+      handler: withPathUser(state, user => {
+        const kinds = history.kinds(user);
+        const recent = recentIds(history.entries, user, e => e.ActivityId, 20);
+        return json(recent.map(id => kinds.find(k => k.Id === id)).filter(Boolean));
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/activities/favorites/50',
-      handler: req => {
-        const who = pathUser(state, req);
-        return who.answer ?? json(history.favorites(who.user).slice(0, 50));
-      },
+      handler: withPathUser(state, user => json(history.favorites(user).slice(0, 50))),
     },
     {
       method: 'GET',
       pattern: 'api-v1/activities/search',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
+      handler: withPathUser(state, (user, req) => {
         const words = (req.query.get('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
         if (words.length === 0) {
           return json([]);
         }
         const found = history
-          .kinds(who.user)
+          .kinds(user)
           .filter(kind => words.every(word => kind.Name.toLowerCase().includes(word)))
           .sort((a, b) => a.Name.localeCompare(b.Name));
         return json(found.slice(0, 25));
-      },
+      }),
     },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/activities/create-personal',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const name = typeof body?.Name === 'string' && body.Name.trim() ? body.Name.trim() : typeof body?.ActivityName === 'string' ? body.ActivityName.trim() : '';
-        const minutes = numberOf(body?.DurationMinutes);
-        const calories = numberOf(body?.Calories);
-        const day = dayOf(body?.Date);
-        const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
-        if (!body || !name || minutes === null || minutes <= 0 || calories === null || calories < 0 || !day) {
-          return badRequest('A custom activity needs a name, minutes above 0, calories and a day.');
-        }
-        const kind = history.addKind(who.user, name, round1(calories / ((BODY_KG * minutes) / 60)), (distance ?? 0) > 0);
-        if (body.AddAsFavorite === true) {
-          history.favorite(who.user, kind.Id);
-        }
-        const entry = history.addEntry(who.user, day, {
-          ActivityId: kind.Id,
-          ActivityName: name,
-          Calories: calories,
-          DurationMinutes: minutes,
-          DistanceMeters: distance,
-        });
-        return json({ Activity: kind, Entry: entry });
-      },
-    },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/activities/log',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const kind = history.kinds(who.user).find(k => k.Id === numberOf(body?.ActivityId));
-        const minutes = numberOf(body?.DurationMinutes);
-        const day = dayOf(body?.Start);
-        const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
-        if (!body || !kind || minutes === null || minutes <= 0 || !day) {
-          return badRequest('An activity needs a known activity, minutes above 0 and a day.');
-        }
-        if (body.AddFavorite === true) {
-          history.favorite(who.user, kind.Id);
-        }
-        const entry = history.addEntry(who.user, day, {
-          ActivityId: kind.Id,
-          ActivityName: kind.Name,
-          Calories: numberOf(body.Calories) ?? kcal(kind.Mets, minutes),
-          DurationMinutes: minutes,
-          DistanceMeters: kind.UseDistance ? distance : null,
-        });
-        return json(entry);
-      },
-    },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/activities/steps',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const day = dayOf(body?.Date);
-        const steps = numberOf(body?.Steps);
-        if (!day || steps === null || steps < 0 || !Number.isInteger(steps)) {
-          return badRequest('Steps need a day and a whole number of steps.');
-        }
-        history.setSteps(who.user, day, steps);
-        return json({ Date: dateTime(day), Steps: steps });
-      },
-    },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/sleep/log',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const day = dayOf(body?.Date);
-        const minutes = numberOf(body?.Minutes);
-        if (!day || minutes === null || minutes < 0 || minutes > 1440) {
-          return badRequest('Sleep needs a day and the minutes slept (0 to 1440).');
-        }
-        history.setSleep(who.user, day, Math.round(minutes));
-        return json({ Date: dateTime(day), Minutes: Math.round(minutes) });
-      },
-    },
+    writeRoute(state, 'api-v1/user/-/activities/create-personal', (user, body) => {
+      const name = typeof body?.Name === 'string' && body.Name.trim() ? body.Name.trim() : typeof body?.ActivityName === 'string' ? body.ActivityName.trim() : '';
+      const minutes = numberOf(body?.DurationMinutes);
+      const calories = numberOf(body?.Calories);
+      const day = dayOf(body?.Date);
+      const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
+      if (!body || !name || minutes === null || minutes <= 0 || calories === null || calories < 0 || !day) {
+        return badRequest('A custom activity needs a name, minutes above 0, calories and a day.');
+      }
+      const kind = history.addKind(user, name, round1(calories / ((BODY_KG * minutes) / 60)), (distance ?? 0) > 0);
+      if (body.AddAsFavorite === true) {
+        history.favorite(user, kind.Id);
+      }
+      const entry = history.addEntry(user, day, {
+        ActivityId: kind.Id,
+        ActivityName: name,
+        Calories: calories,
+        DurationMinutes: minutes,
+        DistanceMeters: distance,
+      });
+      return json({ Activity: kind, Entry: entry });
+    }),
+    writeRoute(state, 'api-v1/user/-/activities/log', (user, body) => {
+      const kind = history.kinds(user).find(k => k.Id === numberOf(body?.ActivityId));
+      const minutes = numberOf(body?.DurationMinutes);
+      const day = dayOf(body?.Start);
+      const distance = body?.DistanceMeters === null || body?.DistanceMeters === undefined ? null : numberOf(body.DistanceMeters);
+      if (!body || !kind || minutes === null || minutes <= 0 || !day) {
+        return badRequest('An activity needs a known activity, minutes above 0 and a day.');
+      }
+      if (body.AddFavorite === true) {
+        history.favorite(user, kind.Id);
+      }
+      const entry = history.addEntry(user, day, {
+        ActivityId: kind.Id,
+        ActivityName: kind.Name,
+        Calories: numberOf(body.Calories) ?? kcal(kind.Mets, minutes),
+        DurationMinutes: minutes,
+        DistanceMeters: kind.UseDistance ? distance : null,
+      });
+      return json(entry);
+    }),
+    writeRoute(state, 'api-v1/user/-/activities/steps', (user, body) => {
+      const day = dayOf(body?.Date);
+      const steps = numberOf(body?.Steps);
+      if (!day || steps === null || steps < 0 || !Number.isInteger(steps)) {
+        return badRequest('Steps need a day and a whole number of steps.');
+      }
+      history.setSteps(user, day, steps);
+      return json({ Date: dateTime(day), Steps: steps });
+    }),
+    writeRoute(state, 'api-v1/user/-/sleep/log', (user, body) => {
+      const day = dayOf(body?.Date);
+      const minutes = numberOf(body?.Minutes);
+      if (!day || minutes === null || minutes < 0 || minutes > 1440) {
+        return badRequest('Sleep needs a day and the minutes slept (0 to 1440).');
+      }
+      history.setSleep(user, day, Math.round(minutes));
+      return json({ Date: dateTime(day), Minutes: Math.round(minutes) });
+    }),
   ];
 }

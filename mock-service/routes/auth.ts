@@ -1,7 +1,7 @@
 // Token endpoint, account check and the site's logout page; and, for the browser tests only, a way to let
 // every access token run out at once.
-import { json, type Request, type Route } from '../http';
-import type { ServiceState } from '../state';
+import { json, type Answer, type Handler, type Request, type Route } from '../http';
+import type { DemoUser, ServiceState } from '../state';
 
 export const CLIENTS: Record<string, string> = {
   Android: process.env.PLENOVA_ANDROID_CLIENT_SECRET ?? '9e8d7c6b5a4938271605f4e3d2c1b0a9',
@@ -15,6 +15,25 @@ export function requestUser(state: ServiceState, req: Request) {
   const token = req.bearer ?? req.query.get('access_token');
   return state.tokenState(token) === 'valid' ? state.userOfToken(token) : null;
 }
+
+export const denied = (): Answer => json({ Message: 'Authorization has been denied for this request.' }, 401);
+
+/** A handler for the signed-in user only: 401 without a valid token. */
+export function withUser(state: ServiceState, handler: (user: DemoUser, req: Request) => ReturnType<Handler>): Handler {
+  return req => {
+    const user = requestUser(state, req);
+    return user ? handler(user, req) : denied();
+  };
+}
+
+/** A maker of routes under "api-v1/" for the signed-in user only. */
+export const signedInRoutes =
+  (state: ServiceState) =>
+  (method: Route['method'], pattern: string, handler: (user: DemoUser, req: Request) => ReturnType<Handler>): Route => ({
+    method,
+    pattern: `api-v1/${pattern}`,
+    handler: withUser(state, handler),
+  });
 
 export function authRoutes(state: ServiceState): Route[] {
   return [
@@ -51,7 +70,7 @@ export function authRoutes(state: ServiceState): Route[] {
           return json({ Message: 'The access token was revoked.' }, 403);
         }
         if (status !== 'valid') {
-          return json({ Message: 'Authorization has been denied for this request.' }, 401);
+          return denied();
         }
         const { password: _password, ...account } = state.userOfToken(token)!;
         return json(account);

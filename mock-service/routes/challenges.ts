@@ -2,10 +2,10 @@
 // teams), their status for each user, team leaderboards and pace, joinable teams, invitations to friends,
 // joining and dropping out, creating and editing, and the challenge pictures on the site address (drawn
 // banners for the seeded ones, uploaded pictures kept in memory).
-import { json, type Answer, type Request, type Route } from '../http';
+import { json, jsonRecord, type Answer, type Request, type Route } from '../http';
 import type { ServiceState } from '../state';
-import { requestUser } from './auth';
-import { denied, directoryOf, steadyFraction, userIdOf, type Person } from './friends';
+import { withUser } from './auth';
+import { directoryOf, steadyFraction, userIdOf, type Person } from './friends';
 import { encodePng } from './site';
 
 export interface ChallengeRecord {
@@ -430,14 +430,10 @@ export function challengesRoutes(state: ServiceState): Route[] {
   ): Route => ({
     method,
     pattern: `api-v1/user/-/challenges/:challengeId${suffix}`,
-    handler: req => {
-      const viewer = requestUser(state, req);
-      if (!viewer) {
-        return denied();
-      }
+    handler: withUser(state, (viewer, req) => {
       const challenge = challengeOf(req, viewer);
       return 'status' in challenge ? challenge : handle(req, viewer, challenge);
-    },
+    }),
   });
 
   const list = (
@@ -446,11 +442,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
   ): Route => ({
     method: 'GET',
     pattern,
-    handler: req => {
-      const viewer = requestUser(state, req);
-      if (!viewer) {
-        return denied();
-      }
+    handler: withUser(state, (viewer, req) => {
       const userId = userIdOf(req.params.userId ?? '-', viewer.Id);
       if (userId !== viewer.Id && !directory.areFriends(userId, viewer.Id)) {
         return json({ Message: "Only friends may see a user's challenges." }, 403);
@@ -459,22 +451,11 @@ export function challengesRoutes(state: ServiceState): Route[] {
         return json({ Message: 'The day must be given as YYYY-MM-DD.' }, 400);
       }
       return json([...challenges.values()].filter(c => keep(c, userId, req.params.day)).map(recordOf));
-    },
+    }),
   });
 
   const running = (c: Challenge, day: string) =>
     dayOf(c.record.MeasurementStartDate) <= day && day <= dayOf(c.record.MeasurementEndDate);
-
-  const readBody = (req: Request): Record<string, unknown> | null => {
-    try {
-      const body = req.json();
-      return body !== null && typeof body === 'object' && !Array.isArray(body)
-        ? (body as Record<string, unknown>)
-        : null;
-    } catch {
-      return null;
-    }
-  };
 
   /** The checks a create and an edit share; the message of the first that fails. */
   const problemOf = (
@@ -581,7 +562,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
       if (challenge.ownerId !== viewer.Id) {
         return json({ Message: 'Only the owner of a challenge may invite to it.' }, 403);
       }
-      const userId = String(readBody(req)?.UserId ?? '');
+      const userId = String(jsonRecord(req)?.UserId ?? '');
       if (!directory.areFriends(viewer.Id, userId)) {
         return json({ Message: 'You can invite only your friends.' }, 400);
       }
@@ -617,7 +598,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
       if (!mayJoin || challenge.declined.has(viewer.Id)) {
         return json({ Message: 'You need an invitation to join this challenge.' }, 403);
       }
-      const body = readBody(req) ?? {};
+      const body = jsonRecord(req) ?? {};
       if (body.TeamId !== undefined) {
         const team = challenge.teams.find(t => t.Id === Number(body.TeamId));
         if (!team) {
@@ -643,12 +624,8 @@ export function challengesRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/challenges',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const body = readBody(req);
+      handler: withUser(state, (viewer, req) => {
+        const body = jsonRecord(req);
         if (!body) {
           return json({ Message: 'The request body must be a JSON record.' }, 400);
         }
@@ -690,17 +667,13 @@ export function challengesRoutes(state: ServiceState): Route[] {
         };
         challenges.set(challenge.record.Id, challenge);
         return json(recordOf(challenge));
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/challenges/edit',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const body = readBody(req);
+      handler: withUser(state, (viewer, req) => {
+        const body = jsonRecord(req);
         const challenge = body ? challenges.get(Number(body.Id)) : undefined;
         if (!body || !challenge) {
           return json({ Message: 'No challenge was found with that id.' }, 404);
@@ -729,7 +702,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
           MeasurementEndDate: `${String(body.MeasurementEndDate).slice(0, 10)}T00:00:00`,
         });
         return json(recordOf(challenge));
-      },
+      }),
     },
     {
       // The pictures are shown by address, without a token.
@@ -745,11 +718,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'challenge-image',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
+      handler: withUser(state, (viewer, req) => {
         const challenge = challenges.get(Number(req.query.get('id')));
         if (!challenge) {
           return json({ Message: 'No challenge was found with that id.' }, 404);
@@ -768,7 +737,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
         pictures.set(imageId, { data: Buffer.from(file.data), type: file.type ?? 'image/jpeg' });
         challenge.record.ImageId = imageId;
         return json({ ImageId: imageId, ChallengeId: challenge.record.Id });
-      },
+      }),
     },
   ];
 }

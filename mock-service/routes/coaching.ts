@@ -1,10 +1,8 @@
 // Health coaching: the openings of three coaches on weekdays over the coming two months, bookings and
 // cancellations, whether the user may book, the company's coaching text, and the calendar item of a call.
-import { json, type Answer, type Request, type Route } from '../http';
+import { json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
-
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
+import { signedInRoutes, withUser } from './auth';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -96,14 +94,7 @@ export function coachingRoutes(state: ServiceState): Route[] {
   const bookingsOf = (user: DemoUser) =>
     bookings.filter(b => b.userId === user.Id && slotOf(b.id).startMs > Date.now()).sort((a, b) => a.id - b.id);
 
-  const signedIn = (method: Route['method'], pattern: string, handler: (user: DemoUser, req: Request) => Answer): Route => ({
-    method,
-    pattern: `api-v1/${pattern}`,
-    handler: req => {
-      const user = requestUser(state, req);
-      return user ? handler(user, req) : denied();
-    },
-  });
+  const signedIn = signedInRoutes(state);
 
   return [
     signedIn('GET', 'user/-/scheduler/upcoming', user => json(bookingsOf(user).map(bookedCall))),
@@ -169,16 +160,12 @@ export function coachingRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'get-coaching-calendar-item/:slotId',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const booking = bookings.find(b => b.userId === user.Id && String(b.id) === req.params.slotId);
         return booking
           ? { status: 200, body: icsOf(booking), contentType: 'text/calendar; charset=utf-8', headers: { 'Content-Disposition': 'attachment; filename="coaching-call.ics"' } }
           : json({ Message: 'There is no such booked call.' }, 404);
-      },
+      }),
     },
   ];
 }

@@ -3,11 +3,10 @@
 // features list is served with the tab lookups (tabs.ts).
 import { randomBytes } from 'node:crypto';
 import { json, type Answer, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { signedInRoutes } from './auth';
 import { encodePng } from './site';
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const notOwnCompany = () => json({ Message: "The company is not the user's own." }, 403);
 
 interface Card {
@@ -124,14 +123,9 @@ export function companyRoutes(state: ServiceState): Route[] {
   const visits: { userId: string; cardId: number; atUtc: string }[] = [];
   const banners = new Map<string, Buffer>();
 
-  const signedIn = (pattern: string, handler: (user: DemoUser, req: Request) => Answer, method: Route['method'] = 'GET'): Route => ({
-    method,
-    pattern: `api-v1/${pattern}`,
-    handler: req => {
-      const user = requestUser(state, req);
-      return user ? handler(user, req) : denied();
-    },
-  });
+  const route = signedInRoutes(state);
+  const signedIn = (pattern: string, handler: (user: DemoUser, req: Request) => Answer, method: Route['method'] = 'GET') =>
+    route(method, pattern, handler);
   /** The user's own company, when `companyId` names it. */
   const own = (user: DemoUser, companyId: string | null) =>
     String(user.CompanyId) === companyId ? COMPANIES[user.CompanyId] : undefined;
@@ -181,12 +175,7 @@ export function companyRoutes(state: ServiceState): Route[] {
         if (!colour) {
           return json({ Message: 'No such picture.' }, 404);
         }
-        let png = banners.get(req.params.name);
-        if (!png) {
-          png = banner(colour);
-          banners.set(req.params.name, png);
-        }
-        return { status: 200, body: png, contentType: 'image/png' };
+        return { status: 200, body: getOrAdd(banners, req.params.name, () => banner(colour)), contentType: 'image/png' };
       },
     },
   ];

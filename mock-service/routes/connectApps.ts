@@ -7,9 +7,9 @@
 // first version answers `apps: null`, the second `marketplace.url`, the platform's list of casey's devices.
 // The platform's own addresses ("validic/…") carry the user's platform token in their query and take no
 // bearer header, as an outside platform would; "validic/api/…" is its interface address.
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { json, originOf, type Request, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { withUser } from './auth';
 
 interface OutsideApp {
   key: string;
@@ -75,15 +75,10 @@ const CATALOGUE: readonly Omit<OutsideApp, 'connected'>[] = [
 const users = new WeakMap<ServiceState, Map<string, PlatformUser>>();
 
 function platformUserOf(state: ServiceState, user: DemoUser): PlatformUser {
-  let byUser = users.get(state);
-  if (!byUser) {
-    byUser = new Map();
-    users.set(state, byUser);
-  }
-  let entry = byUser.get(user.Id);
-  if (!entry) {
+  const byUser = getOrAdd(users, state, () => new Map<string, PlatformUser>());
+  return getOrAdd(byUser, user.Id, () => {
     const v1 = user.UserName !== 'casey';
-    entry = {
+    return {
       user,
       platformUserId: `pu-${user.Id}`,
       token: `pt${user.Id}${Math.random().toString(36).slice(2, 12)}`,
@@ -91,14 +86,10 @@ function platformUserOf(state: ServiceState, user: DemoUser): PlatformUser {
       // demo starts with one app connected, casey with none.
       apps: CATALOGUE.map(app => ({ ...app, connected: v1 && app.key === 'stridely' })),
     };
-    byUser.set(user.Id, entry);
-  }
-  return entry;
+  });
 }
 
-const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const hostOf = (req: Request) => originOf(req).replace(/^http:/, '');
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 
 function platformAddress(req: Request, entry: PlatformUser, path: string): string {
   return `${originOf(req)}/validic/${path}?user=${entry.platformUserId}&token=${entry.token}`;
@@ -172,26 +163,18 @@ export function connectAppsRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/validic/marketplace',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const entry = platformUserOf(state, user);
         return json({ apps: entry.version === 'v1' ? appsOf(req, entry) : null });
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v2/user/-/validic/marketplace',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const entry = platformUserOf(state, user);
         return json({ marketplace: { url: platformAddress(req, entry, `users/${entry.platformUserId}/marketplace`) } });
-      },
+      }),
     },
     {
       method: 'GET',
@@ -255,22 +238,15 @@ export function connectAppsRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/validic/get-credentials',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, user => {
         const entry = platformUserOf(state, user);
         return json({ organization_id: 'org-plenova-demo', user_id: entry.platformUserId, access_token: entry.token });
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/validic/has-connected',
-      handler: req => {
-        const user = requestUser(state, req);
-        return user ? json(platformUserOf(state, user).apps.some(a => a.connected)) : denied();
-      },
+      handler: withUser(state, user => json(platformUserOf(state, user).apps.some(a => a.connected))),
     },
   ];
 }

@@ -2,11 +2,10 @@
 // the notifications of one page), the push device registration and the test push; and the two reads that
 // only the dashboard's chains make: the daily step goal and the targets of a reward period. (The other
 // resources the dashboard shows are served by their own features' routes.)
-import { json, type Answer, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { json, type Answer, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { signedInRoutes } from './auth';
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const done = (): Answer => ({ status: 200 });
 
 interface Notification {
@@ -63,22 +62,8 @@ export function dashboardRoutes(state: ServiceState): Route[] {
   const nextId = () => ++lastId;
   const lists = new Map<string, Notification[]>();
   const deviceTokens = new Map<string, Set<string>>();
-  const listOf = (user: DemoUser) => {
-    let list = lists.get(user.Id);
-    if (!list) {
-      list = seedNotifications(user, Date.now(), nextId);
-      lists.set(user.Id, list);
-    }
-    return list;
-  };
-  const signedIn = (method: Route['method'], pattern: string, handler: (user: DemoUser, req: Request) => Answer): Route => ({
-    method,
-    pattern: `api-v1/${pattern}`,
-    handler: req => {
-      const user = requestUser(state, req);
-      return user ? handler(user, req) : denied();
-    },
-  });
+  const listOf = (user: DemoUser) => getOrAdd(lists, user.Id, () => seedNotifications(user, Date.now(), nextId));
+  const signedIn = signedInRoutes(state);
 
   return [
     signedIn('GET', 'user/-/activities/step-goal', user => json({ Target: STEP_GOALS[user.Id] ?? 10000 })),

@@ -1,8 +1,8 @@
 // The food tracker of the stand-in: a food database to search (a few products with bar codes), a seeded year
 // of meals for every user (days and holiday weeks without a log left empty), the calorie summaries drawn from
 // it, and the foods users log, create, mark as favourite or delete, kept in memory.
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
+import { json, jsonRecord, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { caloriesBurnt } from './activity';
 import {
   badRequest,
@@ -13,28 +13,28 @@ import {
   inHistory,
   isAwayWeek,
   missing,
-  pathUser,
   pick,
-  rangeOf,
-  recentDays,
   round1,
   seeded,
+  withPathUser,
 } from './history';
+import { createLedger, dayRoute, deleteRoute, numberOf, recentIds, summaryRoute, writeRoute } from './ledger';
+
+// The nutrients every food and every log entry carries, in the service's order.
+const NUTRIENTS = ['Fat', 'Carbs', 'Protein', 'Sugar', 'Fiber', 'Cholesterol', 'Sodium'] as const;
+type Nutrient = (typeof NUTRIENTS)[number];
+type Nutrients = Record<Nutrient, number>;
+
+const nutrients = (valueOf: (name: Nutrient, index: number) => number) =>
+  Object.fromEntries(NUTRIENTS.map((name, index) => [name, valueOf(name, index)])) as Nutrients;
 
 /** A food of the database, in the service's search form plus the nutrients a log entry carries. */
-interface Food {
+interface Food extends Nutrients {
   id: number;
   name: string;
   servingQty: number;
   serving_unit: string;
   cal_per_serving: number;
-  Fat: number;
-  Carbs: number;
-  Protein: number;
-  Sugar: number;
-  Fiber: number;
-  Cholesterol: number;
-  Sodium: number;
   upc?: string;
 }
 
@@ -43,37 +43,24 @@ interface FoodLogEntry {
   TimeOfDay: number;
   Quantity: number;
   Date: string;
-  Food: {
+  Food: Nutrients & {
     Id: number;
     Name: string;
     Calories: number;
     ServingQuantity: number;
     ServingUnit: string;
-    Fat: number;
-    Carbs: number;
-    Protein: number;
-    Sugar: number;
-    Fiber: number;
-    Cholesterol: number;
-    Sodium: number;
   };
 }
 
-type Nutrients = [fat: number, carbs: number, protein: number, sugar: number, fiber: number, cholesterol: number, sodium: number];
+type NutrientValues = [fat: number, carbs: number, protein: number, sugar: number, fiber: number, cholesterol: number, sodium: number];
 
-const food = (id: number, name: string, servingQty: number, unit: string, calories: number, n: Nutrients, upc?: string): Food => ({
+const food = (id: number, name: string, servingQty: number, unit: string, calories: number, n: NutrientValues, upc?: string): Food => ({
   id,
   name,
   servingQty,
   serving_unit: unit,
   cal_per_serving: calories,
-  Fat: n[0],
-  Carbs: n[1],
-  Protein: n[2],
-  Sugar: n[3],
-  Fiber: n[4],
-  Cholesterol: n[5],
-  Sodium: n[6],
+  ...nutrients((_name, index) => n[index]),
   ...(upc ? { upc } : {}),
 });
 
@@ -145,13 +132,7 @@ function entryOf(logId: number, day: string, timeOfDay: number, quantity: number
       Calories: item.cal_per_serving,
       ServingQuantity: item.servingQty,
       ServingUnit: item.serving_unit,
-      Fat: item.Fat,
-      Carbs: item.Carbs,
-      Protein: item.Protein,
-      Sugar: item.Sugar,
-      Fiber: item.Fiber,
-      Cholesterol: item.Cholesterol,
-      Sodium: item.Sodium,
+      ...nutrients(name => item[name]),
     },
   };
 }
@@ -201,35 +182,19 @@ const searchRecordOf = (item: Food) => ({
 const restingRate = (user: DemoUser) => (user.Gender === 'M' ? 1760 : 1420);
 
 function createFoodHistory() {
-  const users = new Map<string, { personal: Food[]; favorites: Set<number>; added: Map<string, FoodLogEntry[]>; deleted: Set<number> }>();
-  let nextLogId = 1;
+  const entries = createLedger(seededLog, { idOf: entry => entry.LogId, seededDay: seededLogDay });
+  const users = new Map<string, { personal: Food[]; favorites: Set<number> }>();
   let nextFoodId = 900001;
 
-  const of = (user: DemoUser) => {
-    let record = users.get(user.Id);
-    if (!record) {
-      record = { personal: [], favorites: new Set(SEEDED_FAVORITES), added: new Map(), deleted: new Set() };
-      users.set(user.Id, record);
-    }
-    return record;
-  };
+  const of = (user: DemoUser) => getOrAdd(users, user.Id, () => ({ personal: [], favorites: new Set(SEEDED_FAVORITES) }));
 
   const foods = (user: DemoUser) => [...DATABASE, ...of(user).personal];
 
-  const logOn = (user: DemoUser, day: string) => {
-    const record = of(user);
-    return [...seededLog(user, day), ...(record.added.get(day) ?? [])].filter(e => !record.deleted.has(e.LogId));
-  };
-
   return {
     foods,
-    logOn,
-    log(user: DemoUser, day: string, timeOfDay: number, quantity: number, item: Food): FoodLogEntry {
-      const entry = entryOf(nextLogId++, day, timeOfDay, quantity, item);
-      const record = of(user);
-      record.added.set(day, [...(record.added.get(day) ?? []), entry]);
-      return entry;
-    },
+    entries,
+    log: (user: DemoUser, day: string, timeOfDay: number, quantity: number, item: Food): FoodLogEntry =>
+      entries.add(user, day, logId => entryOf(logId, day, timeOfDay, quantity, item)),
     createFood(user: DemoUser, fields: Omit<Food, 'id'>): Food {
       const created = { id: nextFoodId++, ...fields };
       of(user).personal.push(created);
@@ -237,38 +202,14 @@ function createFoodHistory() {
     },
     favorite: (user: DemoUser, foodId: number) => of(user).favorites.add(foodId),
     favorites: (user: DemoUser) => [...of(user).favorites].flatMap(id => foods(user).filter(f => f.id === id)),
-    /** Deletes one of the user's log entries; false when there is none with that id. */
-    remove(user: DemoUser, logId: number): boolean {
-      const record = of(user);
-      const day = seededLogDay(logId) ?? [...record.added].find(([, list]) => list.some(e => e.LogId === logId))?.[0];
-      if (!day || !logOn(user, day).some(e => e.LogId === logId)) {
-        return false;
-      }
-      record.deleted.add(logId);
-      return true;
-    },
   };
 }
-
-const numberOf = (value: unknown): number | null => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : null;
-};
-
-const bodyOf = (req: Request): Record<string, unknown> | null => {
-  try {
-    const body = req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-};
 
 export function foodRoutes(state: ServiceState): Route[] {
   const history = createFoodHistory();
 
   const daySummary = (user: DemoUser, day: string) => {
-    const consumed = round1(history.logOn(user, day).reduce((sum, e) => sum + caloriesOf(e), 0));
+    const consumed = round1(history.entries.on(user, day).reduce((sum, e) => sum + caloriesOf(e), 0));
     const burnt = caloriesBurnt(state, user, day);
     const rmr = restingRate(user);
     const allowance = round1(rmr * 1.35 + NET_GOAL + burnt);
@@ -283,106 +224,41 @@ export function foodRoutes(state: ServiceState): Route[] {
   };
 
   return [
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/:userId/foods/calorie-summary/:day',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const day = dayOf(req.params.day);
-        return day ? json(daySummary(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
-      },
-    },
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/:userId/foods/calorie-summary/:start/:end',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const range = rangeOf(req);
-        if (range.answer) {
-          return range.answer;
-        }
-        return json(
-          range.days.flatMap(day => {
-            const entries = history.logOn(who.user, day);
-            return entries.length ? [{ Date: dateTime(day), Cals: round1(entries.reduce((sum, e) => sum + caloriesOf(e), 0)) }] : [];
-          }),
-        );
-      },
-    },
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/:userId/foods/log/:day',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const day = dayOf(req.params.day);
-        return day ? json(history.logOn(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
-      },
-    },
-    {
-      method: 'DELETE',
-      pattern: 'api-v1/user/-/foods/log/:logId',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const logId = Number(req.params.logId);
-        return history.remove(who.user, logId) ? json({ LogId: logId, Deleted: true }) : missing('The food entry was not found.');
-      },
-    },
+    dayRoute(state, 'api-v1/user/:userId/foods/calorie-summary/:day', daySummary),
+    summaryRoute(state, 'api-v1/user/:userId/foods/calorie-summary/:start/:end', (user, day) => {
+      const entries = history.entries.on(user, day);
+      return entries.length ? { Date: dateTime(day), Cals: round1(entries.reduce((sum, e) => sum + caloriesOf(e), 0)) } : null;
+    }),
+    dayRoute(state, 'api-v1/user/:userId/foods/log/:day', (user, day) => history.entries.on(user, day)),
+    deleteRoute(state, 'api-v1/user/-/foods/log/:id', history.entries, 'food entry', entry => ({
+      LogId: entry.LogId,
+      Deleted: true,
+    })),
     {
       method: 'GET',
       pattern: 'api-v1/user/-/foods/recent/20',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const seen = new Set<number>();
-        for (const day of recentDays()) {
-          for (const entry of history.logOn(who.user, day).reverse()) {
-            seen.add(entry.Food.Id);
-          }
-          if (seen.size >= 20) {
-            break;
-          }
-        }
-        const foods = history.foods(who.user);
-        return json([...seen].slice(0, 20).flatMap(id => foods.filter(f => f.id === id).map(choiceOf)));
-      },
+      handler: withPathUser(state, user => {
+        const foods = history.foods(user);
+        const recent = recentIds(history.entries, user, e => e.Food.Id, 20);
+        return json(recent.flatMap(id => foods.filter(f => f.id === id).map(choiceOf)));
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/foods/favorites/50',
-      handler: req => {
-        const who = pathUser(state, req);
-        return who.answer ?? json(history.favorites(who.user).slice(0, 50).map(choiceOf));
-      },
+      handler: withPathUser(state, user => json(history.favorites(user).slice(0, 50).map(choiceOf))),
     },
     {
       method: 'POST',
       pattern: 'api-v1/foods/search',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const text = bodyOf(req)?.QueryString;
+      handler: withPathUser(state, (user, req) => {
+        const text = jsonRecord(req)?.QueryString;
         const words = (typeof text === 'string' ? text : '').toLowerCase().split(/[^a-z0-9%]+/).filter(Boolean);
         if (words.length === 0) {
           return json({ Results: [] });
         }
         // A word at the start of a name's word counts more than one inside it; every word must be found.
-        const scored = history.foods(who.user).flatMap(item => {
+        const scored = history.foods(user).flatMap(item => {
           const name = item.name.toLowerCase();
           const nameWords = name.split(/[^a-z0-9%]+/);
           const points: number[] = words.map(w => (nameWords.some(n => n.startsWith(w)) ? 2 : name.includes(w) ? 1 : 0));
@@ -390,87 +266,58 @@ export function foodRoutes(state: ServiceState): Route[] {
         });
         scored.sort((a, b) => b.score - a.score || a.item.name.localeCompare(b.item.name));
         return json({ Results: scored.slice(0, 25).map(({ item, score }) => ({ ...searchRecordOf(item), score })) });
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/foods/upc-search',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
+      handler: withPathUser(state, (user, req) => {
         const code = (req.query.get('upcString') ?? '').trim();
         if (!code) {
           return badRequest('A bar code is needed.');
         }
         const item = DATABASE.find(f => f.upc === code);
         return item ? json(searchRecordOf(item)) : missing('No food matches this bar code.');
-      },
+      }),
     },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/foods/log',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const item = history.foods(who.user).find(f => f.id === numberOf(body?.FoodId));
-        const timeOfDay = numberOf(body?.TimeOfDay);
-        const quantity = numberOf(body?.Quantity);
-        // Foods from the search or the scanner come with "MM-DD-YYYY", recent and favourite ones with "YYYY-MM-DD".
-        const day = dayOf(body?.Date);
-        if (!body || !item || timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || quantity === null || quantity <= 0 || !day) {
-          return badRequest('A food entry needs a known food, a meal, an amount above 0 and a day.');
-        }
-        if (body.Favorite === true) {
-          history.favorite(who.user, item.id);
-        }
-        return json(history.log(who.user, day, timeOfDay, quantity, item));
-      },
-    },
-    {
-      method: 'POST',
-      pattern: 'api-v1/user/-/foods/create-personal',
-      handler: req => {
-        const who = pathUser(state, req);
-        if (who.answer) {
-          return who.answer;
-        }
-        const body = bodyOf(req);
-        const name = typeof body?.Name === 'string' ? body.Name.trim() : '';
-        const calories = numberOf(body?.Calories);
-        const servings = numberOf(body?.ServingQuantity);
-        const eaten = numberOf(body?.EatenQuantity) ?? servings;
-        const timeOfDay = numberOf(body?.TimeOfDay);
-        const day = dayOf(body?.EatenOn);
-        if (!body || !name || calories === null || calories < 0 || servings === null || servings <= 0 || eaten === null || eaten <= 0) {
-          return badRequest('A custom food needs a name, calories and servings above 0.');
-        }
-        if (timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || !day) {
-          return badRequest('A custom food needs a meal and the day it was eaten.');
-        }
-        const nutrient = (field: string) => Math.max(0, numberOf(body[field]) ?? 0);
-        const created = history.createFood(who.user, {
-          name,
-          servingQty: servings,
-          serving_unit: typeof body.ServingUnit === 'string' && body.ServingUnit ? body.ServingUnit : 'servings',
-          cal_per_serving: calories,
-          Fat: nutrient('Fat'),
-          Carbs: nutrient('Carbs'),
-          Protein: nutrient('Protein'),
-          Sugar: nutrient('Sugar'),
-          Fiber: nutrient('Fiber'),
-          Cholesterol: nutrient('Cholesterol'),
-          Sodium: nutrient('Sodium'),
-        });
-        if (body.AddAsFavorite === true) {
-          history.favorite(who.user, created.id);
-        }
-        return json(history.log(who.user, day, timeOfDay, eaten, created));
-      },
-    },
+    writeRoute(state, 'api-v1/user/-/foods/log', (user, body) => {
+      const item = history.foods(user).find(f => f.id === numberOf(body?.FoodId));
+      const timeOfDay = numberOf(body?.TimeOfDay);
+      const quantity = numberOf(body?.Quantity);
+      // Foods from the search or the scanner come with "MM-DD-YYYY", recent and favourite ones with "YYYY-MM-DD".
+      const day = dayOf(body?.Date);
+      if (!body || !item || timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || quantity === null || quantity <= 0 || !day) {
+        return badRequest('A food entry needs a known food, a meal, an amount above 0 and a day.');
+      }
+      if (body.Favorite === true) {
+        history.favorite(user, item.id);
+      }
+      return json(history.log(user, day, timeOfDay, quantity, item));
+    }),
+    writeRoute(state, 'api-v1/user/-/foods/create-personal', (user, body) => {
+      const name = typeof body?.Name === 'string' ? body.Name.trim() : '';
+      const calories = numberOf(body?.Calories);
+      const servings = numberOf(body?.ServingQuantity);
+      const eaten = numberOf(body?.EatenQuantity) ?? servings;
+      const timeOfDay = numberOf(body?.TimeOfDay);
+      const day = dayOf(body?.EatenOn);
+      if (!body || !name || calories === null || calories < 0 || servings === null || servings <= 0 || eaten === null || eaten <= 0) {
+        return badRequest('A custom food needs a name, calories and servings above 0.');
+      }
+      if (timeOfDay === null || !MEAL_KEYS.has(timeOfDay) || !day) {
+        return badRequest('A custom food needs a meal and the day it was eaten.');
+      }
+      const created = history.createFood(user, {
+        name,
+        servingQty: servings,
+        serving_unit: typeof body.ServingUnit === 'string' && body.ServingUnit ? body.ServingUnit : 'servings',
+        cal_per_serving: calories,
+        ...nutrients(nutrient => Math.max(0, numberOf(body[nutrient]) ?? 0)),
+      });
+      if (body.AddAsFavorite === true) {
+        history.favorite(user, created.id);
+      }
+      return json(history.log(user, day, timeOfDay, eaten, created));
+    }),
   ];
 }

@@ -1,9 +1,9 @@
 // Friends: the directory of people (the users who can sign in and a few colleagues who cannot), friendships in
 // every state (friends, a request sent, a request received, none), profile permissions, and the weekly friends
 // leaderboards of steps, weight and activity minutes. The challenge routes read the same directory.
-import { json, type Request, type Route } from '../http';
-import type { ServiceState } from '../state';
-import { requestUser } from './auth';
+import { json, type Answer, type Handler, type Request, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { withUser } from './auth';
 
 export interface Person {
   Id: string;
@@ -167,15 +167,8 @@ const directories = new WeakMap<ServiceState, Directory>();
 
 /** The one directory of a running stand-in (each started service has its own). */
 export function directoryOf(state: ServiceState): Directory {
-  let directory = directories.get(state);
-  if (!directory) {
-    directory = createDirectory(state);
-    directories.set(state, directory);
-  }
-  return directory;
+  return getOrAdd(directories, state, () => createDirectory(state));
 }
-
-export const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 
 /** "-" is the signed-in user. */
 export function userIdOf(param: string, viewerId: string): string {
@@ -213,24 +206,17 @@ const scoreOf = (row: Record<string, unknown>) => Number(row.Steps ?? row.Score 
 export function friendsRoutes(state: ServiceState): Route[] {
   const directory = directoryOf(state);
 
-  /** The other user of a path, or an answer refusing the request. */
-  const otherOf = (req: Request, viewerId: string) => {
-    const other = directory.person(userIdOf(req.params.userId, viewerId));
-    return other ?? json({ Message: 'No user was found with that id.' }, 404);
-  };
+  /** A handler for the signed-in viewer and the person of the path's ":userId" ("-" is the viewer). */
+  const withOther = (handler: (viewer: DemoUser, other: Person, req: Request) => Answer): Handler =>
+    withUser(state, (viewer, req) => {
+      const other = directory.person(userIdOf(req.params.userId, viewer.Id));
+      return other ? handler(viewer, other, req) : json({ Message: 'No user was found with that id.' }, 404);
+    });
 
   const leaderboard = (board: Board): Route => ({
     method: 'GET',
     pattern: `api-v1/user/:userId/friends/leaderboard/${board}`,
-    handler: req => {
-      const viewer = requestUser(state, req);
-      if (!viewer) {
-        return denied();
-      }
-      const owner = otherOf(req, viewer.Id);
-      if ('status' in owner) {
-        return owner;
-      }
+    handler: withOther((viewer, owner, req) => {
       if (owner.Id !== viewer.Id && !directory.areFriends(owner.Id, viewer.Id)) {
         return json({ Message: 'Only friends may see this leaderboard.' }, 403);
       }
@@ -244,19 +230,15 @@ export function friendsRoutes(state: ServiceState): Route[] {
         .map(person => boardRow(board, person, startDate, endDate))
         .sort((a, b) => scoreOf(b) - scoreOf(a));
       return json(rows.slice(0, maxResults));
-    },
+    }),
   });
 
   return [
     {
       method: 'GET',
       pattern: 'api-v1/user/-/friends/all',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        return json(
+      handler: withUser(state, viewer =>
+        json(
           directory.linkedTo(viewer.Id).map(({ person, link }) => ({
             Id: person.Id,
             UserName: person.UserName,
@@ -264,8 +246,8 @@ export function friendsRoutes(state: ServiceState): Route[] {
             LastName: person.LastName,
             Status: link.accepted ? 'Friends' : 'Pending',
           })),
-        );
-      },
+        ),
+      ),
     },
     leaderboard('steps'),
     leaderboard('weight'),
@@ -273,11 +255,7 @@ export function friendsRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/friends/invite',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
+      handler: withUser(state, (viewer, req) => {
         const wanted = (req.query.get('userName') ?? '').trim().toLowerCase();
         const other = directory
           .everyone()
@@ -303,48 +281,25 @@ export function friendsRoutes(state: ServiceState): Route[] {
           link ? { ...link, accepted: true } : { from: viewer.Id, to: other.Id, accepted: false },
         );
         return json(friendState(directory, viewer.Id, other.Id));
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/:userId/account',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const other = otherOf(req, viewer.Id);
-        if ('status' in other) {
-          return other;
-        }
+      handler: withOther((viewer, other) => {
         const { Email: _email, ...record } = other;
         return json(other.Id === viewer.Id ? other : record);
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/friends/state/:userId',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const other = otherOf(req, viewer.Id);
-        return 'status' in other ? other : json(friendState(directory, viewer.Id, other.Id));
-      },
+      handler: withOther((viewer, other) => json(friendState(directory, viewer.Id, other.Id))),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/:userId/account/profile-view-permissions',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const other = otherOf(req, viewer.Id);
-        if ('status' in other) {
-          return other;
-        }
+      handler: withOther((viewer, other) => {
         if (other.Id === viewer.Id) {
           return json(ALL_AREAS);
         }
@@ -354,46 +309,30 @@ export function friendsRoutes(state: ServiceState): Route[] {
         return json(
           Object.fromEntries(Object.entries(shared).map(([area, open]) => [area, isFriend && open])),
         );
-      },
+      }),
     },
     {
       method: 'DELETE',
       pattern: 'api-v1/user/-/friends/unfriend/:userId',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const other = otherOf(req, viewer.Id);
-        if ('status' in other) {
-          return other;
-        }
+      handler: withOther((viewer, other) => {
         if (!directory.link(viewer.Id, other.Id)) {
           return json({ Message: 'There is no friendship or request with this user.' }, 404);
         }
         directory.removeLink(viewer.Id, other.Id);
         return json(friendState(directory, viewer.Id, other.Id));
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/friends/confirm/:userId',
-      handler: req => {
-        const viewer = requestUser(state, req);
-        if (!viewer) {
-          return denied();
-        }
-        const other = otherOf(req, viewer.Id);
-        if ('status' in other) {
-          return other;
-        }
+      handler: withOther((viewer, other) => {
         const link = directory.link(viewer.Id, other.Id);
         if (!link || link.accepted || link.to !== viewer.Id) {
           return json({ Message: 'There is no friend request from this user.' }, 404);
         }
         directory.setLink({ ...link, accepted: true });
         return json(friendState(directory, viewer.Id, other.Id));
-      },
+      }),
     },
   ];
 }

@@ -1,9 +1,9 @@
 // Goals of the stand-in, kept in memory per user: the weight goal (also read by the weight tracker and the
 // dashboard), the net daily calorie goal, the daily steps and activity minutes, and the nicotine quit goal.
 // The demo user starts with a weight goal and an activity-minutes goal; nobody starts with a quit goal.
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { addDays, badRequest, dateTime, dayOf, localToday, missing, pathUser } from './history';
+import { json, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { addDays, badRequest, dateTime, dayOf, localToday, missing, withPathUser } from './history';
 import { numberOf, writeRoute } from './ledger';
 
 interface WeightGoal {
@@ -57,14 +57,7 @@ type GoalBook = ReturnType<typeof createGoalBook>;
 // One book per running stand-in, so that the routes that report a goal elsewhere can read the saved one.
 const books = new WeakMap<ServiceState, GoalBook>();
 
-function bookOf(state: ServiceState): GoalBook {
-  let book = books.get(state);
-  if (!book) {
-    book = createGoalBook();
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = (state: ServiceState): GoalBook => getOrAdd(books, state, createGoalBook);
 
 /** The daily steps goal a user saved, if any (the dashboard's step-goal read falls back to its own default). */
 export const savedStepsGoal = (state: ServiceState, user: DemoUser): number | undefined => bookOf(state).steps.get(user.Id);
@@ -81,10 +74,7 @@ export function goalsRoutes(state: ServiceState): Route[] {
   const read = (pattern: string, answer: (user: DemoUser) => ReturnType<Route['handler']>): Route => ({
     method: 'GET',
     pattern,
-    handler: (req: Request) => {
-      const who = pathUser(state, req);
-      return who.answer ?? answer(who.user);
-    },
+    handler: withPathUser(state, answer),
   });
 
   return [

@@ -1,9 +1,9 @@
 // What the stand-in's tracker histories share: days as "YYYY-MM-DD" texts, a small generator that gives the
 // same numbers for the same seed (so a day's seeded entries never change between requests or runs), and the
 // user that a "{$userId}" path segment names.
-import { json, type Answer, type Request } from '../http';
+import { json, type Answer, type Handler, type Request } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { denied, requestUser } from './auth';
 
 /** How far back the seeded history reaches from today. */
 export const HISTORY_DAYS = 366;
@@ -104,7 +104,6 @@ export function isAwayWeek(userId: string, day: string): boolean {
 
 export const round1 = (value: number) => Math.round(value * 10) / 10;
 
-export const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 export const badRequest = (message: string) => json({ Message: message }, 400);
 export const missing = (message: string) => json({ Message: message }, 404);
 
@@ -112,7 +111,7 @@ export const missing = (message: string) => json({ Message: message }, 404);
  * The signed-in user of the request, and the user its "{$userId}" segment names: "-" is the signed-in user,
  * an id names another user (a friend whose data the app shows read-only).
  */
-export function pathUser(state: ServiceState, req: Request): { user: DemoUser; answer?: never } | { answer: Answer; user?: never } {
+function pathUser(state: ServiceState, req: Request): { user: DemoUser; answer?: never } | { answer: Answer; user?: never } {
   const signedIn = requestUser(state, req);
   if (!signedIn) {
     return { answer: denied() };
@@ -123,6 +122,14 @@ export function pathUser(state: ServiceState, req: Request): { user: DemoUser; a
   }
   const other = state.users.find(u => u.Id === named);
   return other ? { user: other } : { answer: missing('The user was not found.') };
+}
+
+/** A handler for the user the path names (see `pathUser`): 401 without a signed-in user, 404 for an unknown one. */
+export function withPathUser(state: ServiceState, handler: (user: DemoUser, req: Request) => ReturnType<Handler>): Handler {
+  return req => {
+    const who = pathUser(state, req);
+    return who.answer ?? handler(who.user, req);
+  };
 }
 
 /** The days of a "start/end" pair of path segments, or the answer that refuses them. */

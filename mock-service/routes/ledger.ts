@@ -1,11 +1,11 @@
-// What the stand-in's body and vitals trackers share. A ledger is one kind of tracker entry (weights, water,
-// glucose readings, journal notes...): the seeded entries of a day, worked out from the seed whenever they are
-// asked for, with the entries users added and deleted laid over them; nothing is generated up front, and a
-// day's seeded entries never change. The route builders answer a day, a "start/end" summary, a write and a
+// What the stand-in's trackers share. A ledger is one kind of tracker entry (weights, water, glucose readings,
+// journal notes, activities, foods eaten...): the seeded entries of a day, worked out from the seed whenever
+// they are asked for, with the entries users added and deleted laid over them; nothing is generated up front,
+// and a day's seeded entries never change. The route builders answer a day, a "start/end" summary, a write and a
 // delete, each for the user the path names.
-import { json, type Answer, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { badRequest, dayNumber, dayOf, dayOfNumber, localToday, missing, pathUser, rangeOf } from './history';
+import { json, jsonRecord, type Answer, type Request, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { badRequest, dayNumber, dayOf, dayOfNumber, localToday, missing, rangeOf, recentDays, withPathUser } from './history';
 
 // Seeded ids carry their day and place (2026-03-04, second entry → 202603042); added ids count from 1.
 const SEEDED_ID_FLOOR = 1e8;
@@ -16,32 +16,43 @@ export interface LedgerEntry {
   Id: number;
 }
 
-export function createLedger<E extends LedgerEntry>(seed: (user: DemoUser, day: string) => E[]) {
+/** How a ledger whose entries are not keyed by `Id` tells them apart. */
+export interface LedgerIds<E> {
+  idOf(entry: E): number;
+  /** The day a seeded id was made for; null for an added id. */
+  seededDay(id: number): string | null;
+}
+
+export interface Ledger<E> {
+  /** A day's entries, seeded first, then added ones in the order they came. */
+  on(user: DemoUser, day: string): E[];
+  /** The day's last entry, or null. */
+  latestOn(user: DemoUser, day: string): E | null;
+  add(user: DemoUser, day: string, make: (id: number) => E): E;
+  /** Removes a day's entries and replaces them with a new one (a day holds one mood). */
+  replace(user: DemoUser, day: string, make: (id: number) => E): E;
+  /** Deletes one of the user's own entries; null when there is none with that id. */
+  remove(user: DemoUser, id: number): E | null;
+}
+
+type Seed<E> = (user: DemoUser, day: string) => E[];
+
+export function createLedger<E extends LedgerEntry>(seed: Seed<E>): Ledger<E>;
+export function createLedger<E>(seed: Seed<E>, ids: LedgerIds<E>): Ledger<E>;
+export function createLedger<E>(seed: Seed<E>, ids?: LedgerIds<E>): Ledger<E> {
+  // Without ids the overloads admit only entries keyed by `Id`, with seeded ids from `seededId`.
+  const idOf = ids?.idOf ?? ((entry: E) => (entry as LedgerEntry).Id);
+  const seededDay = ids?.seededDay ?? seededIdDay;
   const added = new Map<string, Map<string, E[]>>();
   const deleted = new Map<string, Set<number>>();
   let nextId = 1;
 
-  const addedOf = (user: DemoUser) => {
-    let days = added.get(user.Id);
-    if (!days) {
-      days = new Map();
-      added.set(user.Id, days);
-    }
-    return days;
-  };
-  const deletedOf = (user: DemoUser) => {
-    let ids = deleted.get(user.Id);
-    if (!ids) {
-      ids = new Set();
-      deleted.set(user.Id, ids);
-    }
-    return ids;
-  };
+  const addedOf = (user: DemoUser) => getOrAdd(added, user.Id, () => new Map<string, E[]>());
+  const deletedOf = (user: DemoUser) => getOrAdd(deleted, user.Id, () => new Set<number>());
 
-  /** A day's entries, seeded first, then added ones in the order they came. */
   const on = (user: DemoUser, day: string): E[] => {
     const gone = deletedOf(user);
-    return [...seed(user, day), ...(addedOf(user).get(day) ?? [])].filter(e => !gone.has(e.Id));
+    return [...seed(user, day), ...(addedOf(user).get(day) ?? [])].filter(e => !gone.has(idOf(e)));
   };
 
   const add = (user: DemoUser, day: string, make: (id: number) => E): E => {
@@ -53,21 +64,18 @@ export function createLedger<E extends LedgerEntry>(seed: (user: DemoUser, day: 
 
   return {
     on,
-    /** The day's last entry, or null. */
-    latestOn: (user: DemoUser, day: string): E | null => on(user, day).at(-1) ?? null,
+    latestOn: (user, day) => on(user, day).at(-1) ?? null,
     add,
-    /** Removes a day entry and replaces it with a new one (a day holds one mood). */
-    replace(user: DemoUser, day: string, make: (id: number) => E): E {
+    replace(user, day, make) {
       const gone = deletedOf(user);
       for (const entry of on(user, day)) {
-        gone.add(entry.Id);
+        gone.add(idOf(entry));
       }
       return add(user, day, make);
     },
-    /** Deletes one of the user's own entries; null when there is none with that id. */
-    remove(user: DemoUser, id: number): E | null {
-      const day = seededIdDay(id) ?? [...addedOf(user)].find(([, list]) => list.some(e => e.Id === id))?.[0];
-      const entry = day ? on(user, day).find(e => e.Id === id) : undefined;
+    remove(user, id) {
+      const day = seededDay(id) ?? [...addedOf(user)].find(([, list]) => list.some(e => idOf(e) === id))?.[0];
+      const entry = day ? on(user, day).find(e => idOf(e) === id) : undefined;
       if (!entry) {
         return null;
       }
@@ -77,7 +85,19 @@ export function createLedger<E extends LedgerEntry>(seed: (user: DemoUser, day: 
   };
 }
 
-export type Ledger<E extends LedgerEntry> = ReturnType<typeof createLedger<E>>;
+/** What a user logged last (an activity, a food), newest first and each once: at most `limit` of them. */
+export function recentIds<E>(ledger: Ledger<E>, user: DemoUser, idOf: (entry: E) => number, limit: number): number[] {
+  const seen = new Set<number>();
+  for (const day of recentDays()) {
+    for (const entry of ledger.on(user, day).reverse()) {
+      seen.add(idOf(entry));
+    }
+    if (seen.size >= limit) {
+      break;
+    }
+  }
+  return [...seen].slice(0, limit);
+}
 
 /** How many days a day lies before today (0 for today), for seeded trends. */
 export const daysBeforeToday = (day: string) =>
@@ -89,29 +109,15 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-/** The JSON record a write sends, or null. */
-export function recordOf(req: Request): Record<string, unknown> | null {
-  try {
-    const body = req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** GET of one day (path segment ":day", "YYYY-MM-DD" or "MM-DD-YYYY"), for the user the path names. */
 export function dayRoute(state: ServiceState, pattern: string, answer: (user: DemoUser, day: string) => unknown): Route {
   return {
     method: 'GET',
     pattern,
-    handler: req => {
-      const who = pathUser(state, req);
-      if (who.answer) {
-        return who.answer;
-      }
+    handler: withPathUser(state, (user, req) => {
       const day = dayOf(req.params.day);
-      return day ? json(answer(who.user, day)) : badRequest('The day must be "YYYY-MM-DD".');
-    },
+      return day ? json(answer(user, day)) : badRequest('The day must be "YYYY-MM-DD".');
+    }),
   };
 }
 
@@ -120,14 +126,10 @@ export function rangeRoute(state: ServiceState, pattern: string, answer: (user: 
   return {
     method: 'GET',
     pattern,
-    handler: req => {
-      const who = pathUser(state, req);
-      if (who.answer) {
-        return who.answer;
-      }
+    handler: withPathUser(state, (user, req) => {
       const range = rangeOf(req);
-      return range.answer ?? json(answer(who.user, range.days));
-    },
+      return range.answer ?? json(answer(user, range.days));
+    }),
   };
 }
 
@@ -149,25 +151,24 @@ export function writeRoute(
   return {
     method: 'POST',
     pattern,
-    handler: req => {
-      const who = pathUser(state, req);
-      return who.answer ?? write(who.user, recordOf(req), req);
-    },
+    handler: withPathUser(state, (user, req) => write(user, jsonRecord(req), req)),
   };
 }
 
-/** DELETE of one of the signed-in user's entries by the ":id" segment; answers the deleted entry. */
-export function deleteRoute<E extends LedgerEntry>(state: ServiceState, pattern: string, ledger: Ledger<E>, what: string): Route {
+/** DELETE of one of the signed-in user's entries by the ":id" segment; answers the entry (or `answer` of it). */
+export function deleteRoute<E>(
+  state: ServiceState,
+  pattern: string,
+  ledger: Ledger<E>,
+  what: string,
+  answer: (entry: E) => unknown = entry => entry,
+): Route {
   return {
     method: 'DELETE',
     pattern,
-    handler: req => {
-      const who = pathUser(state, req);
-      if (who.answer) {
-        return who.answer;
-      }
-      const entry = ledger.remove(who.user, Number(req.params.id));
-      return entry ? json(entry) : missing(`The ${what} was not found.`);
-    },
+    handler: withPathUser(state, (user, req) => {
+      const entry = ledger.remove(user, Number(req.params.id));
+      return entry ? json(answer(entry)) : missing(`The ${what} was not found.`);
+    }),
   };
 }

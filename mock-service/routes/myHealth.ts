@@ -6,9 +6,9 @@
 //
 // demo has three screenings with results (2024 to 2026) and a new physician form; casey has no screening
 // result yet and a physician form that was denied and may be resubmitted.
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { json, originOf, type Request, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { requestUser, withUser } from './auth';
 import { hasCompletedSurvey } from './survey';
 
 type RiskColor = 'Green' | 'Light Green' | 'Yellow' | 'Orange' | 'Red';
@@ -239,23 +239,17 @@ const numeric = (Id: number, Name: string, unit: string | null, extra: Partial<F
   ...extra,
 });
 
+// Blood pressure is asked twice (a second reading), with the same two parts.
+const BLOOD_PRESSURE_PARTS: FormBiometric['Components'] = [
+  { Id: 5031, Name: 'Systolic', Value: null, Precision: 3, Scale: 0, MinValue: 60, MaxValue: 250 },
+  { Id: 5032, Name: 'Diastolic', Value: null, Precision: 3, Scale: 0, MinValue: 30, MaxValue: 150 },
+];
+
 const FORM_BIOMETRICS: readonly FormBiometric[] = [
   numeric(501, 'Height', 'in', { IsScored: false, IsRequired: true, Precision: 3, Scale: 1, MinValue: 36, MaxValue: 96 }),
   numeric(502, 'Weight', 'lb', { IsRequired: true, Precision: 4, Scale: 1, MinValue: 50, MaxValue: 700 }),
-  {
-    ...numeric(503, 'Blood Pressure', 'mmHg', { Type: 2, IsRequired: true }),
-    Components: [
-      { Id: 5031, Name: 'Systolic', Value: null, Precision: 3, Scale: 0, MinValue: 60, MaxValue: 250 },
-      { Id: 5032, Name: 'Diastolic', Value: null, Precision: 3, Scale: 0, MinValue: 30, MaxValue: 150 },
-    ],
-  },
-  {
-    ...numeric(503, 'Blood Pressure', 'mmHg', { Type: 2, IsSecondaryMeasurement: true }),
-    Components: [
-      { Id: 5031, Name: 'Systolic', Value: null, Precision: 3, Scale: 0, MinValue: 60, MaxValue: 250 },
-      { Id: 5032, Name: 'Diastolic', Value: null, Precision: 3, Scale: 0, MinValue: 30, MaxValue: 150 },
-    ],
-  },
+  numeric(503, 'Blood Pressure', 'mmHg', { Type: 2, IsRequired: true, Components: BLOOD_PRESSURE_PARTS }),
+  numeric(503, 'Blood Pressure', 'mmHg', { Type: 2, IsSecondaryMeasurement: true, Components: BLOOD_PRESSURE_PARTS }),
   numeric(504, 'Total Cholesterol', 'mg/dL', { MinValue: 50, MaxValue: 600 }),
   numeric(505, 'Glucose', 'mg/dL', { IsRequired: true, MinValue: 20, MaxValue: 600, OptionalBiometric: { Id: 506 } }),
   numeric(506, 'Hemoglobin A1c', '%', { IsRequired: true, Precision: 3, Scale: 1, MinValue: 3, MaxValue: 20, OptionalBiometric: { Id: 505 } }),
@@ -401,9 +395,7 @@ function submissionProblem(data: Record<string, unknown>, hasFile: boolean, curr
   return null;
 }
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const textAnswer = (status: number, body: string) => ({ status, body, contentType: 'text/plain; charset=utf-8' });
-const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 export function myHealthRoutes(state: ServiceState): Route[] {
   const forms = new Map<string, FormRecord>();
@@ -413,19 +405,8 @@ export function myHealthRoutes(state: ServiceState): Route[] {
 
   const screeningsOf = (user: DemoUser) => (user.UserName === 'demo' ? DEMO_SCREENINGS : []);
   const screeningOf = (user: DemoUser, id: string) => screeningsOf(user).find(s => String(s.ScreeningResultId) === id);
-  const formOf = (user: DemoUser, req: Request) => {
-    let form = forms.get(user.Id);
-    if (!form) {
-      form = user.UserName === 'casey' ? deniedForm(user, originOf(req)) : newForm(user, originOf(req));
-      forms.set(user.Id, form);
-    }
-    return form;
-  };
-
-  const withUser = (handler: (user: DemoUser, req: Request) => ReturnType<Route['handler']>) => (req: Request) => {
-    const user = requestUser(state, req);
-    return user ? handler(user, req) : denied();
-  };
+  const formOf = (user: DemoUser, req: Request) =>
+    getOrAdd(forms, user.Id, () => (user.UserName === 'casey' ? deniedForm(user, originOf(req)) : newForm(user, originOf(req))));
 
   function faxDetails(fax: FaxState) {
     // A fax request is queued, then sending, then delivered over the next status reads.
@@ -482,7 +463,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-results/current-screening-summary',
-      handler: withUser(user => {
+      handler: withUser(state, user => {
         const latest = screeningsOf(user).at(-1);
         return json({
           ScreeningSummary: {
@@ -501,7 +482,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-results/total-scores',
-      handler: withUser(user =>
+      handler: withUser(state, user =>
         json({
           ScreeningResults: screeningsOf(user).map(s => ({ ScreeningResultId: s.ScreeningResultId, Name: s.Name, TotalScore: s.TotalScore })),
         }),
@@ -510,7 +491,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-results/biometric-results-summary/:resultId',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const screening = screeningOf(user, req.params.resultId);
         if (!screening) {
           return json({ Message: 'No screening result was found.' }, 404);
@@ -532,7 +513,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-results/biometric-results-detail/:biometricId',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const biometric = BIOMETRICS.find(b => String(b.id) === req.params.biometricId);
         if (!biometric) {
           return json({ Message: 'No biometric was found.' }, 404);
@@ -544,7 +525,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-results/fax-to-physician/:resultId',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         if (!screeningOf(user, req.params.resultId)) {
           return json({ Message: 'No screening result was found.' }, 404);
         }
@@ -555,7 +536,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-results/fax-to-physician',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         const resultId = String(body.ScreeningResultId ?? '');
         if (!screeningOf(user, resultId)) {
@@ -583,16 +564,16 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/physician-form/downloaded',
-      handler: withUser(() => json(true)),
+      handler: withUser(state, () => json(true)),
     },
-    { method: 'GET', pattern: 'api-v1/user/-/physician-form', handler: withUser((user, req) => json(formOf(user, req))) },
-    { method: 'GET', pattern: 'api-v1/user/-/physician-form/available', handler: withUser(() => json(true)) },
-    { method: 'GET', pattern: 'api-v1/user/-/lookups/state-codes', handler: withUser(() => json(STATE_CODES)) },
-    { method: 'POST', pattern: 'api-v1/user/-/physician-form/update', handler: withUser((user, req) => saveForm(user, req, null)) },
+    { method: 'GET', pattern: 'api-v1/user/-/physician-form', handler: withUser(state, (user, req) => json(formOf(user, req))) },
+    { method: 'GET', pattern: 'api-v1/user/-/physician-form/available', handler: withUser(state, () => json(true)) },
+    { method: 'GET', pattern: 'api-v1/user/-/lookups/state-codes', handler: withUser(state, () => json(STATE_CODES)) },
+    { method: 'POST', pattern: 'api-v1/user/-/physician-form/update', handler: withUser(state, (user, req) => saveForm(user, req, null)) },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/physician-form/edit/:formId',
-      handler: withUser((user, req) => saveForm(user, req, Number(req.params.formId))),
+      handler: withUser(state, (user, req) => saveForm(user, req, Number(req.params.formId))),
     },
     {
       method: 'GET',

@@ -4,9 +4,8 @@
 // (multipart). The current-period lookup itself is a route of tabs.ts.
 import { json, type Answer, type Request, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { denied, requestUser, withUser } from './auth';
 import { readMultipart } from './challenges';
-import { denied } from './friends';
 
 const HONOR_SYSTEM = 1;
 const UPLOAD = 2;
@@ -576,25 +575,17 @@ export function rewardsRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/rewards/submit',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const record = readRecord(req.text());
         return record
           ? submit(user, record, HONOR_SYSTEM, '')
           : json({ Message: 'The request body must be a JSON record.' }, 400);
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/rewards/submit-request',
-      handler: req => {
-        const user = requestUser(state, req);
-        if (!user) {
-          return denied();
-        }
+      handler: withUser(state, (user, req) => {
         const parts = readMultipart(req);
         const file = parts?.get('file');
         const record = readRecord(parts?.get('data')?.data.toString('utf8') ?? '');
@@ -606,7 +597,7 @@ export function rewardsRoutes(state: ServiceState): Route[] {
         }
         // Only the receipt's name is kept: nothing reads the picture back.
         return submit(user, record, UPLOAD, file.fileName || 'rewardImage');
-      },
+      }),
     },
   ];
 }

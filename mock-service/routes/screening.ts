@@ -6,9 +6,9 @@
 // Types of the demo company: 1 Biometric Screening (in-app booking with a consent), 2 Flu Shot (outside
 // scheduler), 4 Mammogram (by request), 5 Onsite Health Assessment (in-app, the survey first). casey's company
 // offers 1, 3 (the physician form) and 6 (closed for maintenance).
-import { json, type Request, type Route } from '../http';
+import { json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { requestUser, withUser } from './auth';
 import { hasCompletedSurvey } from './survey';
 
 interface Location {
@@ -140,7 +140,6 @@ const CONSENT =
   '\n  By scheduling this screening I agree that my results are shared with the wellness programme and used to calculate my health score. ' +
   'My employer never sees my individual results.';
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const refused = (Message: string, status = 400) => json({ Message }, status);
 
 function locationOf(id: unknown): Location | undefined {
@@ -219,16 +218,11 @@ export function screeningRoutes(state: ServiceState): Route[] {
     return { kind, location, start };
   }
 
-  const withUser = (handler: (user: DemoUser, req: Request) => ReturnType<Route['handler']>) => (req: Request) => {
-    const user = requestUser(state, req);
-    return user ? handler(user, req) : denied();
-  };
-
   return [
     {
       method: 'GET',
       pattern: 'api-v1/user/-/company/scheduler-details/:companyId/:scheduleType',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         if (String(user.CompanyId) !== req.params.companyId) {
           return refused("The company is not the user's own.", 403);
         }
@@ -238,7 +232,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-scheduler/schedule-screening-new',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const kind = offeredKind(user, req.query.get('scheduleType'));
         if (!kind || kind.mode === 'form') {
           return refused('This screening is not offered to you.', 404);
@@ -249,7 +243,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-scheduler/available-screening-types',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const withForm = req.query.get('canSubmitPhysicianForm') === 'true';
         return json(kindsOf(user).filter(k => withForm || k.mode !== 'form').map(typeRecord));
       }),
@@ -257,7 +251,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-scheduler/available-locations',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const kind = offeredKind(user, req.query.get('scheduleType'));
         return json(kind?.mode === 'booking' ? LOCATIONS : []);
       }),
@@ -265,7 +259,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-dates',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         if (!offeredKind(user, body.ScheduleType) || !locationOf(body.ScreeningLocationId)) {
           return refused('Unknown screening location.');
@@ -276,7 +270,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-times',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         const location = locationOf(body.ScreeningLocationId);
         const day = typeof body.ScreeningDate === 'string' ? body.ScreeningDate.slice(0, 10) : '';
@@ -289,7 +283,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/book-screening-slot',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const checked = checkBooking(user, (req.json() ?? {}) as Record<string, unknown>);
         if ('error' in checked) {
           return refused(checked.error as string);
@@ -311,7 +305,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/reschedule-screening-slot',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         const booking = bookings.find(b => b.userId === user.Id && b.ScheduleSlotId === Number(body.ScheduleSlotId));
         if (!booking) {
@@ -329,7 +323,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/cancel-screening-slot/:slotId',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const index = bookings.findIndex(b => b.userId === user.Id && String(b.ScheduleSlotId) === req.params.slotId);
         if (index < 0) {
           return refused('No appointment was found to cancel.', 404);
@@ -341,7 +335,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/screening-scheduler/upcoming-screenings',
-      handler: withUser(user =>
+      handler: withUser(state, user =>
         json(
           bookings
             .filter(b => b.userId === user.Id)
@@ -352,7 +346,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/external-scheduler-visit/:scheduleType',
-      handler: withUser((user, req) =>
+      handler: withUser(state, (user, req) =>
         offeredKind(user, req.params.scheduleType) ? json(true) : refused('This screening is not offered to you.', 404),
       ),
     },
@@ -360,7 +354,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       // The send-request address that the by-request type's status names (a path under the site address).
       method: 'POST',
       pattern: 'screening-scheduler/send-request',
-      handler: withUser((user, req) => {
+      handler: withUser(state, (user, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         const kind = offeredKind(user, body.ScheduleType);
         if (!kind || kind.mode !== 'request') {

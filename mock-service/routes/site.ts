@@ -3,7 +3,7 @@
 /* eslint-disable no-bitwise -- pixel rows, the colour hash and PNG checksums are bit arithmetic */
 import { crc32, deflateSync } from 'node:zlib';
 import { json, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 
 const SIZE = 140; // 70 points at twice the density
 
@@ -160,11 +160,7 @@ export function siteRoutes(state: ServiceState): Route[] {
         }
         const initials = initialsOf(user);
         const key = `${user.Id}:${initials}`;
-        let png = drawn.get(key);
-        if (!png) {
-          png = encodePng(SIZE, SIZE, drawAvatar(initials, colourOf(user.Id)));
-          drawn.set(key, png);
-        }
+        const png = getOrAdd(drawn, key, () => encodePng(SIZE, SIZE, drawAvatar(initials, colourOf(user.Id))));
         return { status: 200, body: png, contentType: 'image/png' };
       },
     },

@@ -2,9 +2,9 @@
 // section's question tree (with a dynamic question, a medication follow-up and custom questions of every
 // answer type), the answers given so far, the completion and the report job. The status, language,
 // demographics and report paths are under "api-v1/"; the questions, answers and completion under "api-v2/".
-import { json, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { requestUser } from './auth';
+import { json, originOf, type Handler, type Request, type Route } from '../http';
+import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { withUser } from './auth';
 
 interface Choice {
   Id: number;
@@ -224,15 +224,10 @@ const surveys = new WeakMap<ServiceState, Map<string, UserSurvey>>();
 
 // Each user's survey, made on first use: demo has an open survey (Id 57), casey completed one last autumn.
 function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
-  let byUser = surveys.get(state);
-  if (!byUser) {
-    byUser = new Map();
-    surveys.set(state, byUser);
-  }
-  let survey = byUser.get(user.Id);
-  if (!survey) {
+  const byUser = getOrAdd(surveys, state, () => new Map<string, UserSurvey>());
+  return getOrAdd(byUser, user.Id, () => {
     const completed = user.UserName === 'casey';
-    survey = {
+    return {
       surveyId: completed ? 58 : 57,
       english: true,
       completedAt: completed ? '2025-10-14T16:20:00Z' : null,
@@ -248,9 +243,7 @@ function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
       customs: new Map(),
       jobs: new Map(),
     };
-    byUser.set(user.Id, survey);
-  }
-  return survey;
+  });
 }
 
 /** Whether the user has completed the health survey (the scheduler and the results read it). */
@@ -258,9 +251,7 @@ export function hasCompletedSurvey(state: ServiceState, user: DemoUser): boolean
   return surveyOf(state, user).completedAt !== null;
 }
 
-const denied = () => json({ Message: 'Authorization has been denied for this request.' }, 401);
 const refused = (Message: string, status = 400) => json({ Message }, status);
-const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 /** The tree's questions that every completed survey answers: all but the dynamic one left untriggered. */
 function missingAnswers(survey: UserSurvey): number[] {
@@ -273,23 +264,20 @@ function missingAnswers(survey: UserSurvey): number[] {
 
 export function surveyRoutes(state: ServiceState): Route[] {
   // Every handler runs for a signed-in user; a survey id in the path must be that user's own.
-  const withUser = (handler: (user: DemoUser, survey: UserSurvey, req: Request) => ReturnType<Route['handler']>) => (req: Request) => {
-    const user = requestUser(state, req);
-    if (!user) {
-      return denied();
-    }
-    const survey = surveyOf(state, user);
-    if (req.params.surveyId !== undefined && req.params.surveyId !== String(survey.surveyId)) {
-      return refused('No survey was found for this id.', 404);
-    }
-    return handler(user, survey, req);
-  };
+  const withSurvey = (handler: (user: DemoUser, survey: UserSurvey, req: Request) => ReturnType<Handler>) =>
+    withUser(state, (user, req) => {
+      const survey = surveyOf(state, user);
+      if (req.params.surveyId !== undefined && req.params.surveyId !== String(survey.surveyId)) {
+        return refused('No survey was found for this id.', 404);
+      }
+      return handler(user, survey, req);
+    });
 
   return [
     {
       method: 'GET',
       pattern: 'api-v1/user/-/survey',
-      handler: withUser((user, survey) =>
+      handler: withSurvey((user, survey) =>
         json({
           Id: survey.surveyId,
           Available: survey.completedAt === null,
@@ -300,12 +288,12 @@ export function surveyRoutes(state: ServiceState): Route[] {
         }),
       ),
     },
-    { method: 'GET', pattern: 'api-v1/user/-/survey/privacy', handler: withUser((_u, survey) => json(survey.english)) },
-    { method: 'GET', pattern: 'api-v1/user/-/survey/benefit', handler: withUser((_u, survey) => json(survey.english)) },
+    { method: 'GET', pattern: 'api-v1/user/-/survey/privacy', handler: withSurvey((_u, survey) => json(survey.english)) },
+    { method: 'GET', pattern: 'api-v1/user/-/survey/benefit', handler: withSurvey((_u, survey) => json(survey.english)) },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/survey/toggle',
-      handler: withUser((_u, survey) => {
+      handler: withSurvey((_u, survey) => {
         survey.english = !survey.english;
         return json(survey.english);
       }),
@@ -313,14 +301,14 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/survey/demo',
-      handler: withUser((_u, survey) =>
+      handler: withSurvey((_u, survey) =>
         json({ ...survey.demographics, ...demographicsOptions(survey.english), EthnicityRequired: true, English: survey.english }),
       ),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/survey/demo',
-      handler: withUser((_u, survey, req) => {
+      handler: withSurvey((_u, survey, req) => {
         const body = (req.json() ?? {}) as Record<string, unknown>;
         const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
         if (!text(body.ParticipantTypeId)) {
@@ -340,7 +328,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v1/user/-/survey/generate-report',
-      handler: withUser((_u, survey, req) => {
+      handler: withSurvey((_u, survey, req) => {
         if (!req.query.get('screeningId')) {
           return refused('A screening id is required.');
         }
@@ -352,7 +340,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/user/-/reports/status/:jobId',
-      handler: withUser((_u, survey, req) => {
+      handler: withSurvey((_u, survey, req) => {
         const job = survey.jobs.get(req.params.jobId);
         if (!job) {
           return refused('No report job was found.', 404);
@@ -365,12 +353,12 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v2/user/-/survey/answers/:surveyId',
-      handler: withUser((_u, survey) => json(survey.answers)),
+      handler: withSurvey((_u, survey) => json(survey.answers)),
     },
     {
       method: 'GET',
       pattern: 'api-v2/user/-/survey/:surveyId',
-      handler: withUser((_u, survey, req) =>
+      handler: withSurvey((_u, survey, req) =>
         json({
           QuestionTree: QUESTION_TREE,
           CustomQuestions: customQuestions(originOf(req)).map(q => {
@@ -387,7 +375,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v2/user/-/survey/:surveyId/response',
-      handler: withUser((_u, survey, req) => {
+      handler: withSurvey((_u, survey, req) => {
         const body = (req.json() ?? {}) as Partial<TreeAnswer>;
         const item = QUESTION_TREE.find(q => q.Id === body.questionId);
         if (!item || !item.Children.some(c => c.Id === body.answerId)) {
@@ -403,7 +391,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v2/user/-/survey/:surveyId/customs',
-      handler: withUser((_u, survey, req) => {
+      handler: withSurvey((_u, survey, req) => {
         const body = (req.json() ?? {}) as { questionId?: number; answerIds?: unknown; freeText?: unknown };
         const custom = customQuestions('').find(q => q.Id === body.questionId && q.AnswerType !== 3);
         const answerIds = Array.isArray(body.answerIds) ? body.answerIds : null;
@@ -420,7 +408,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'POST',
       pattern: 'api-v2/user/-/survey/:surveyId/complete',
-      handler: withUser((_u, survey) => {
+      handler: withSurvey((_u, survey) => {
         if (survey.completedAt !== null) {
           return refused('This survey has already been completed.', 409);
         }
