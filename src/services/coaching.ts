@@ -1,22 +1,9 @@
 // Coaching operations: the next booked call, whether the user may book one, cancelling a call, the company's
 // coaching text, the open slots of a day or a month, and booking a slot.
-import { getRandomCodeForSuccess } from '../common/FormatHelpers';
-import { httpTransport } from '../platform/http/http';
-import type { AppThunk } from '../store/configureStore';
 import { CoachingTypes } from '../store/slices/coaching';
 import { ConfirmCoachingTypes } from '../store/slices/confirmCoaching';
 import { ScheduleCoachingTypes } from '../store/slices/scheduleCoaching';
-import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
-import {
-  frameRequest,
-  logOperationFailure,
-  obtainAccessToken,
-  operation,
-  ownQuery,
-  resultCreator,
-  type ResultCreator,
-} from './requestFrame';
-import { isSuccessStatus, parseJsonText, StatusError } from './serviceRequest';
+import { operation, ownQuery, resultCreator } from './requestFrame';
 
 type Id = string | number;
 
@@ -75,53 +62,20 @@ export const getCoachingOpenings = operation({
 // stores a fresh success code instead, so that the screen still learns the call went through (otherwise the
 // user may book twice); a 2xx answer that is neither empty nor JSON is a failure.
 
-interface SlotWrite {
-  path: 'POST_CANCEL_COACHING_URL' | 'POST_CONFIRM_COACHING_URL';
-  result: ResultCreator;
-  words: string;
-}
-
-function slotWrite({ path, result, words }: SlotWrite) {
-  return (slotId: Id): AppThunk<Promise<void>> =>
-    async dispatch => {
-      let token: string;
-      try {
-        token = await obtainAccessToken(dispatch);
-      } catch (error) {
-        dispatch(uiStopLoading());
-        logOperationFailure(words, error);
-        return;
-      }
-      dispatch(uiStartLoading());
-      let value: unknown;
-      try {
-        const response = await httpTransport.send(frameRequest({ method: 'POST', path, parts: { append: [slotId] } }, token));
-        if (!isSuccessStatus(response.status)) {
-          throw new StatusError(response.status);
-        }
-        const text = await response.text();
-        value = text.trim() === '' ? getRandomCodeForSuccess() : parseJsonText(text);
-        if (value === undefined) {
-          throw new Error('the answer is not JSON');
-        }
-      } catch (error) {
-        dispatch(uiStopLoading());
-        logOperationFailure(words, error);
-        return;
-      }
-      dispatch(uiStopLoading());
-      dispatch(result(value));
-    };
-}
-
-export const postCancelCoachingSlot = slotWrite({
+export const postCancelCoachingSlot = operation({
+  method: 'POST',
   path: 'POST_CANCEL_COACHING_URL',
+  request: (slotId: Id) => ({ append: [slotId] }),
+  value: 'jsonOrCode',
   result: setPostCancelCoachingResponse,
   words: 'posting cancel coaching slot',
 });
 
-export const postConfirmCoachingSlot = slotWrite({
+export const postConfirmCoachingSlot = operation({
+  method: 'POST',
   path: 'POST_CONFIRM_COACHING_URL',
+  request: (slotId: Id) => ({ append: [slotId] }),
+  value: 'jsonOrCode',
   result: setPostConfirmCoachingResponse,
   words: 'posting confirm coaching data',
 });

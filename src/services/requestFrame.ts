@@ -143,8 +143,11 @@ export interface RequestParts {
   multipart?: MultipartBody;
 }
 
-/** The value a status gives: the parsed answer, a fresh success completion code, or a fixed value. */
-export type ValueRule = 'json' | 'code' | { value: unknown };
+/**
+ * The value a status gives: the parsed answer, a fresh success completion code, the parsed answer or a fresh code
+ * when the body is empty ('jsonOrCode', so a write answered with nothing still tells its screen), or a fixed value.
+ */
+export type ValueRule = 'json' | 'code' | 'jsonOrCode' | { value: unknown };
 
 type Args = unknown[];
 
@@ -172,7 +175,7 @@ type FrameRow<A extends Args> = Common<A> &
     readyState?: never;
     loading?: 'raise' | 'lowerOnly' | 'untouched';
     success?: '2xx' | 200;
-    value?: 'json' | 'code';
+    value?: 'json' | 'code' | 'jsonOrCode';
     also?: Readonly<Record<number, ValueRule>>;
     reshape?: NoInfer<(value: unknown, ...args: A) => unknown>;
     fallback?: NoInfer<(...args: A) => unknown>;
@@ -255,6 +258,17 @@ async function valueBy(rule: ValueRule, response: HttpResponse): Promise<unknown
   }
   if (rule === 'json') {
     return readJson(response);
+  }
+  if (rule === 'jsonOrCode') {
+    const text = await response.text();
+    if (text.trim() === '') {
+      return getRandomCodeForSuccess();
+    }
+    const parsed = parseJsonText(text);
+    if (parsed === undefined) {
+      throw new Error('the answer is not JSON');
+    }
+    return parsed;
   }
   return rule.value;
 }
