@@ -8,6 +8,7 @@ import { PromptHost } from '../src/platform/prompt/prompt';
 import { start } from '../src/app/AppLaunch';
 import { store } from '../src/app/ScreenRegistry';
 import { ActionCreators } from '../src/services/ActionCreators';
+import { ControlsGallery } from './gallery/ControlsGallery';
 import { installTestHooks } from './testHooks';
 
 function BrowserApp() {
@@ -24,6 +25,8 @@ start();
 if (import.meta.env.MODE !== 'production') {
   installTestHooks('__plenovaNav', { Navigation, snapshot });
   installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
+  // Not one of the app's screens: the browser tests' page of every shared control.
+  Navigation.registerComponent('test.ControlsGallery', () => ControlsGallery);
 }
 AppRegistry.registerComponent('Plenova', () => BrowserApp);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

@@ -1,0 +1,211 @@
+// The shared controls in the browser build, on the test build's gallery page: a screenshot of each one goes to
+// build/controls/, one of each interactive kind is pressed and its effect read back, and nothing may be logged as
+// a warning or an error meanwhile. The demo user signs in first, so that the avatar header has an account.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { NavSnapshot } from '../src/platform/navigation/types';
+import { DEMO_PASSWORD } from '../mock-service/state';
+import { closeBrowser, openApp } from './harness';
+
+const SHOTS = path.resolve(__dirname, '..', 'build', 'controls');
+const GALLERY = 'test.ControlsGallery';
+const SECTIONS = [
+  'buttons',
+  'markdown',
+  'top-navigation-bar',
+  'horizontal-tab-strip',
+  'avatar-header',
+  'user-profile-header',
+  'date-navigator',
+  'goal-progress-bar',
+  'donut-chart',
+  'three-tab-bar',
+  'two-tab-bar',
+  'dashed-line',
+  'line-chart',
+  'column-chart',
+] as const;
+// Longer than the charts' entrance (a second at most) and the progress bar's first drawing.
+const SETTLE_MS = 1500;
+
+interface AppWindow {
+  __plenova: {
+    store: { dispatch(action: unknown): Promise<unknown> };
+    ActionCreators: Record<string, (...args: unknown[]) => unknown>;
+  };
+  __plenovaNav: { Navigation: { setRoot(layout: unknown): void }; snapshot(): NavSnapshot };
+}
+
+let page: Page;
+/** Every console warning or error and every uncaught error from the moment the gallery is set as the root. */
+const problems: string[] = [];
+let watching = false;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  page = await openApp();
+  page.on('console', message => {
+    if (watching && (message.type() === 'warning' || message.type() === 'error')) {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => {
+    if (watching) {
+      problems.push(`pageerror: ${error.message}`);
+    }
+  });
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await page.evaluate(password => {
+    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
+    return store.dispatch(ActionCreators.tryAuth({ username: 'demo', password }, 'login'));
+  }, DEMO_PASSWORD);
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'bottomTabs',
+  );
+
+  watching = true;
+  const avatars = ['5001', '5002'].map(id =>
+    page.waitForResponse(r => r.url().includes(`avatar?userId=${id}`) && r.status() === 200),
+  );
+  await page.evaluate(
+    name =>
+      (window as unknown as AppWindow).__plenovaNav.Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: name, name, passProps: {} } }] } },
+      }),
+    GALLERY,
+  );
+  await page.waitForFunction(
+    name => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === name,
+    GALLERY,
+  );
+  await section('column-chart').waitFor();
+  await Promise.all(avatars);
+  await page.waitForTimeout(SETTLE_MS);
+});
+
+after(async () => {
+  await page?.context().close();
+  await closeBrowser();
+});
+
+const section = (name: (typeof SECTIONS)[number]): Locator => page.getByTestId(`controls.${name}`);
+const report = (name: (typeof SECTIONS)[number]) => section(name).getByTestId('controls.report');
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'the element is drawn');
+  return b;
+}
+
+const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+
+/**
+ * How opaque a button looks: a disabled one is its box at half opacity, an enabled one a fading touchable around
+ * the box. (The browser build does not expose the disabled state to accessibility, so the look is what is read.)
+ */
+const shownOpacity = (button: Locator) =>
+  button.evaluate(el =>
+    [el, el.firstElementChild].reduce((shown, e) => shown * (e ? Number(getComputedStyle(e).opacity) : 1), 1),
+  );
+
+/** Yesterday in this machine's zone, as the app writes days ("YYYY-MM-DD"). */
+function yesterday(): string {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+test('each control is drawn in its own section, with a screenshot of each', async () => {
+  for (const name of SECTIONS) {
+    const s = section(name);
+    const { width, height } = await box(s);
+    assert.equal(Math.round(width), 375, `${name} spans the screen`);
+    assert.ok(height > 40, `${name} is drawn`);
+    await s.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  }
+  // What the controls draw from their sample properties (spot checks; the pictures show the rest).
+  await section('avatar-header').getByText('demo', { exact: true }).waitFor();
+  await section('user-profile-header').getByText('FRIENDS LEADERBOARD', { exact: true }).waitFor();
+  await section('date-navigator').getByText('TODAY', { exact: true }).waitFor();
+  const fill = section('goal-progress-bar').getByTestId('goalProgressBar.fill');
+  const filled = await fill.evaluate(
+    el => el.getBoundingClientRect().width / (el.parentElement?.getBoundingClientRect().width ?? 1),
+  );
+  assert.ok(Math.abs(filled - 0.45) < 0.01, `the bar is 45 % filled (${filled})`);
+  await section('horizontal-tab-strip').getByRole('button', { name: 'HEALTH ASSESSMENT' }).waitFor();
+  // On a screen 375 wide the marker under FRIENDS stands (375 − 80 − 75.5 − 135.5) ÷ 3 + 20 = 48 from the left.
+  const twoTabs = section('two-tab-bar');
+  const friendsMarker = await box(twoTabs.getByTestId('carouselTabBar.marker'));
+  assert.equal(friendsMarker.x - (await box(twoTabs)).x, 48);
+});
+
+test('a button press reaches its handler; a disabled button takes none', async () => {
+  const buttons = section('buttons');
+  await buttons.getByRole('button', { name: 'Save' }).click({ force: true });
+  assert.equal(await report('buttons').textContent(), 'Pressed: none');
+  await buttons.getByRole('button', { name: 'Add Food' }).click();
+  assert.equal(await report('buttons').textContent(), 'Pressed: Add Food');
+  await buttons.getByRole('button', { name: 'Close' }).click();
+  assert.equal(await report('buttons').textContent(), 'Pressed: Close');
+});
+
+test('a tap on a title of the three-tab bar moves its marker under that title', async () => {
+  const bar = section('three-tab-bar');
+  const marker = bar.getByTestId('carouselTabBar.marker');
+  const search = await box(bar.getByRole('button', { name: 'SEARCH' }));
+  const first = await box(marker);
+  assert.ok(Math.abs(first.x - search.x) < 2, 'the marker starts under SEARCH');
+
+  const favorites = bar.getByRole('button', { name: 'FAVORITES' });
+  await favorites.click();
+  const title = await box(favorites);
+  await page.waitForFunction(
+    ([x]) => {
+      const m = document.querySelector(
+        '[data-testid="controls.three-tab-bar"] [data-testid="carouselTabBar.marker"]',
+      );
+      return m !== null && Math.abs(m.getBoundingClientRect().x - x) > 10;
+    },
+    [first.x],
+  );
+  const moved = await box(marker);
+  assert.ok(Math.abs(moved.width - title.width) < 2, `the marker is as wide as FAVORITES (${moved.width})`);
+  assert.ok(Math.abs(centre(moved) - centre(title)) < 5, 'the marker stands under FAVORITES');
+  await bar.screenshot({ path: path.join(SHOTS, 'three-tab-bar-favorites.png') });
+});
+
+test("the date navigator's previous arrow steps back one day and enables the next arrow", async () => {
+  const navigator = section('date-navigator');
+  const next = navigator.getByRole('button', { name: 'Next day' });
+  assert.equal(await shownOpacity(next), 0.5);
+  await next.click({ force: true });
+  assert.equal(await report('date-navigator').textContent(), 'Day changed to: none');
+  await navigator.getByRole('button', { name: 'Previous day' }).click();
+  await navigator.getByText('YESTERDAY', { exact: true }).waitFor();
+  assert.equal(await report('date-navigator').textContent(), `Day changed to: ${yesterday()}`);
+  assert.equal(await shownOpacity(next), 1);
+  await navigator.screenshot({ path: path.join(SHOTS, 'date-navigator-yesterday.png') });
+});
+
+test("the top bar's calendar icon opens the date navigator's calendar; a tap beside it closes it", async () => {
+  const bar = section('top-navigation-bar');
+  await bar.getByRole('button', { name: 'Calendar' }).click();
+  assert.equal(await report('top-navigation-bar').textContent(), 'Pressed: Calendar');
+  const calendar = page.getByTestId('dateNavigator.calendar');
+  await calendar.waitFor();
+  // Past the popover's opening animation.
+  await page.waitForTimeout(500);
+  await page
+    .getByTestId('device-frame')
+    .screenshot({ path: path.join(SHOTS, 'date-navigator-calendar.png') });
+  const frame = await box(page.getByTestId('device-frame'));
+  await page.mouse.click(frame.x + 20, frame.y + frame.height - 20);
+  await calendar.waitFor({ state: 'detached' });
+});
+
+test('nothing was logged as a warning or an error while the gallery was shown', () => {
+  assert.deepEqual(problems, []);
+});
