@@ -10,6 +10,7 @@ type DisplayMetrics = Size & { scale: number; fontScale: number };
 type Listener = (dims: { window: DisplayMetrics; screen: DisplayMetrics }) => void;
 
 let frame: Size = { width: 375, height: 812 };
+let frameOnPage: (Size & { x: number; y: number }) | null = null;
 const listeners = new Set<Listener>();
 const metrics = (): DisplayMetrics => ({ ...frame, scale: window.devicePixelRatio || 1, fontScale: 1 });
 let current = metrics();
@@ -26,6 +27,13 @@ export const Dimensions = {
     frame = size;
     current = metrics();
     listeners.forEach(l => l({ window: current, screen: current }));
+  },
+  /** The frame reports where it lies on the page, for layers drawn over the whole page (popovers, modals). */
+  setFrameRect(rect: Size & { x: number; y: number }): void {
+    frameOnPage = rect;
+  },
+  frameRect(): (Size & { x: number; y: number }) | null {
+    return frameOnPage;
   },
   addEventListener(_type: 'change', listener: Listener) {
     listeners.add(listener);

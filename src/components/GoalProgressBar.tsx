@@ -45,8 +45,16 @@ export function GoalProgressBar({
     Animated.timing(animated, { toValue: progress, duration, useNativeDriver: false }).start();
   }, [animated, progress, duration]);
 
-  const fillWidth = animated.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
-  const bubbleShift = animated.interpolate({ inputRange: [0, 1], outputRange: ['-50%', '50%'], extrapolate: 'clamp' });
+  const fillWidth = animated.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0%', '100%'],
+    extrapolate: 'clamp',
+  });
+  const bubbleShift = animated.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-50%', '50%'],
+    extrapolate: 'clamp',
+  });
 
   const value = (
     <Text key="value" style={styles.value}>
@@ -60,7 +68,12 @@ export function GoalProgressBar({
   ) : null;
 
   return (
-    <View accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp01(progress) * 100) }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp01(progress) * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clamp01(progress) * 100)}>
       <Animated.View testID="goalProgressBar.bubble" style={[styles.bubble, { left: bubbleShift }]}>
         {/* Near either end the texts are pushed inwards so that they stay inside the control. */}
         <View style={[styles.texts, progress < 0.05 && styles.pushRight, progress > 0.95 && styles.pushLeft]}>
@@ -109,5 +122,11 @@ const styles = StyleSheet.create({
   fillFull: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   goal: { position: 'absolute', top: 0, left: 0, right: 0, height: 20, justifyContent: 'center' },
   goalText: { position: 'absolute', color: '#fff', fontSize: 10, fontWeight: FONT_WEIGHT.BOLD },
-  goalLine: { position: 'absolute', top: 0, width: 1, height: 20, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  goalLine: {
+    position: 'absolute',
+    top: 0,
+    width: 1,
+    height: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
 });

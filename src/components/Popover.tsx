@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import LibraryPopover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 import { COLORS } from '../config/theme';
+import { windowOrigin } from '../platform/windowOrigin/windowOrigin';
 
 export type PopoverSide = 'below' | 'left';
 
@@ -24,11 +25,22 @@ const PLACEMENT: Record<PopoverSide, PopoverPlacement> = {
 };
 
 export function Popover({ isVisible, anchor, side, onRequestClose, children }: PopoverProps) {
-  const from = useMemo(() => new Rect(anchor.x, anchor.y, 0, 0), [anchor.x, anchor.y]);
+  // Read when the popover opens: where the app's window lies for the layer the popover is drawn in.
+  const origin = useMemo(() => (isVisible ? windowOrigin() : { x: 0, y: 0 }), [isVisible]);
+  const from = useMemo(
+    () => new Rect(anchor.x + origin.x, anchor.y + origin.y, 0, 0),
+    [anchor.x, anchor.y, origin],
+  );
+  const displayArea = useMemo(
+    () =>
+      origin.area ? new Rect(origin.area.x, origin.area.y, origin.area.width, origin.area.height) : undefined,
+    [origin],
+  );
   return (
     <LibraryPopover
       isVisible={isVisible}
       from={from}
+      displayArea={displayArea}
       placement={PLACEMENT[side]}
       popoverStyle={styles.popover}
       onRequestClose={onRequestClose}>

@@ -65,7 +65,14 @@ export function PressFeedback({
   touchableTakesBoxFrame = false,
   testID,
 }: PressFeedbackProps) {
-  const a11y = { accessible: true, accessibilityRole, accessibilityLabel, accessibilityState: { disabled } };
+  // The aria prop says the same for the browser build, whose views read aria-* rather than accessibilityState.
+  const a11y = {
+    accessible: true,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityState: { disabled },
+    'aria-disabled': disabled,
+  };
   if (disabled) {
     return cloneElement(children, { ...a11y, onLayout, testID });
   }
@@ -85,7 +92,12 @@ export function PressFeedback({
   if (touchableTakesBoxFrame) {
     const boxStyle = children.props.style;
     return (
-      <TouchableOpacity {...a11y} style={[frameOf(boxStyle), touchableStyle]} onPress={onPress} onLayout={onLayout} testID={testID}>
+      <TouchableOpacity
+        {...a11y}
+        style={[frameOf(boxStyle), touchableStyle]}
+        onPress={onPress}
+        onLayout={onLayout}
+        testID={testID}>
         {cloneElement(children, { style: [boxStyle, NO_MARGINS] })}
       </TouchableOpacity>
     );

@@ -1,5 +1,6 @@
 // Browser version of the host's frame: the app is drawn in a phone-sized frame centred in the page, turned to
 // landscape while the top-most layout is locked to it, with a strip standing in for the status bar.
+import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../config/theme';
 import type { DeviceFrameProps } from './frameTypes';
@@ -12,13 +13,43 @@ export const FRAME_SIZE = Object.freeze({
 export const STATUS_BAR_HEIGHT = 24;
 
 // In the browser build 'react-native' is our shim, whose window dimensions follow the frame.
-type FrameDimensions = typeof Dimensions & { setFrameSize?(size: { width: number; height: number }): void };
+type Rect = { x: number; y: number; width: number; height: number };
+type FrameDimensions = typeof Dimensions & {
+  setFrameSize?(size: { width: number; height: number }): void;
+  setFrameRect?(rect: Rect): void;
+};
+
+// The page's own objects, typed here so the frame also renders under Jest (no DOM library there).
+type PageNode = { getBoundingClientRect?(): { left: number; top: number; width: number; height: number } };
+const page = globalThis as unknown as {
+  addEventListener?(type: 'resize', listener: () => void): void;
+  removeEventListener?(type: 'resize', listener: () => void): void;
+};
 
 export function DeviceFrame({ orientation, statusBar, statusBarColor, children }: DeviceFrameProps) {
   (Dimensions as FrameDimensions).setFrameSize?.(FRAME_SIZE[orientation]);
+  const frameRef = useRef<View>(null);
+  // Where the frame lies on the page changes with its orientation and with the browser window's size.
+  useEffect(() => {
+    const report = () => {
+      const node = frameRef.current as unknown as PageNode | null;
+      const r = node?.getBoundingClientRect?.();
+      if (r) {
+        (Dimensions as FrameDimensions).setFrameRect?.({
+          x: r.left,
+          y: r.top,
+          width: r.width,
+          height: r.height,
+        });
+      }
+    };
+    report();
+    page.addEventListener?.('resize', report);
+    return () => page.removeEventListener?.('resize', report);
+  }, [orientation]);
   return (
     <View style={styles.page}>
-      <View testID="device-frame" style={[styles.frame, FRAME_SIZE[orientation]]}>
+      <View ref={frameRef} testID="device-frame" style={[styles.frame, FRAME_SIZE[orientation]]}>
         {statusBar.visible && (
           <View
             testID="status-bar"
