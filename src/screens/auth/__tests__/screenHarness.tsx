@@ -32,6 +32,17 @@ export async function flush(rounds = 20): Promise<void> {
   });
 }
 
+/**
+ * Lets a freshly drawn list finish its first layout pass, inside act. VirtualizedList widens its window of
+ * drawn rows on a batching timer (50 ms by default) after each update; on a slow run that timer would
+ * otherwise fire after the test's last act and redraw the list outside it.
+ */
+export async function settleLists(batchingPeriodMs = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, batchingPeriodMs + 10));
+  });
+}
+
 export async function resetPlatform(): Promise<AppStore> {
   fakeHttp.reset();
   secureEntries.clear();

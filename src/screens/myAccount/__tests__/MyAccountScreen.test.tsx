@@ -17,6 +17,7 @@ import {
   keyValues,
   logLines,
   resetPlatform,
+  settleLists,
   showScreen,
   visitAndComeBack,
 } from '../../auth/__tests__/screenHarness';
@@ -26,6 +27,7 @@ let store: AppStore;
 async function showMenu() {
   await keyValues.setItem('qz_logged_in_user_info', JSON.stringify({ Id: '5001', UserName: 'demo' }));
   await showScreen(store, 'qorix.MyAccountScreen', MyAccountScreen, {}, 'qorix.MoreScreen');
+  await settleLists();
 }
 
 const entryButtons = () =>

@@ -1,13 +1,13 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../__tests__/screenTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressAlertButton as pressAlertButtonNow, shownAlerts } from '../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { setFakeBiometrics } from '../../../platform/biometrics/fakeBiometrics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import { snapshot } from '../../../platform/navigation';
-import { answerPrompt, shownPrompts } from '../../../platform/prompt/fakePrompt';
+import { answerPrompt as answerPromptNow, shownPrompts } from '../../../platform/prompt/fakePrompt';
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
@@ -31,6 +31,11 @@ function type(label: string, text: string) {
 const changeButton = () => screen.getByRole('button', { name: 'Change Password' });
 const biometricSwitch = () => screen.getByRole('switch', { name: 'Use Face ID' });
 const visible = () => snapshot().visible?.componentId;
+
+// The screen's buttons set its state at once (the switch flips back on Cancel), so a press runs inside act.
+const answerPrompt = (index: number, text: string, value?: string) =>
+  act(() => answerPromptNow(index, text, value));
+const pressAlertButton = (index: number, text: string) => act(() => pressAlertButtonNow(index, text));
 
 async function toggleBiometric() {
   fireEvent(biometricSwitch(), 'valueChange', !biometricSwitch().props.value);
