@@ -1,41 +1,11 @@
-// The phone version against an in-memory keychain whose biometric reads the test answers.
-const mockKeychain = {
-  supported: 'FaceID' as string | null,
-  confirmed: true,
-  items: new Map<string, string>(),
-};
-
-jest.mock('react-native-keychain', () => ({
-  BIOMETRY_TYPE: {
-    TOUCH_ID: 'TouchID',
-    FACE_ID: 'FaceID',
-    OPTIC_ID: 'OpticID',
-    FINGERPRINT: 'Fingerprint',
-    FACE: 'Face',
-    IRIS: 'Iris',
-  },
-  ACCESS_CONTROL: { BIOMETRY_ANY: 'BiometryAny' },
-  ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
-  getSupportedBiometryType: jest.fn(async () => mockKeychain.supported),
-  hasGenericPassword: jest.fn(async (o: { service: string }) => mockKeychain.items.has(o.service)),
-  setGenericPassword: jest.fn(async (_u: string, p: string, o: { service: string }) => {
-    mockKeychain.items.set(o.service, p);
-    return { service: o.service, storage: 'KC' };
-  }),
-  getGenericPassword: jest.fn(async (o: { service: string }) =>
-    mockKeychain.confirmed && mockKeychain.items.has(o.service)
-      ? { username: 'plenova', password: mockKeychain.items.get(o.service) }
-      : false,
-  ),
-}));
-
+// The phone version against the in-memory keychain, whose biometric reads the test answers.
 import * as Keychain from 'react-native-keychain';
+import { keychainControls as mockKeychain } from '../../secureStore/fakeKeychain';
 import { biometrics } from '../biometrics';
 
 beforeEach(() => {
+  mockKeychain.reset();
   mockKeychain.supported = 'FaceID';
-  mockKeychain.confirmed = true;
-  mockKeychain.items.clear();
   jest.clearAllMocks();
 });
 

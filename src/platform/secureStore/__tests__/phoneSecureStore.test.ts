@@ -1,19 +1,9 @@
-// The phone store against an in-memory keychain: one item per entry, kept apart by service.
-jest.mock('react-native-keychain', () => {
-  const items = new Map<string, { username: string; password: string }>();
-  return {
-    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
-    setGenericPassword: jest.fn(async (username: string, password: string, o: { service: string }) => {
-      items.set(o.service, { username, password });
-      return { service: o.service, storage: 'KC' };
-    }),
-    getGenericPassword: jest.fn(async (o: { service: string }) => items.get(o.service) ?? false),
-    resetGenericPassword: jest.fn(async (o: { service: string }) => items.delete(o.service)),
-  };
-});
-
+// The phone store against the in-memory keychain: one item per entry, kept apart by service.
 import * as Keychain from 'react-native-keychain';
+import { keychainControls } from '../fakeKeychain';
 import { secureStore } from '../secureStore';
+
+beforeEach(() => keychainControls.reset());
 
 it('keeps each entry as its own keychain item, readable until removed', async () => {
   await secureStore.setItem('qz_auth_access_token', 'token-1');
