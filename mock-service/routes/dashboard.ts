@@ -5,6 +5,7 @@
 import { json, type Answer, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes } from './auth';
+import { savedStepsGoal } from './goals';
 
 const done = (): Answer => ({ status: 200 });
 
@@ -66,7 +67,7 @@ export function dashboardRoutes(state: ServiceState): Route[] {
   const signedIn = signedInRoutes(state);
 
   return [
-    signedIn('GET', 'user/-/activities/step-goal', user => json({ Target: STEP_GOALS[user.Id] ?? 10000 })),
+    signedIn('GET', 'user/-/activities/step-goal', user => json({ Target: savedStepsGoal(state, user) ?? STEP_GOALS[user.Id] ?? 10000 })),
     signedIn('GET', 'user/-/rewards/period', (user, req) => {
       const periodId = state.company(user.CompanyId)?.currentPeriodId ?? null;
       return periodId !== null && req.query.get('id') === String(periodId)

@@ -4,6 +4,7 @@
 import { json, jsonRecord, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { caloriesBurnt } from './activity';
+import { savedNetCalorieGoal } from './goals';
 import {
   badRequest,
   dateTime,
@@ -212,14 +213,16 @@ export function foodRoutes(state: ServiceState): Route[] {
     const consumed = round1(history.entries.on(user, day).reduce((sum, e) => sum + caloriesOf(e), 0));
     const burnt = caloriesBurnt(state, user, day);
     const rmr = restingRate(user);
-    const allowance = round1(rmr * 1.35 + NET_GOAL + burnt);
+    // The goal the user saved through the calorie goal, else the seeded one.
+    const netGoal = savedNetCalorieGoal(state, user) ?? NET_GOAL;
+    const allowance = round1(rmr * 1.35 + netGoal + burnt);
     return {
       Allowance: allowance,
       AllowanceRemaining: round1(allowance - consumed),
       Consumed: consumed,
       Burnt: burnt,
       Rmr: rmr,
-      NetGoal: NET_GOAL,
+      NetGoal: netGoal,
     };
   };
 
