@@ -5,7 +5,7 @@ import { getRandomCodeForError, getRandomCodeForSuccess } from '../common/Format
 import type { FilePart } from '../platform/http/types';
 import { MyHealthTypes } from '../store/slices/myHealth';
 import { SchedulePhysicianFormTypes } from '../store/slices/schedulePhysicianForm';
-import { multipartBody, operation, resultCreator, type MultipartBody, type RequestOutcome } from './requestFrame';
+import { multipartBody, operation, resultCreator, type MultipartBody } from './requestFrame';
 
 /** What the fax screen sends. */
 export interface FaxRequest {
@@ -175,18 +175,9 @@ export const getPhysicanFormData = operation({
   words: 'getting physician form data',
 });
 
-/**
- * The submission's value: 200 a fresh success code; a refusal its answer text, or a fresh error code when the
- * answer is empty, so that each failure is a new value the editor notices. (A failed token check reaches the
- * result as the frame's error outcome; its fresh error code stands for it here, as this field holds texts.)
- */
-function submissionValue(value: unknown): unknown {
-  if (value !== null && typeof value === 'object' && 'Id' in value) {
-    return (value as RequestOutcome).Id;
-  }
-  return value;
-}
-
+// The submission's value: 200 a fresh success code; a refusal its answer text, or a fresh error code when there is
+// no answer text (an empty refusal, no answer, a failed token check), so that each failure is a new value the
+// editor notices.
 const submissionRules = {
   success: () => getRandomCodeForSuccess(),
   failure: (text: string) => (text === '' ? getRandomCodeForError() : text),
@@ -197,7 +188,7 @@ const postPhysicianFormToUpdatePath = operation({
   path: 'POST_PHYSICIAN_FORM_UPDATE_URL',
   readyState: submissionRules,
   request: (form: MultipartBody) => ({ multipart: form }),
-  result: value => setPhysicanFormUpdateResponse(submissionValue(value)),
+  result: setPhysicanFormUpdateResponse,
   words: 'posting physician form update',
 });
 
@@ -206,7 +197,7 @@ const postPhysicianFormToEditPath = operation({
   path: 'POST_PHYSICIAN_FORM_EDIT_URL',
   readyState: submissionRules,
   request: (form: MultipartBody, formId: number | string) => ({ multipart: form, append: [formId] }),
-  result: value => setPhysicanFormUpdateResponse(submissionValue(value)),
+  result: setPhysicanFormUpdateResponse,
   words: 'posting physician form update',
 });
 

@@ -184,7 +184,10 @@ type FrameRow<A extends Args> = Common<A> &
 interface ReadyStateRules<A extends Args> {
   /** The value for status 200; by default successOutcome(). */
   success?: NoInfer<(text: string, ...args: A) => unknown>;
-  /** The value for any other status (0: no answer); by default errorOutcome(the answer's Message). */
+  /**
+   * The value for any other status, for no answer, and for a failed token check (the text is then ''); by
+   * default errorOutcome(the answer's Message).
+   */
   failure?: NoInfer<(text: string, ...args: A) => unknown>;
 }
 
@@ -349,9 +352,10 @@ async function runReadyState<A extends Args>(row: ReadyStateRow<A> & Address<A>,
     try {
       token = await obtainAccessToken(dispatch);
     } catch (error) {
-      // The waiting screen must still learn that the request will not come.
+      // The waiting screen must still learn that the request will not come: the row's failure value for no
+      // answer, or an error outcome with an empty message.
       logOperationFailure(row.words, error);
-      deliver(errorOutcome(''));
+      deliver(rules.failure ? rules.failure('', ...args) : errorOutcome(''));
       return;
     }
   }
