@@ -1,5 +1,7 @@
 // An in-memory stand-in for react-native-keychain under Jest (the library's native module does not exist there
 // and it ships no mock). The setup file installs it for every test; tests drive `keychainControls`.
+import { jest } from '@jest/globals';
+
 export const keychainControls = {
   /** What the device reports as its biometry type; null for none. */
   supported: null as string | null,
