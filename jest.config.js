@@ -25,5 +25,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // The first render in a file transforms React Native on the spot; on a cold cache with every core busy
+  // that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
 };
