@@ -2,7 +2,7 @@
 // the profile picture upload, the password change (kept for the next sign-in), identity change requests,
 // privacy and notification settings, badges, and the two calls made before sign-in: account creation and
 // password reset, both of which ask for a confirmation code (409) until it is sent along.
-import { json, type Answer, type Request, type Route } from '../http';
+import { json, readMultipart, type Answer, type Request, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
 
@@ -118,23 +118,6 @@ function seedAccount(user: DemoUser, index: number): Account {
     participantName: null,
     avatar: null,
   };
-}
-
-/** The uploaded file of a multipart body: its media type and size, or null when there is no part "file". */
-function uploadedFile(req: Request): { bytes: number; type: string } | null {
-  const boundary = /boundary=("?)([^";]+)\1/i.exec(String(req.headers['content-type'] ?? ''))?.[2];
-  if (!boundary) {
-    return null;
-  }
-  for (const part of req.body.toString('latin1').split(`--${boundary}`)) {
-    const headEnd = part.indexOf('\r\n\r\n');
-    const head = headEnd < 0 ? '' : part.slice(0, headEnd);
-    if (/name="file"/i.test(head)) {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      return { bytes: Math.max(0, part.length - headEnd - 6), type };
-    }
-  }
-  return null;
 }
 
 function sameText(a: unknown, b: unknown): boolean {
@@ -260,10 +243,11 @@ export function accountRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'avatar',
       handler: withUser(state, (user, req) => {
-        const file = uploadedFile(req);
-        if (!file) {
+        const part = readMultipart(req)?.get('file');
+        if (!part) {
           return json({ Message: 'The upload holds no part named "file".' }, 400);
         }
+        const file = { bytes: part.data.length, type: part.type ?? 'application/octet-stream' };
         accountOf(user).avatar = file;
         return json({ Success: true, UserId: user.Id, ContentType: file.type, Length: file.bytes });
       }),

@@ -2,7 +2,7 @@
 // teams), their status for each user, team leaderboards and pace, joinable teams, invitations to friends,
 // joining and dropping out, creating and editing, and the challenge pictures on the site address (drawn
 // banners for the seeded ones, uploaded pictures kept in memory).
-import { json, jsonRecord, type Answer, type Request, type Route } from '../http';
+import { json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
 import type { ServiceState } from '../state';
 import { withUser } from './auth';
 import { directoryOf, steadyFraction, userIdOf, type Person } from './friends';
@@ -47,51 +47,6 @@ interface Challenge {
   teams: Team[];
   invited: Set<string>;
   declined: Set<string>;
-}
-
-/** One part of a multipart body. */
-export interface FormPart {
-  name: string;
-  fileName: string | null;
-  type: string | null;
-  data: Buffer;
-}
-
-/** The parts of a multipart/form-data body, by name; null when the body is not one. */
-export function readMultipart(req: Request): Map<string, FormPart> | null {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
-  if (!/^multipart\/form-data/i.test(String(req.headers['content-type'] ?? '')) || !match) {
-    return null;
-  }
-  const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
-  const parts = new Map<string, FormPart>();
-  let at = req.body.indexOf(delimiter);
-  while (at !== -1) {
-    const start = at + delimiter.length;
-    if (req.body.subarray(start, start + 2).toString() === '--') {
-      break;
-    }
-    const next = req.body.indexOf(delimiter, start);
-    if (next === -1) {
-      break;
-    }
-    const part = req.body.subarray(start + 2, next - 2); // past the CRLF after the delimiter, before the one ahead
-    const split = part.indexOf('\r\n\r\n');
-    if (split !== -1) {
-      const head = part.subarray(0, split).toString('utf8');
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      if (name !== undefined) {
-        parts.set(name, {
-          name,
-          fileName: /filename="([^"]*)"/i.exec(head)?.[1] ?? null,
-          type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1].trim() ?? null,
-          data: part.subarray(split + 4),
-        });
-      }
-    }
-    at = next;
-  }
-  return parts;
 }
 
 const DAY_MS = 86_400_000;

@@ -6,7 +6,7 @@
 //
 // demo has three screenings with results (2024 to 2026) and a new physician form; casey has no screening
 // result yet and a physician form that was denied and may be resubmitted.
-import { json, originOf, type Request, type Route } from '../http';
+import { json, originOf, readMultipart, type Request, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { requestUser, withUser } from './auth';
 import { hasCompletedSurvey } from './survey';
@@ -338,46 +338,6 @@ function deniedForm(user: DemoUser, origin: string): FormRecord {
   };
 }
 
-interface Part {
-  name: string;
-  fileName: string | null;
-  contentType: string | null;
-  data: Buffer;
-}
-
-/** The parts of a multipart/form-data body. */
-function multipartParts(req: Request): Part[] | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
-  if (!boundary) {
-    return null;
-  }
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: Part[] = [];
-  let start = req.body.indexOf(delimiter);
-  while (start >= 0) {
-    const next = req.body.indexOf(delimiter, start + delimiter.length);
-    if (next < 0) {
-      break;
-    }
-    const chunk = req.body.subarray(start + delimiter.length + 2, next - 2); // past "\r\n", before "\r\n"
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split >= 0) {
-      const head = chunk.subarray(0, split).toString('utf8');
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      if (name !== undefined) {
-        parts.push({
-          name,
-          fileName: /filename="([^"]*)"/i.exec(head)?.[1] ?? null,
-          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? null,
-          data: chunk.subarray(split + 4),
-        });
-      }
-    }
-    start = next;
-  }
-  return parts;
-}
-
 const REQUIRED_FIELDS = ['FirstName', 'LastName', 'Email', 'ExamDate', 'PhysicianName', 'PhysicianPhone'] as const;
 
 /** What is wrong with a submission, as the service says it (a plain text), or null. */
@@ -431,16 +391,17 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     if (id !== null && current.Id !== id) {
       return textAnswer(404, 'No physician form was found for this id.');
     }
-    const parts = multipartParts(req);
-    const dataPart = parts?.find(p => p.name === 'data');
+    const parts = readMultipart(req);
+    const dataPart = parts?.get('data');
     let data: Record<string, unknown>;
     try {
       data = JSON.parse(dataPart?.data.toString('utf8') ?? '') as Record<string, unknown>;
     } catch {
       return textAnswer(400, 'The form data could not be read.');
     }
-    const file = parts?.find(p => p.name === 'file' && p.data.length > 0);
-    const problem = submissionProblem(data, Boolean(file), current);
+    const file = parts?.get('file');
+    const hasFile = file !== undefined && file.data.length > 0;
+    const problem = submissionProblem(data, hasFile, current);
     if (problem) {
       return textAnswer(400, problem);
     }
@@ -454,7 +415,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
       DenialDetails: null,
       SubmitDate: now,
       UpdateDate: now,
-      UploadFormFileName: file?.fileName ?? current.UploadFormFileName,
+      UploadFormFileName: (hasFile ? file.fileName : null) ?? current.UploadFormFileName,
     });
     return textAnswer(200, '');
   }

@@ -2,10 +2,9 @@
 // period's reward activities (ordinary, badge, tracker and composite entries) with the user's requests, one
 // request's record, edits and deletions, and new requests on the honor system (JSON) or with a receipt picture
 // (multipart). The current-period lookup itself is a route of tabs.ts.
-import { json, type Answer, type Request, type Route } from '../http';
+import { json, readMultipart, type Answer, type Request, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
 import { denied, requestUser, withUser } from './auth';
-import { readMultipart } from './challenges';
 
 const HONOR_SYSTEM = 1;
 const UPLOAD = 2;
