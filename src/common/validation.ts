@@ -1,5 +1,5 @@
 // Form field checks: a text is tested against a named rule set in the set's order, stopping at the first
-// failure, and the presence tests that screens use for optional inputs.
+// failure, and the presence tests that screens use for optional inputs and for parsed or delivered data.
 
 /** Rule set of a field, keys in the order the form lists them. Length bounds are whole numbers. */
 export type RuleSet = {
@@ -127,4 +127,9 @@ export function isTextNotEmpty(text: FieldValue): boolean {
 
 export function isArrayNotEmpty(list: readonly unknown[] | null | undefined): boolean {
   return Array.isArray(list) && list.length > 0;
+}
+
+/** A record of named values: an object that is neither null nor a list (as JSON.parse may give). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -7,7 +7,7 @@
 // completion code a fresh text), so two answers with equal contents still count as two.
 
 /** null, undefined and the empty text are no answer; any other value (0, false, [], {}) is one. */
-export function isEmptyValue(value: unknown): value is null | undefined | '' {
+function isEmptyValue(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || value === '';
 }
 

@@ -132,13 +132,13 @@ export const STORAGE_KEYS = Object.freeze({
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /** Tokens and kept credentials: these live only in the platform's secure credential store. */
-export const CREDENTIAL_STORE_KEYS: readonly StorageKey[] = Object.freeze([
+export const CREDENTIAL_STORE_KEYS = Object.freeze([
   QZ_AUTH_ACCESS_TOKEN,
   QZ_AUTH_REFRESH_TOKEN,
   QZ_AUTH_USER_DATA,
   QZ_AUTH_USER_NAME,
   QZ_AUTH_USER_PASSWORD,
-]);
+] as const);
 
 // Link paths of the routing rules: a push message's or link's site path is compared with them, whole and
 // exactly, before the configuration's routing table.

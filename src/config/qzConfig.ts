@@ -9,6 +9,7 @@ import { ANDROID_PRODUCTION_APP_BUNDLE, IOS_PRODUCTION_APP_BUNDLE } from './AppC
 import { settings } from './settings';
 import { COLORS } from './theme';
 import { getEmailAddressMarkDown, getPhoneNumberMarkDown } from '../common/FormatHelpers';
+import { isRecord } from '../common/validation';
 
 /** A table keyed by whole-number codes as text ("1", "2", ...) or by other ids. */
 export type CodeTable = Record<string, string>;
@@ -644,13 +645,8 @@ export function parseCachedConfig(text: string | null | undefined): QzConfig | n
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return null;
-  }
-  const version = (parsed as { version?: unknown }).version;
-  return typeof version === 'string' && version !== '' && version === DefaultConfig.version
-    ? (parsed as QzConfig)
-    : null;
+  // The built-in version is a non-empty text, so only an equal, non-empty text passes.
+  return isRecord(parsed) && parsed.version === DefaultConfig.version ? (parsed as QzConfig) : null;
 }
 
 // Lookups over the document in use.

@@ -84,35 +84,24 @@ describe('neighbouring days', () => {
 });
 
 describe('graph intervals', () => {
+  // A week runs Sunday to Saturday; a month or a year from one span back plus one day to the day after.
   it.each`
-    day             | first           | last
-    ${'2024-03-03'} | ${'2024-03-03'} | ${'2024-03-09'}
-    ${'2024-03-09'} | ${'2024-03-03'} | ${'2024-03-09'}
-    ${'2024-02-28'} | ${'2024-02-25'} | ${'2024-03-02'}
-    ${'2024-12-31'} | ${'2024-12-29'} | ${'2025-01-04'}
-  `('week of $day runs Sunday $first to Saturday $last', ({ day, first, last }) => {
-    expect(getLastWeekIntervalForApiFormat(day)).toEqual([first, last]);
-  });
-
-  it.each`
-    day             | first           | last
-    ${'2024-03-15'} | ${'2024-02-16'} | ${'2024-03-16'}
-    ${'2024-03-31'} | ${'2024-03-01'} | ${'2024-04-01'}
-    ${'2023-03-31'} | ${'2023-03-01'} | ${'2023-04-01'}
-    ${'2024-02-29'} | ${'2024-01-30'} | ${'2024-03-01'}
-    ${'2024-05-31'} | ${'2024-05-01'} | ${'2024-06-01'}
-    ${'2024-01-31'} | ${'2024-01-01'} | ${'2024-02-01'}
-  `('month of $day runs $first to $last', ({ day, first, last }) => {
-    expect(getLastMonthIntervalForApiFormat(day)).toEqual([first, last]);
-  });
-
-  it.each`
-    day             | first           | last
-    ${'2024-02-29'} | ${'2023-03-01'} | ${'2024-03-01'}
-    ${'2024-03-15'} | ${'2023-03-16'} | ${'2024-03-16'}
-    ${'2024-12-31'} | ${'2024-01-01'} | ${'2025-01-01'}
-  `('year of $day runs $first to $last', ({ day, first, last }) => {
-    expect(getLastYearIntervalForApiFormat(day)).toEqual([first, last]);
+    interval                            | day             | first           | last
+    ${getLastWeekIntervalForApiFormat}  | ${'2024-03-03'} | ${'2024-03-03'} | ${'2024-03-09'}
+    ${getLastWeekIntervalForApiFormat}  | ${'2024-03-09'} | ${'2024-03-03'} | ${'2024-03-09'}
+    ${getLastWeekIntervalForApiFormat}  | ${'2024-02-28'} | ${'2024-02-25'} | ${'2024-03-02'}
+    ${getLastWeekIntervalForApiFormat}  | ${'2024-12-31'} | ${'2024-12-29'} | ${'2025-01-04'}
+    ${getLastMonthIntervalForApiFormat} | ${'2024-03-15'} | ${'2024-02-16'} | ${'2024-03-16'}
+    ${getLastMonthIntervalForApiFormat} | ${'2024-03-31'} | ${'2024-03-01'} | ${'2024-04-01'}
+    ${getLastMonthIntervalForApiFormat} | ${'2023-03-31'} | ${'2023-03-01'} | ${'2023-04-01'}
+    ${getLastMonthIntervalForApiFormat} | ${'2024-02-29'} | ${'2024-01-30'} | ${'2024-03-01'}
+    ${getLastMonthIntervalForApiFormat} | ${'2024-05-31'} | ${'2024-05-01'} | ${'2024-06-01'}
+    ${getLastMonthIntervalForApiFormat} | ${'2024-01-31'} | ${'2024-01-01'} | ${'2024-02-01'}
+    ${getLastYearIntervalForApiFormat}  | ${'2024-02-29'} | ${'2023-03-01'} | ${'2024-03-01'}
+    ${getLastYearIntervalForApiFormat}  | ${'2024-03-15'} | ${'2023-03-16'} | ${'2024-03-16'}
+    ${getLastYearIntervalForApiFormat}  | ${'2024-12-31'} | ${'2024-01-01'} | ${'2025-01-01'}
+  `('$interval.name of $day runs $first to $last', ({ interval, day, first, last }) => {
+    expect(interval(day)).toEqual([first, last]);
   });
 
   it('of the current moment use the local day', () => {

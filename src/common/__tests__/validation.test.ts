@@ -1,4 +1,11 @@
-import { RuleSet, isArrayNotEmpty, isTextNotEmpty, validate, validateWithRules } from '../validation';
+import {
+  RuleSet,
+  isArrayNotEmpty,
+  isRecord,
+  isTextNotEmpty,
+  validate,
+  validateWithRules,
+} from '../validation';
 
 const userName: RuleSet = { notEmpty: true, isNumberLetter: true };
 const email: RuleSet = { isEmail: true };
@@ -93,5 +100,18 @@ describe('presence tests', () => {
     expect(isArrayNotEmpty([])).toBe(false);
     expect(isArrayNotEmpty(null)).toBe(false);
     expect(isArrayNotEmpty(undefined)).toBe(false);
+  });
+
+  it.each`
+    value        | record
+    ${{}}        | ${true}
+    ${{ a: 1 }}  | ${true}
+    ${[]}        | ${false}
+    ${null}      | ${false}
+    ${undefined} | ${false}
+    ${'{"a":1}'} | ${false}
+    ${4}         | ${false}
+  `('sees $value as a record: $record', ({ value, record }) => {
+    expect(isRecord(value)).toBe(record);
   });
 });

@@ -8,6 +8,7 @@ import { startLoginScreen } from '../../app/RootLayouts';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
+import { isRecord } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
 import {
   QZ_AUTH_PERIOD_ID,
@@ -43,10 +44,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> & { componentId: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function inBackground(work: Promise<unknown>, what: string): void {
   work.catch(() => logDebug(`Error in ${what}`));
@@ -90,13 +87,10 @@ export class InitializingScreen extends Component<Props> {
     } catch {
       logDebug('Error in reading the cached config');
     }
-    try {
-      const cached = parseCachedConfig(text);
-      if (cached) {
-        replaceQzConfig(cached);
-      }
-    } catch {
-      logDebug('config parse error');
+    // Text that does not parse, or of another version, gives null: the built-in document stays.
+    const cached = parseCachedConfig(text);
+    if (cached) {
+      replaceQzConfig(cached);
     }
   }
 

@@ -28,16 +28,20 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { Credentials, SignInSource } from '../../services/auth';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { setDefaultLook } from './defaultLook';
-import { keepBiometricCredentials, readBiometricCredentials, readBiometricFlag } from './keptCredentials';
+import {
+  keepBiometricCredentials,
+  readBiometricCredentials,
+  readBiometricFlag,
+  readBiometricName,
+  type BiometricName,
+} from './keptCredentials';
 import { readSignInLink } from './loginLink';
-import { LabelledSwitch, PasswordInput } from '../common/FormControls';
+import { FieldRow, FormTextInput, LabelledSwitch, PasswordInput } from '../common/FormControls';
 import { FormScreen } from '../common/FormScreen';
 
 const NO_NETWORK = 'Please check your internet connection.';
-const SET_UP_FACE_ID = 'Set up Face ID';
-const SET_UP_TOUCH_ID = 'Set up Touch ID';
 
-export function showNoNetworkAlert(): void {
+function showNoNetworkAlert(): void {
   showAlert(NO_NETWORK, '', [{ text: 'OK', style: 'cancel' }]);
 }
 
@@ -56,18 +60,17 @@ type Props = ReturnType<typeof mapStateToProps> &
 
 interface State {
   username: string;
-  usernameValid: boolean;
   password: string;
-  passwordValid: boolean;
-  /** "Set up Face ID" or "Set up Touch ID". */
-  biometricKindText: string;
+  /** The device's biometric kind; null while unknown or when it offers none (no biometric area). */
+  biometricName: BiometricName | null;
   /** Whether a successful password sign-in offers biometric sign-in; not stored. */
   biometricSetupOn: boolean;
   biometricEnabled: boolean;
-  biometricSupported: boolean;
   networkAvailable: boolean;
-  passwordShown: boolean;
 }
+
+/** The sign-in form's rule for both fields: not blank. */
+const isFilled = (text: string): boolean => validate(text, { notEmpty: true });
 
 /** The sign-in started last: only one typed into the form may be followed by the biometric offer. */
 type LastSignIn = { source: 'form'; credentials: Credentials } | { source: 'link' | 'biometric' };
@@ -75,15 +78,11 @@ type LastSignIn = { source: 'form'; credentials: Credentials } | { source: 'link
 export class LoginScreen extends Component<Props, State> {
   state: State = {
     username: '',
-    usernameValid: false,
     password: '',
-    passwordValid: false,
-    biometricKindText: SET_UP_TOUCH_ID,
+    biometricName: null,
     biometricSetupOn: true,
     biometricEnabled: false,
-    biometricSupported: false,
     networkAvailable: true,
-    passwordShown: false,
   };
 
   private readonly navigation: Subscription;
@@ -105,15 +104,7 @@ export class LoginScreen extends Component<Props, State> {
       }
     });
     setDefaultLook();
-    biometrics
-      .supportedKind()
-      .then(kind =>
-        this.setState({
-          biometricKindText: kind === 'FaceID' ? SET_UP_FACE_ID : SET_UP_TOUCH_ID,
-          biometricSupported: true,
-        }),
-      )
-      .catch(() => logDebug('Biometric sign-in is not available on this device'));
+    readBiometricName().then(biometricName => this.setState({ biometricName }));
     readBiometricFlag().then(enabled => this.setState({ biometricEnabled: enabled }));
     deepLinks
       .initialLink()
@@ -160,9 +151,9 @@ export class LoginScreen extends Component<Props, State> {
   private offerBiometricSignIn(): void {
     const last = this.lastSignIn;
     this.lastSignIn = null;
-    const { biometricSetupOn, biometricSupported, biometricEnabled } = this.state;
-    if (last?.source === 'form' && biometricSetupOn && biometricSupported && !biometricEnabled) {
-      this.authenticateBiometricLogin(last.credentials);
+    const { biometricSetupOn, biometricName, biometricEnabled } = this.state;
+    if (last?.source === 'form' && biometricSetupOn && biometricName !== null && !biometricEnabled) {
+      this.authenticateBiometricLogin(biometricName, last.credentials);
     }
   }
 
@@ -171,13 +162,10 @@ export class LoginScreen extends Component<Props, State> {
    * (given the credentials that just signed in) it keeps them and switches biometric sign-in on. The answer may
    * come after the root has changed to the tabs; the offer's writes still happen.
    */
-  private authenticateBiometricLogin = async (offered?: Credentials): Promise<void> => {
-    const reason = this.state.biometricKindText.includes('Face ID')
-      ? 'Sign in with Face ID'
-      : 'Sign in with Touch ID';
+  private async authenticateBiometricLogin(name: BiometricName, offered?: Credentials): Promise<void> {
     const enabled = this.state.biometricEnabled;
     try {
-      await biometrics.confirm(reason);
+      await biometrics.confirm(`Sign in with ${name}`);
     } catch {
       logDebug('Biometric confirmation cancelled or failed');
       return;
@@ -191,11 +179,7 @@ export class LoginScreen extends Component<Props, State> {
     } else if (offered) {
       await keepBiometricCredentials(offered);
     }
-  };
-
-  private onBiometricSignInPress = (): void => {
-    this.authenticateBiometricLogin();
-  };
+  }
 
   /** A link that opened the app or arrived while this screen shows; it never reaches a log line. */
   private handleLink(link: string): void {
@@ -218,17 +202,9 @@ export class LoginScreen extends Component<Props, State> {
 
   // ---- the form and the wizards --------------------------------------------------------------------------
 
-  private onUsernameChange = (username: string): void => {
-    this.setState({ username, usernameValid: validate(username, { notEmpty: true }) });
-  };
+  private onUsernameChange = (username: string): void => this.setState({ username });
 
-  private onPasswordChange = (password: string): void => {
-    this.setState({ password, passwordValid: validate(password, { notEmpty: true }) });
-  };
-
-  private togglePasswordShown = (): void => {
-    this.setState(state => ({ passwordShown: !state.passwordShown }));
-  };
+  private onPasswordChange = (password: string): void => this.setState({ password });
 
   private toggleBiometricSetup = (on: boolean): void => {
     this.setState({ biometricSetupOn: on });
@@ -249,34 +225,31 @@ export class LoginScreen extends Component<Props, State> {
   // ---- drawing -------------------------------------------------------------------------------------------
 
   private renderBiometricArea() {
-    const { biometricSupported, biometricEnabled, biometricKindText, biometricSetupOn } = this.state;
-    if (!biometricSupported) {
+    const { biometricName, biometricEnabled, biometricSetupOn } = this.state;
+    if (biometricName === null) {
       return null;
     }
     if (biometricEnabled) {
       return (
         <TextButton
-          title={biometricKindText.replace('Set up', 'Sign in with')}
+          title={`Sign in with ${biometricName}`}
           titleStyle={styles.biometricButtonText}
           btnStyle={styles.biometricButton}
-          onButtonPress={this.onBiometricSignInPress}
+          onButtonPress={() => this.authenticateBiometricLogin(biometricName)}
         />
       );
     }
+    const setUpText = `Set up ${biometricName}`;
     return (
       <View style={styles.biometricRow}>
-        <Text style={styles.biometricText}>{biometricKindText}</Text>
-        <LabelledSwitch
-          label={biometricKindText}
-          on={biometricSetupOn}
-          onValueChange={this.toggleBiometricSetup}
-        />
+        <Text style={styles.biometricText}>{setUpText}</Text>
+        <LabelledSwitch label={setUpText} on={biometricSetupOn} onValueChange={this.toggleBiometricSetup} />
       </View>
     );
   }
 
   render() {
-    const { username, password, usernameValid, passwordValid, passwordShown } = this.state;
+    const { username, password } = this.state;
     return (
       <FormScreen
         background={AppImages.authBGImage}
@@ -286,23 +259,19 @@ export class LoginScreen extends Component<Props, State> {
         <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
         <Text style={styles.title}>SIGN IN</Text>
 
-        <View style={styles.field}>
+        <FieldRow style={styles.field}>
           <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />
-          <TextInput
+          <FormTextInput
             accessibilityLabel="Username"
-            style={styles.input}
             value={username}
             onChangeText={this.onUsernameChange}
             placeholder="Username"
-            placeholderTextColor={COLORS.tooltipBorder}
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => this.passwordInput.current?.focus()}
           />
-        </View>
-        <View style={styles.field}>
+        </FieldRow>
+        <FieldRow style={styles.field}>
           <Image source={AppImages.authPasswordIcon} style={styles.fieldIcon} />
           <PasswordInput
             inputRef={this.passwordInput}
@@ -310,20 +279,17 @@ export class LoginScreen extends Component<Props, State> {
             value={password}
             onChangeText={this.onPasswordChange}
             placeholder="Password"
-            placeholderTextColor={COLORS.tooltipBorder}
             returnKeyType="done"
-            shown={passwordShown}
             eyeName="password"
-            onToggleShown={this.togglePasswordShown}
           />
-        </View>
+        </FieldRow>
 
         {this.renderBiometricArea()}
 
         <View style={styles.signIn}>
           <PrimaryButton
             title="Sign In"
-            disabled={!(usernameValid && passwordValid)}
+            disabled={!(isFilled(username) && isFilled(password))}
             onButtonPress={this.onSignInPress}
           />
         </View>
@@ -360,17 +326,8 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     marginBottom: 24,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    height: 44,
-    marginBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.white,
-  },
+  field: { alignSelf: 'stretch', height: 44, marginBottom: 12 },
   fieldIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
-  input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-// The credentials kept on this device for biometric sign-in, shared by the login screen (which keeps them) and
-// the password settings (which check and renew them). The user name and the Base64 text of the password's UTF-8
-// bytes live in the secure credential store; the on/off switch in the key-value store. Nothing here is logged.
+// Biometric sign-in on this device, shared by the login screen (which keeps the credentials) and the password
+// settings (which check and renew them): the name the device's kind goes by, the on/off switch (key-value
+// store) and the kept user name and Base64 text of the password's UTF-8 bytes (secure credential store).
+// No credential is logged.
 import {
   QZ_AUTH_USER_DATA,
   QZ_AUTH_USER_NAME,
@@ -8,12 +9,27 @@ import {
   QZ_IS_BIOMETRIC_ENABLED,
 } from '../../config/AppConstants';
 import { logDebug } from '../../common/logger';
+import { isRecord } from '../../common/validation';
+import { biometrics } from '../../platform/biometrics/biometrics';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { keyValueStore } from '../../platform/storage/storage';
 import type { Credentials } from '../../services/auth';
 
+/** Only Face ID is told apart on screen; every other kind reads as Touch ID. */
+export type BiometricName = 'Face ID' | 'Touch ID';
+
+/** The name of the biometric kind the device offers, or null (logged) when it offers none. */
+export async function readBiometricName(): Promise<BiometricName | null> {
+  try {
+    return (await biometrics.supportedKind()) === 'FaceID' ? 'Face ID' : 'Touch ID';
+  } catch {
+    logDebug('Biometric sign-in is not available on this device');
+    return null;
+  }
+}
+
 /** Base64 of the text's UTF-8 bytes (btoa alone takes only Latin-1 characters). */
-export function toBase64(text: string): string {
+function toBase64(text: string): string {
   const bytes = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
     String.fromCharCode(parseInt(hex, 16)),
   );
@@ -21,7 +37,7 @@ export function toBase64(text: string): string {
 }
 
 /** The text whose UTF-8 bytes the Base64 holds; null when it is not such a text. */
-export function fromBase64(encoded: string): string | null {
+function fromBase64(encoded: string): string | null {
   try {
     const bytes = atob(encoded);
     return decodeURIComponent(
@@ -89,7 +105,7 @@ export async function replaceKeptPassword(newPassword: string): Promise<void> {
     }
     const data = await secureStore.getItem(QZ_AUTH_USER_DATA);
     const kept: unknown = data ? JSON.parse(data) : null;
-    if (kept !== null && typeof kept === 'object' && !Array.isArray(kept)) {
+    if (isRecord(kept)) {
       await secureStore.setItem(QZ_AUTH_USER_DATA, JSON.stringify({ ...kept, password: newPassword }));
     }
   } catch {

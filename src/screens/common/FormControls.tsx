@@ -1,41 +1,69 @@
-// Controls the sign-in and password screens draw alike: a password entry with its eye button, and a switch
-// whose state is read out (aria-checked, for the browser build) under its label.
-import type { Ref } from 'react';
-import { StyleSheet, Switch, TextInput, type TextInputProps } from 'react-native';
+// Controls the sign-in and password screens draw alike: the underlined row an entry sits in, a text entry, a
+// password entry with its eye button, and a switch whose state is read out (aria-checked, for the browser
+// build) under its label.
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { ImageButton } from '../../components/Buttons';
 import { COLORS } from '../../config/theme';
 
-type PasswordInputProps = Omit<
+interface FieldRowProps {
+  /** The screen's height and spacing of the row. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The row under a white line that holds an entry (and an icon before it, or an eye button after it). */
+export function FieldRow({ style, children }: FieldRowProps) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
+
+type FormTextInputProps = Omit<
   TextInputProps,
-  'style' | 'secureTextEntry' | 'autoCapitalize' | 'autoCorrect'
+  'style' | 'autoCapitalize' | 'autoCorrect' | 'placeholderTextColor'
 > & {
   inputRef?: Ref<TextInput>;
   accessibilityLabel: string;
-  /** What is typed shows in the clear. */
-  shown: boolean;
-  /** Named in the eye button's label: "Show <eyeName>" or "Hide <eyeName>". */
-  eyeName: string;
-  onToggleShown: () => void;
 };
 
-/** The entry and its eye button; the row around them (and an icon before them) is the screen's. */
-export function PasswordInput({ inputRef, shown, eyeName, onToggleShown, ...input }: PasswordInputProps) {
+/** A white entry filling the rest of its row, with no automatic capitals or corrections. */
+export function FormTextInput({ inputRef, ...input }: FormTextInputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      {...input}
+      style={styles.input}
+      placeholderTextColor={COLORS.tooltipBorder}
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
+type PasswordInputProps = Omit<FormTextInputProps, 'secureTextEntry'> & {
+  /** Named in the eye button's label: "Show <eyeName>" or "Hide <eyeName>". */
+  eyeName: string;
+};
+
+/** The entry, masked until its eye button is pressed, and the eye button, which toggles the masking. */
+export function PasswordInput({ eyeName, ...input }: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
   return (
     <>
-      <TextInput
-        ref={inputRef}
-        {...input}
-        style={styles.input}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <FormTextInput {...input} secureTextEntry={!shown} />
       <ImageButton
         imageName={shown ? AppImages.authShowPasswordIcon : AppImages.authHidePasswordIcon}
         accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${eyeName}`}
         btnStyle={styles.eye}
-        onButtonPress={onToggleShown}
+        onButtonPress={() => setShown(!shown)}
       />
     </>
   );
@@ -62,6 +90,12 @@ export function LabelledSwitch({ label, on, onValueChange }: LabelledSwitchProps
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.white,
+  },
   input: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
   eye: { width: 34, height: 34 },
 });

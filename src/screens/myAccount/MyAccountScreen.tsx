@@ -30,8 +30,9 @@ const SIGN_OUT = 'SignOut';
 
 export interface AccountEntry {
   title: string;
+  /** None for the avatar header, which is drawn in place of a row and takes no taps. */
   icon: keyof typeof AppImages | null;
-  /** A registered screen name, SIGN_OUT, or empty for the avatar header (a tap does nothing). */
+  /** A registered screen name, SIGN_OUT, or empty for the avatar header. */
   target: string;
 }
 
@@ -96,9 +97,6 @@ export class MyAccountScreen extends Component<Props, State> {
   }
 
   private onEntryPress(entry: AccountEntry): void {
-    if (entry.target === '') {
-      return;
-    }
     if (entry.target === SIGN_OUT) {
       this.signOut();
       return;

@@ -6,14 +6,12 @@ import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
-import { logDebug } from '../../common/logger';
 import { validate, type RuleSet } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
 import { PrimaryButton } from '../../components/Buttons';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { biometrics } from '../../platform/biometrics/biometrics';
 import { Navigation } from '../../platform/navigation';
 import type { Subscription } from '../../platform/navigation';
 import { showPrompt } from '../../platform/prompt/prompt';
@@ -22,21 +20,23 @@ import type { AppDispatch, RootState } from '../../store/configureStore';
 import {
   readBiometricCredentials,
   readBiometricFlag,
+  readBiometricName,
   replaceKeptPassword,
   storeBiometricFlag,
+  type BiometricName,
 } from '../auth/keptCredentials';
-import { LabelledSwitch, PasswordInput } from '../common/FormControls';
+import { FieldRow, LabelledSwitch, PasswordInput } from '../common/FormControls';
 import { FormScreen } from '../common/FormScreen';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
 
-interface FieldRow {
+interface PasswordField {
   key: FieldKey;
   label: string;
   rules: RuleSet;
 }
 
-const FIELDS: readonly FieldRow[] = [
+const FIELDS: readonly PasswordField[] = [
   { key: 'current', label: 'Current Password', rules: { minLength: 8, passwordValid: true } },
   { key: 'newPassword', label: 'Password', rules: { minLength: 12, passwordValid: true } },
   { key: 'confirm', label: 'Confirm Password', rules: { equalTo: 'newPassword' } },
@@ -49,15 +49,6 @@ const GUIDE = [
   '- must contain at least one digit.',
   '- must contain at least one symbol.',
 ];
-
-interface FieldState {
-  text: string;
-  valid: boolean;
-  touched: boolean;
-  shown: boolean;
-}
-
-const EMPTY_FIELD: FieldState = { text: '', valid: false, touched: false, shown: false };
 
 const mapStateToProps = (state: RootState) => ({
   isLoading: state.ui.isLoading,
@@ -73,19 +64,17 @@ type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> & { componentId: string };
 
 interface State {
-  fields: Record<FieldKey, FieldState>;
+  texts: Record<FieldKey, string>;
   biometricOn: boolean;
-  biometricSupported: boolean;
-  /** "Face ID" or "Touch ID". */
-  biometricName: string;
+  /** The device's biometric kind; null while unknown or when it offers none (no biometric line). */
+  biometricName: BiometricName | null;
 }
 
 export class PasswordScreen extends Component<Props, State> {
   state: State = {
-    fields: { current: EMPTY_FIELD, newPassword: EMPTY_FIELD, confirm: EMPTY_FIELD },
+    texts: { current: '', newPassword: '', confirm: '' },
     biometricOn: false,
-    biometricSupported: false,
-    biometricName: '',
+    biometricName: null,
   };
 
   private readonly navigation: Subscription;
@@ -104,15 +93,7 @@ export class PasswordScreen extends Component<Props, State> {
 
   componentDidMount(): void {
     readBiometricFlag().then(on => this.setState({ biometricOn: on }));
-    biometrics
-      .supportedKind()
-      .then(kind =>
-        this.setState({
-          biometricSupported: true,
-          biometricName: kind === 'FaceID' ? 'Face ID' : 'Touch ID',
-        }),
-      )
-      .catch(() => logDebug('Biometric sign-in is not available on this device'));
+    readBiometricName().then(biometricName => this.setState({ biometricName }));
   }
 
   componentDidUpdate(previous: Props): void {
@@ -130,31 +111,19 @@ export class PasswordScreen extends Component<Props, State> {
   // ---- the password change -------------------------------------------------------------------------------
 
   private onFieldChange(key: FieldKey, text: string): void {
-    this.setState(({ fields }) => {
-      const next = { ...fields, [key]: { ...fields[key], text, touched: true } };
-      // The confirmation is checked against the new password whenever either of them changes.
-      for (const row of FIELDS) {
-        if (row.key === key || (row.key === 'confirm' && key === 'newPassword')) {
-          next[row.key] = {
-            ...next[row.key],
-            valid: validate(next[row.key].text, row.rules, { equalTo: next.newPassword.text }),
-          };
-        }
-      }
-      return { fields: next };
-    });
+    this.setState(({ texts }) => ({ texts: { ...texts, [key]: text } }));
   }
 
-  private toggleShown(key: FieldKey): void {
-    this.setState(({ fields }) => ({
-      fields: { ...fields, [key]: { ...fields[key], shown: !fields[key].shown } },
-    }));
+  /** Every field passes its rules; the confirmation is compared with the new password as it now stands. */
+  private allValid(): boolean {
+    const { texts } = this.state;
+    return FIELDS.every(row => validate(texts[row.key], row.rules, { equalTo: texts.newPassword }));
   }
 
   private onChangePasswordPress = (): void => {
-    const { current, newPassword } = this.state.fields;
-    this.sentPassword = newPassword.text;
-    this.props.postChangePassword({ NewPassword: newPassword.text, CurrentPassword: current.text }, '-');
+    const { current, newPassword } = this.state.texts;
+    this.sentPassword = newPassword;
+    this.props.postChangePassword({ NewPassword: newPassword, CurrentPassword: current }, '-');
   };
 
   private onPasswordChanged(): void {
@@ -172,32 +141,30 @@ export class PasswordScreen extends Component<Props, State> {
     storeBiometricFlag(on);
   }
 
-  private toggleBiometric = (): void => {
+  private toggleBiometric(name: BiometricName): void {
     const on = !this.state.biometricOn;
     this.setBiometric(on);
     if (on) {
-      this.askForPassword();
+      this.askForPassword(name);
     } else {
-      this.confirmDeactivation();
+      this.confirmDeactivation(name);
     }
-  };
+  }
 
-  private askForPassword(): void {
-    const name = this.state.biometricName;
+  private askForPassword(name: BiometricName): void {
     showPrompt(
       'Enter your password',
       `Please confirm your current password to activate ${name} login for your Account on this device.`,
       [
         { text: 'Cancel', style: 'cancel', onPress: () => this.setBiometric(false) },
-        { text: 'OK', onPress: typed => this.checkPassword(typed) },
+        { text: 'OK', onPress: typed => this.checkPassword(name, typed) },
       ],
       { secure: true, placeholder: 'password', defaultValue: '' },
     );
   }
 
   /** Without kept credentials biometric sign-in could do nothing, so it is switched off again. */
-  private async checkPassword(typed: string): Promise<void> {
-    const name = this.state.biometricName;
+  private async checkPassword(name: BiometricName, typed: string): Promise<void> {
     const kept = await readBiometricCredentials();
     if (!kept) {
       this.setBiometric(false);
@@ -208,12 +175,11 @@ export class PasswordScreen extends Component<Props, State> {
         { text: 'OK' },
       ]);
     } else {
-      showAlert('Incorrect Password!', undefined, [{ text: 'OK', onPress: () => this.askForPassword() }]);
+      showAlert('Incorrect Password!', undefined, [{ text: 'OK', onPress: () => this.askForPassword(name) }]);
     }
   }
 
-  private confirmDeactivation(): void {
-    const name = this.state.biometricName;
+  private confirmDeactivation(name: BiometricName): void {
     showAlert(
       `Deactivate ${name}?`,
       `Please confirm you wish to deactivate ${name} login for your Account.`,
@@ -223,36 +189,34 @@ export class PasswordScreen extends Component<Props, State> {
 
   // ---- drawing -------------------------------------------------------------------------------------------
 
-  private renderField(row: FieldRow, index: number) {
-    const field = this.state.fields[row.key];
+  private renderField(row: PasswordField, index: number) {
     const next = FIELDS[index + 1];
     return (
       <View key={row.key} style={styles.fieldBlock}>
         <Text style={styles.label}>{row.label}</Text>
-        <View style={styles.field}>
+        <FieldRow style={styles.field}>
           <PasswordInput
             inputRef={this.inputs[row.key]}
             accessibilityLabel={row.label}
-            value={field.text}
+            value={this.state.texts[row.key]}
             onChangeText={text => this.onFieldChange(row.key, text)}
             returnKeyType={next ? 'next' : 'done'}
             submitBehavior={next ? 'submit' : 'blurAndSubmit'}
             onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
-            shown={field.shown}
             eyeName={row.label}
-            onToggleShown={() => this.toggleShown(row.key)}
           />
-        </View>
+        </FieldRow>
       </View>
     );
   }
 
   private renderBiometricLine() {
-    const { biometricSupported, biometricName, biometricOn } = this.state;
-    if (!biometricSupported) {
+    const { biometricName, biometricOn } = this.state;
+    if (biometricName === null) {
       return null;
     }
     const label = `Use ${biometricName}`;
+    const toggle = () => this.toggleBiometric(biometricName);
     // The line and the switch sit side by side: a press on the switch must not reach the line as well.
     return (
       <View style={styles.biometricRow}>
@@ -260,17 +224,15 @@ export class PasswordScreen extends Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel={label}
           style={styles.biometricLine}
-          onPress={this.toggleBiometric}>
+          onPress={toggle}>
           <Text style={styles.biometricText}>{label}</Text>
         </Pressable>
-        <LabelledSwitch label={label} on={biometricOn} onValueChange={this.toggleBiometric} />
+        <LabelledSwitch label={label} on={biometricOn} onValueChange={toggle} />
       </View>
     );
   }
 
   render() {
-    const { fields } = this.state;
-    const allValid = FIELDS.every(row => fields[row.key].valid);
     return (
       <FormScreen
         background={AppImages.moreBGImage}
@@ -295,7 +257,7 @@ export class PasswordScreen extends Component<Props, State> {
         <View style={styles.button}>
           <PrimaryButton
             title="Change Password"
-            disabled={!allValid}
+            disabled={!this.allValid()}
             onButtonPress={this.onChangePasswordPress}
           />
         </View>
@@ -311,13 +273,7 @@ const styles = StyleSheet.create({
   guide: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.LIGHT, marginLeft: 8 },
   fieldBlock: { marginTop: 16 },
   label: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM, marginBottom: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.white,
-  },
+  field: { height: 40 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   biometricLine: { flex: 1, paddingVertical: 6 },
   biometricText: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },

@@ -45,6 +45,8 @@ const CACHE_TEXTS: Record<string, string | null> = {
 let store: AppStore;
 let configAtRequest: string | null;
 let configAtAutoSignIn: { document: string; baseUrl: string; basePartialUrl: string } | null;
+/** Account checks sent to another address than the `baseUrl` in force (checked after each test). */
+let checksOutsideBase: string[] = [];
 let setRoot: jest.SpyInstance;
 
 /**
@@ -55,6 +57,7 @@ let setRoot: jest.SpyInstance;
 function serve(fetch: 'succeeds' | 'fails', delivered: QzConfig = DELIVERED) {
   configAtRequest = null;
   configAtAutoSignIn = null;
+  checksOutsideBase = [];
   fakeHttp.on('GET', '/qz-config-4.3.0/config.json', () => {
     configAtRequest = getQzConfig().screeningPhoneNumber;
     return fetch === 'succeeds' ? { status: 200, body: delivered } : { status: 500, body: 'unavailable' };
@@ -62,7 +65,10 @@ function serve(fetch: 'succeeds' | 'fails', delivered: QzConfig = DELIVERED) {
   fakeHttp.on('GET', 'user/-/account/me', (request: HttpRequest) => {
     const { screeningPhoneNumber, baseUrl, basePartialUrl } = getQzConfig();
     configAtAutoSignIn ??= { document: screeningPhoneNumber, baseUrl, basePartialUrl };
-    expect(request.url.startsWith(baseUrl)).toBe(true);
+    // An expect here would only fail the request, which the sign-in swallows: the test checks the list.
+    if (!request.url.startsWith(baseUrl)) {
+      checksOutsideBase.push(request.url);
+    }
     return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
   });
 }
@@ -87,7 +93,10 @@ beforeEach(async () => {
   setRoot = jest.spyOn(Navigation, 'setRoot');
 });
 
-afterEach(() => setRoot.mockRestore());
+afterEach(() => {
+  setRoot.mockRestore();
+  expect(checksOutsideBase).toEqual([]);
+});
 
 /** The document of each column, by name. */
 const DOCUMENTS: Record<string, QzConfig> = {

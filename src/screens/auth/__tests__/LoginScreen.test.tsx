@@ -260,10 +260,10 @@ describe('biometric sign-in', () => {
     await showLogin('logout');
     expect(screen.queryByRole('switch')).toBeNull();
     await press('Sign in with Face ID');
-    expect(biometricPrompts).toEqual(['Sign in with Face ID']);
     expect(grants()).toEqual([expect.objectContaining({ username: 'demo', password: PASSWORD })]);
-    // Already on: no second offer after this sign-in.
-    expect(biometricPrompts).toHaveLength(1);
+    // Already on: the token answer has arrived and brought no offer, only the prompt of the press.
+    expect(store.getState().login.response).not.toBeNull();
+    expect(biometricPrompts).toEqual(['Sign in with Face ID']);
   });
 
   it.each`

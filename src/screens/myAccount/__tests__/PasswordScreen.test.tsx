@@ -12,7 +12,14 @@ import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
 import PasswordScreen from '../PasswordScreen';
-import { flush, keyValues, logLines, resetPlatform, showScreen } from '../../auth/__tests__/screenHarness';
+import {
+  flush,
+  keyValues,
+  logLines,
+  resetPlatform,
+  showScreen,
+  visitAndComeBack,
+} from '../../auth/__tests__/screenHarness';
 
 const KEPT = 'Wellness2026!';
 const NEW = 'BrandNewPass1';
@@ -128,7 +135,13 @@ describe('the password change', () => {
 
   it('logs the screen view on each appearance', async () => {
     await showPasswordScreen();
-    expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Password' });
+    const views = () => analyticsCalls.filter(c => c.type === 'screenView');
+    expect(views()).toEqual([{ type: 'screenView', screenName: 'Password' }]);
+    await visitAndComeBack('qorix.PasswordScreen', 'qorix.Elsewhere');
+    expect(views()).toEqual([
+      { type: 'screenView', screenName: 'Password' },
+      { type: 'screenView', screenName: 'Password' },
+    ]);
   });
 });
 
