@@ -52,7 +52,3 @@ export const ActionCreators = Object.freeze({
   ...FriendsOperations,
   ...RewardsOperations,
 });
-
-export type ActionCreatorsCatalogue = typeof ActionCreators;
-
-export default ActionCreators;

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
-import type { FilePart, HttpResponse } from '../platform/http/types';
+import type { HttpResponse } from '../platform/http/types';
 import type { AppThunk } from '../store/configureStore';
 import { BadgesTypes } from '../store/slices/badges';
 import { ContactTypes, type PhoneNumberRecord } from '../store/slices/contact';
@@ -20,10 +20,11 @@ import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
 import {
   frameRequest,
   logOperationFailure,
-  multipartBody,
   operation,
+  pictureUploadBody,
   resultCreator,
   type MultipartBody,
+  type PickedPicture,
 } from './requestFrame';
 import { isSuccessStatus, parseJsonText, StatusError } from './serviceRequest';
 
@@ -103,21 +104,9 @@ export interface ResetPasswordBody {
   ApplicationType?: ApplicationType;
 }
 
-/** A picture as the image picker hands it over; name and type may be missing. */
-export interface PickedPicture {
-  uri: string;
-  fileName?: string | null;
-  type?: string | null;
-}
-
 /** The upload body of a new profile picture: one file part named "file". */
 export function avatarPictureBody(picture: PickedPicture): MultipartBody {
-  const file: FilePart = {
-    uri: picture.uri,
-    name: picture.fileName || 'avatarImage.png',
-    type: picture.type || 'image/jpeg',
-  };
-  return multipartBody({ name: 'file', file });
+  return pictureUploadBody(picture, 'avatarImage.png');
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { LoggedActivityTypes } from '../store/slices/loggedActivity';
 import { SearchActivityTypes } from '../store/slices/searchActivity';
 import { TrackingSleepTypes } from '../store/slices/trackingSleep';
 import { TrackingStepsTypes } from '../store/slices/trackingSteps';
-import { byInterval, operation, queryValue, resultCreator } from './requestFrame';
+import { byInterval, operation, queryValue, resultCreator, userChartRange } from './requestFrame';
 
 /** The body of `postAddCustomActivity`, as the custom-activity form builds it. */
 export interface CustomActivityBody {
@@ -72,12 +72,6 @@ export const setMonthSleepSummary = resultCreator(TrackingSleepTypes.SET_MONTH_S
 export const setYearSleepSummary = resultCreator(TrackingSleepTypes.SET_YEAR_SLEEP_SUMMARY, 'yearSleepSummary');
 export const setPostSleepResponse = resultCreator(TrackingSleepTypes.SET_ADD_SLEEP_RESPONSE, 'sleepResponse');
 
-// Chart reads: path + start + "/" + end; the interval picks the result.
-const chartRequest = (start: string, end: string, _interval: string, userId?: UserId) => ({
-  append: [start, end],
-  params: { userId },
-});
-
 // Operations.
 
 export const getLoggedActivities = operation({
@@ -92,7 +86,7 @@ export const getLoggedActivities = operation({
 export const getActivitiesSummary = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_SUMMARY_URL',
-  request: chartRequest,
+  request: userChartRange,
   result: byInterval({ week: setWeekActivitiesSummary, month: setMonthActivitiesSummary, year: setYearActivitiesSummary }),
   words: 'getting activities summary',
 });
@@ -100,7 +94,7 @@ export const getActivitiesSummary = operation({
 export const getActivitiesSteps = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_STEPS_URL',
-  request: chartRequest,
+  request: userChartRange,
   result: byInterval({ week: setWeekActivitiesSteps, month: setMonthActivitiesSteps, year: setYearActivitiesSteps }),
   words: 'getting activities steps',
 });
@@ -108,7 +102,7 @@ export const getActivitiesSteps = operation({
 export const getActivitiesFloors = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_FLOORS_URL',
-  request: chartRequest,
+  request: userChartRange,
   result: byInterval({ week: setWeekActivitiesFloors, month: setMonthActivitiesFloors, year: setYearActivitiesFloors }),
   words: 'getting activities floors',
 });
@@ -173,7 +167,7 @@ export const postAddSteps = operation({
 export const getSleepSummary = operation({
   method: 'GET',
   path: 'GET_SLEEP_SUMMARY_URL',
-  request: chartRequest,
+  request: userChartRange,
   result: byInterval({
     day: setDaySleepSummary,
     week: setWeekSleepSummary,

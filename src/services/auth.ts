@@ -36,16 +36,19 @@ import {
 } from '../store/slices/login';
 import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
 import {
-  appendValues,
-  bearerHeader,
+  asRecord,
   catalogueAddress,
   errorText,
   fillPlaceholders,
+  frameRequest,
+  isFilled,
   isSuccessStatus,
   queryValue,
   readJson,
+  readSuccessJson,
   StatusError,
-  withCacheBuster,
+  type AddressValue,
+  type PathName,
 } from './serviceRequest';
 
 /** What the user typed on the login screen. */
@@ -64,21 +67,17 @@ const FORM_HEADERS = Object.freeze({ 'Content-Type': 'application/x-www-form-url
 
 type Json = Record<string, unknown>;
 
-function asRecord(value: unknown): Json | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : null;
-}
-
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function isFilled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+function logStorageFailure(error: unknown): void {
+  logDebug(`Error in device storage ${errorText(error)}`);
 }
 
 /** Storage work nobody waits for: a failure is only logged. */
 function inBackground(work: Promise<unknown>): void {
-  work.catch(error => logDebug(`Error in device storage ${errorText(error)}`));
+  work.catch(logStorageFailure);
 }
 
 /** Work started alongside and not waited for; it handles its own failures, so this only marks the intent. */
@@ -188,10 +187,7 @@ export function authAccountMe(accessToken: string): AppThunk<Promise<boolean>> {
     let account: Json | null;
     try {
       const response = await httpTransport.send(accountCheck(accessToken));
-      if (!isSuccessStatus(response.status)) {
-        throw new StatusError(response.status);
-      }
-      account = asRecord(await readJson(response));
+      account = asRecord(await readSuccessJson(response));
     } catch (error) {
       dispatch(uiStopLoading());
       logDebug(`Error in account me ${errorText(error)}`);
@@ -264,10 +260,7 @@ async function runRefreshGrant(dispatch: AppDispatch): Promise<GrantOutcome> {
       return { failed: new Error('no refresh token is stored') };
     }
     const response = await httpTransport.send(refreshGrant(refreshToken));
-    if (!isSuccessStatus(response.status)) {
-      throw new StatusError(response.status);
-    }
-    answer = asRecord(await readJson(response));
+    answer = asRecord(await readSuccessJson(response));
   } catch (error) {
     return { failed: error };
   }
@@ -428,7 +421,7 @@ export function authClearStorage(): AppThunk<Promise<void>> {
       keyValueStore.removeItem(QZ_AUTH_PERIOD_ID),
       secureStore.removeItem(QZ_AUTH_REFRESH_TOKEN),
     ];
-    await Promise.all(removals.map(removal => removal.catch(error => logDebug(`Error in device storage ${errorText(error)}`))));
+    await Promise.all(removals.map(removal => removal.catch(logStorageFailure)));
   };
 }
 
@@ -454,7 +447,7 @@ export function authLogout(): AppThunk<Promise<void>> {
     alongside(sendLogoutPage(dispatch));
     dispatch(authRemoveToken());
     await Promise.all([
-      keyValueStore.removeItem(QZ_LOGGED_IN_USER_INFO).catch(error => logDebug(`Error in device storage ${errorText(error)}`)),
+      keyValueStore.removeItem(QZ_LOGGED_IN_USER_INFO).catch(logStorageFailure),
       dispatch(authClearStorage()),
     ]);
     startLoginScreen('logout');
@@ -479,10 +472,7 @@ export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void
         url: fillPlaceholders(GET_QZ_CONFIG_URL, { versionNumber }),
         headers: { 'Cache-Control': 'no-cache' },
       });
-      if (!isSuccessStatus(response.status)) {
-        throw new StatusError(response.status);
-      }
-      document = await readJson(response);
+      document = await readSuccessJson(response);
     } catch (error) {
       dispatch(uiStopLoading());
       dispatch(setQZConfigError());
@@ -498,9 +488,12 @@ export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void
 
 const tabChoice = { rewardsVisible: true, benefitsVisible: false };
 
-async function tabLookup(accessToken: string, path: string): Promise<{ status: number; answer?: unknown }> {
-  const url = withCacheBuster(path);
-  const response = await httpTransport.send({ method: 'GET', url, headers: bearerHeader(accessToken, url) });
+async function tabLookup(
+  accessToken: string,
+  path: PathName,
+  append?: readonly AddressValue[],
+): Promise<{ status: number; answer?: unknown }> {
+  const response = await httpTransport.send(frameRequest({ method: 'GET', path, parts: { append } }, accessToken));
   if (!isSuccessStatus(response.status)) {
     return { status: response.status };
   }
@@ -516,7 +509,7 @@ function isEmptyAnswer(answer: unknown): boolean {
 
 async function lookUpRewards(accessToken: string): Promise<void> {
   try {
-    const { status, answer } = await tabLookup(accessToken, catalogueAddress('GET_REWARDS_PERIOD_ID_URL'));
+    const { status, answer } = await tabLookup(accessToken, 'GET_REWARDS_PERIOD_ID_URL');
     if (status === 404) {
       tabChoice.rewardsVisible = false;
     } else if (!isSuccessStatus(status)) {
@@ -532,8 +525,7 @@ async function lookUpRewards(accessToken: string): Promise<void> {
 async function lookUpBenefits(accessToken: string, companyId: unknown): Promise<void> {
   const id = typeof companyId === 'number' || typeof companyId === 'string' ? companyId : '';
   try {
-    const path = appendValues(catalogueAddress('GET_COMPANY_FEATURES_URL'), [id]);
-    const { status, answer } = await tabLookup(accessToken, path);
+    const { status, answer } = await tabLookup(accessToken, 'GET_COMPANY_FEATURES_URL', [id]);
     if (!isSuccessStatus(status)) {
       throw new StatusError(status);
     }

@@ -6,7 +6,7 @@ import type { AppThunk } from '../store/configureStore';
 import { TrackingNicotineTypes } from '../store/slices/trackingNicotine';
 import { TrackingWaterTypes } from '../store/slices/trackingWater';
 import { TrackingWeightTypes } from '../store/slices/trackingWeight';
-import { byInterval, operation, resultCreator } from './requestFrame';
+import { byInterval, chartRange, operation, resultCreator, userChartRange } from './requestFrame';
 
 /** What `weightGoalInfo` holds after any failed read of the weight goal (no goal set, or the read failed). */
 export const WEIGHT_GOAL_NOT_SET = 'Weight Goal Not Set';
@@ -90,13 +90,6 @@ export const setWeekWaterSummary = resultCreator(TrackingWaterTypes.SET_WEEK_WAT
 export const setPostWaterResponse = resultCreator(TrackingWaterTypes.SET_ADD_WATER_RESPONSE, 'waterResponse');
 export const setDeleteWaterResponse = resultCreator(TrackingWaterTypes.SET_DELETE_WATER_RESPONSE, 'deleteWaterResponse');
 
-// Chart reads: start + "/" + end, the interval choosing the result; the weight ones may name a friend.
-const chartOfUser = (start: string, end: string, _interval: IntervalType, userId?: string) => ({
-  append: [start, end],
-  params: { userId },
-});
-const chart = (start: string, end: string, _interval: IntervalType) => ({ append: [start, end] });
-
 // Weight and measurements.
 
 /** Never raises the flag (it only lowers it); every failure stores the not-set text. */
@@ -129,7 +122,7 @@ export const getLoggedMeasurements = operation({
 export const getWeightSummary = operation({
   method: 'GET',
   path: 'GET_WEIGHT_SUMMARY_URL',
-  request: chartOfUser,
+  request: userChartRange,
   result: byInterval({ week: setWeekWeightSummary, month: setMonthWeightSummary, year: setYearWeightSummary }),
   words: 'getting weight summary',
 });
@@ -137,7 +130,7 @@ export const getWeightSummary = operation({
 export const getMeasurementsSummary = operation({
   method: 'GET',
   path: 'GET_MEASUREMENTS_SUMMARY_URL',
-  request: chartOfUser,
+  request: userChartRange,
   result: byInterval({ week: setWeekMeasurementsSummary, month: setMonthMeasurementsSummary, year: setYearMeasurementsSummary }),
   words: 'getting measurements summary',
 });
@@ -145,7 +138,7 @@ export const getMeasurementsSummary = operation({
 export const getWaistToHipsSummary = operation({
   method: 'GET',
   path: 'GET_WAIST_HIPS_SUMMARY_URL',
-  request: chartOfUser,
+  request: userChartRange,
   result: byInterval({ week: setWeekWaistToHipsSummary }),
   words: 'getting waist to hips summary',
 });
@@ -199,7 +192,7 @@ export const getLoggedNicotine = operation({
 export const getNicotineSummary = operation({
   method: 'GET',
   path: 'GET_NICOTINE_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekNicotineSummary, month: setMonthNicotineSummary, year: setYearNicotineSummary }),
   words: 'getting nicotine summary',
 });

@@ -5,7 +5,7 @@ import { ChallengeInviteTypes } from '../store/slices/challengeInvite';
 import { ChallengesTypes } from '../store/slices/challenges';
 import { CreateEditChallengeTypes } from '../store/slices/createEditChallenge';
 import { JoinChallengeTypes } from '../store/slices/joinChallenge';
-import { multipartBody, operation, resultCreator, type MultipartBody } from './requestFrame';
+import { operation, pictureUploadBody, resultCreator, type MultipartBody, type PickedPicture } from './requestFrame';
 
 /** Body of a new challenge. The two sizes go as decimal texts on a create, as numbers on an edit. */
 export interface CreateChallengeBody {
@@ -51,23 +51,9 @@ export type JoinChallengeBody = { TeamId: number | string } | { NewTeamName: str
 
 type ChallengeId = number | string;
 
-/** A picture as the picker hands it over; name and type may be missing. */
-export interface PickedPicture {
-  uri: string;
-  fileName?: string | null;
-  type?: string | null;
-}
-
 /** The upload form of a challenge picture: one part "file", with the defaults the service expects. */
 export function challengePictureForm(picture: PickedPicture): MultipartBody {
-  return multipartBody({
-    name: 'file',
-    file: {
-      uri: picture.uri,
-      name: picture.fileName || 'challengeImage.png',
-      type: picture.type || 'image/jpeg',
-    },
-  });
+  return pictureUploadBody(picture, 'challengeImage.png');
 }
 
 // Plain result creators.

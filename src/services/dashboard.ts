@@ -6,22 +6,23 @@ import { logDebug } from '../common/logger';
 import { QZ_AUTH_PERIOD_ID } from '../config/AppConstants';
 import { getQzConfig } from '../config/qzConfig';
 import { httpTransport } from '../platform/http/http';
-import type { HttpRequest, HttpResponse } from '../platform/http/types';
+import type { HttpResponse } from '../platform/http/types';
 import { keyValueStore } from '../platform/storage/storage';
 import type { AppDispatch, AppThunk } from '../store/configureStore';
 import { DashboardTypes, type NoPeriod, type RewardsProgress, type StepsInfo } from '../store/slices/dashboard';
-import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
+import { uiStopLoading } from '../store/slices/ui';
+import { WEIGHT_GOAL_NOT_SET } from './body';
 import {
   frameRequest,
   logOperationFailure,
-  obtainAccessToken,
   operation,
   queryValue,
   resultCreator,
+  tokenThenFlag,
   type PathName,
   type RequestParts,
 } from './requestFrame';
-import { errorText, isSuccessStatus, parseJsonText } from './serviceRequest';
+import { asRecord, errorText, isFilled, isSuccessStatus, parseJsonText, withCacheBuster } from './serviceRequest';
 
 // ---------------------------------------------------------------------------------------------------------
 // Plain result creators.
@@ -50,10 +51,6 @@ export const setCurrentPeriodId = (periodId?: string | NoPeriod | null) => ({
 const today = () => getCurrentDateInAppFormat();
 
 type Json = Record<string, unknown>;
-
-function asRecord(value: unknown): Json | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : null;
-}
 
 function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -144,10 +141,6 @@ function itemsOf(answer: Json | null, list: string): RewardItem[] {
   return Array.isArray(items) ? items.filter((item): item is RewardItem => asRecord(item) !== null) : [];
 }
 
-function isFilled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /**
  * The period's progress from its reward requests. Counted: every activity, every badge activity, every
  * tracker that is not part of a composite, and every composite (a tracker inside a composite counts only
@@ -229,8 +222,8 @@ export const getTargetedRewards = operation({
 
 const NO_PERIOD: NoPeriod = { StatusCode: 404 };
 
-/** A period id of the answer as decimal text; null when the answer holds none. */
-function periodIdText(answer: unknown): string | null {
+/** The current period's id (the answer is a bare number) as decimal text; null when the answer holds none. */
+export function periodIdText(answer: unknown): string | null {
   return (typeof answer === 'number' && Number.isFinite(answer)) || (typeof answer === 'string' && answer !== '')
     ? String(answer)
     : null;
@@ -293,8 +286,6 @@ export const getPeriodIdAndRewards = (periodId?: string | null): AppThunk<Promis
 // ---------------------------------------------------------------------------------------------------------
 // The five features requests, sent at once and judged one by one.
 
-const WEIGHT_GOAL_NOT_SET = 'Weight Goal Not Set';
-
 interface FeatureSlot {
   path: PathName;
   parts?: () => RequestParts;
@@ -310,12 +301,6 @@ const FEATURE_SLOTS: readonly FeatureSlot[] = [
   { path: 'GET_AVAILABLE_CHALLENGES_URL', parts: () => ({ append: [today()] }), withoutJson: null },
   { path: 'GET_GOAL_WEIGHT_URL', withoutJson: WEIGHT_GOAL_NOT_SET },
 ];
-
-/** The same cache-buster value for every request of one read. */
-function withFixedCacheBuster(request: HttpRequest, parameter: string): HttpRequest {
-  const url = request.url.includes('?') ? `${request.url}&${parameter.slice(1)}` : request.url + parameter;
-  return { ...request, url };
-}
 
 async function featureEntry(slot: FeatureSlot, index: number, response: HttpResponse): Promise<unknown> {
   if (!isSuccessStatus(response.status)) {
@@ -333,25 +318,17 @@ async function featureEntry(slot: FeatureSlot, index: number, response: HttpResp
 
 export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatch => {
   const words = 'getting dashboard features';
-  let token: string;
-  try {
-    token = await obtainAccessToken(dispatch);
-  } catch (error) {
-    dispatch(uiStopLoading());
-    logOperationFailure(words, error);
+  const token = await tokenThenFlag(dispatch, words);
+  if (token === null) {
     return;
   }
-  dispatch(uiStartLoading());
+  // The same cache-buster value for every request of the read.
   const cacheBuster = currentTimeForApiFormat();
   const answers = await Promise.allSettled(
-    FEATURE_SLOTS.map(slot =>
-      httpTransport.send(
-        withFixedCacheBuster(
-          frameRequest({ method: 'GET', path: slot.path, cacheBuster: false, parts: slot.parts?.() }, token),
-          cacheBuster,
-        ),
-      ),
-    ),
+    FEATURE_SLOTS.map(slot => {
+      const request = frameRequest({ method: 'GET', path: slot.path, cacheBuster: false, parts: slot.parts?.() }, token);
+      return httpTransport.send({ ...request, url: withCacheBuster(request.url, cacheBuster) });
+    }),
   );
   let entries: unknown[];
   try {

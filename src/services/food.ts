@@ -2,6 +2,7 @@
 // foods, the food search, custom foods, logging a food and the bar-code lookup.
 import { getRandomCodeForError } from '../common/FormatHelpers';
 import { logDebug } from '../common/logger';
+import { isRecord } from '../common/validation';
 import { getQzConfig } from '../config/qzConfig';
 import { AddFoodTypes } from '../store/slices/addFood';
 import { LoggedFoodTypes } from '../store/slices/loggedFood';
@@ -96,10 +97,6 @@ export const setPostFoodResponse = resultCreator(AddFoodTypes.SET_ADD_FOOD_RESPO
 export const setScanSearchFoods = resultCreator(ScanFoodTypes.SET_SCAN_SEARCH_FOODS, 'scanSearchFoods');
 
 // Answer mappings.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Groups a day's log by meal name, read from `timeOfMealInADay` when the answer arrives. Meals stand in the

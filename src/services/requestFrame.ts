@@ -18,7 +18,7 @@
  * export const getHeartRateSummary = operation({
  *   method: 'GET',
  *   path: 'GET_HEART_RATE_SUMMARY_URL',
- *   request: (start: string, end: string, _interval: string, userId?: string) => ({ append: [start, end], params: { userId } }),
+ *   request: chartRange,
  *   result: byInterval({ week: setWeekHeartRateSummary, month: setMonthHeartRateSummary, year: setYearHeartRateSummary }),
  *   words: 'getting heart rate summary',
  * });
@@ -58,34 +58,40 @@
  * lowers the flag at every progress change, accepts status 200 only, and always dispatches `result` with a
  * `RequestOutcome` (or the value its rules give), also when the token check fails.
  *
- * For the few operations that send several requests (a week of days, five reads at once), `frameRequest`,
- * `obtainAccessToken` and `logOperationFailure` give the same rules piece by piece.
+ * For the few operations that send their requests themselves (five reads at once, the sign-up and the survey
+ * completion with alerts of their own), `tokenThenFlag`, `frameRequest` and `logOperationFailure` give the same
+ * rules piece by piece.
  */
 import { getRandomCodeForError, getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { logDebug } from '../common/logger';
 import type { IntervalType } from '../config/AppConstants';
 import { httpTransport } from '../platform/http/http';
-import type { HttpMethod, HttpRequest, HttpResponse, MultipartBody } from '../platform/http/types';
+import { multipartBody, type HttpMethod, type HttpResponse, type MultipartBody } from '../platform/http/types';
 import type { AppDispatch, AppThunk } from '../store/configureStore';
 import type { StoreAction } from '../store/StoreAction';
 import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
 import { authGetAccessToken } from './auth';
 import {
-  appendValues,
-  bearerHeader,
-  catalogueAddress,
+  buildRequest,
   errorText,
-  fillPlaceholders,
   isSuccessStatus,
+  parseAnswer,
   parseJsonText,
   readJson,
   StatusError,
-  withCacheBuster,
   type AddressValue,
   type PathName,
+  type RequestParts,
 } from './serviceRequest';
 
-export { ownQuery, queryValue, wholeAddress, type AddressValue, type PathName } from './serviceRequest';
+export {
+  frameRequest,
+  ownQuery,
+  queryValue,
+  type AddressValue,
+  type PathName,
+  type RequestParts,
+} from './serviceRequest';
 export { multipartBody, type MultipartBody } from '../platform/http/types';
 
 /** The result record of the ready-state operations. */
@@ -131,16 +137,29 @@ export function byInterval(creators: Partial<Record<IntervalType, ResultCreator>
   };
 }
 
-/** What a call's arguments put into the request. */
-export interface RequestParts {
-  /** Placeholder values by name ("{$challengeId}" takes `challengeId`). */
-  params?: Readonly<Record<string, AddressValue | null | undefined>>;
-  /** Values appended after the path, joined by "/". */
-  append?: readonly AddressValue[];
-  /** The record a POST sends as JSON. */
-  body?: unknown;
-  /** Multipart form data a POST sends instead (pictures as file parts). */
-  multipart?: MultipartBody;
+/** The request of a chart read: start + "/" + end after the path (the interval only picks the result). */
+export function chartRange(start: string, end: string, _interval: string) {
+  return { append: [start, end] };
+}
+
+/** The same for a chart that may show a friend's data: the friend's id fills "{$userId}" ("-" without one). */
+export function userChartRange(start: string, end: string, interval: string, userId?: AddressValue | null) {
+  return { ...chartRange(start, end, interval), params: { userId } };
+}
+
+/** A picture as the image picker hands it over; name and type may be missing. */
+export interface PickedPicture {
+  uri: string;
+  fileName?: string | null;
+  type?: string | null;
+}
+
+/** The upload body of one picture: the part "file", with `defaultName` and "image/jpeg" when the picker gave none. */
+export function pictureUploadBody(picture: PickedPicture, defaultName: string): MultipartBody {
+  return multipartBody({
+    name: 'file',
+    file: { uri: picture.uri, name: picture.fileName || defaultName, type: picture.type || 'image/jpeg' },
+  });
 }
 
 /**
@@ -200,59 +219,30 @@ export type OperationRow<A extends Args> = (FrameRow<A> | ReadyStateRow<A>) & Ad
 
 export type Operation<A extends Args> = (...args: A) => AppThunk<Promise<void>>;
 
-interface RequestShape<A extends Args> {
-  method: HttpMethod;
-  path?: PathName;
-  url?: (...args: A) => string;
-  request?: (...args: A) => RequestParts;
-  cacheBuster?: boolean;
-}
-
-function buildRequest<A extends Args>(
-  shape: RequestShape<A>,
-  args: A,
-  token: string | null,
-  contentTypeHeader = 'Content-Type',
-): HttpRequest {
-  const parts = shape.request?.(...args) ?? {};
-  const start = shape.path !== undefined ? catalogueAddress(shape.path) : (shape.url as (...a: A) => string)(...args);
-  let url = appendValues(fillPlaceholders(start, parts.params), parts.append);
-  if (shape.cacheBuster ?? shape.method === 'GET') {
-    url = withCacheBuster(url);
-  }
-  const headers: Record<string, string> = bearerHeader(token, url);
-  let body: HttpRequest['body'];
-  if (shape.method === 'POST') {
-    if (parts.multipart) {
-      body = parts.multipart;
-    } else {
-      headers[contentTypeHeader] = 'application/json';
-      body = parts.body === undefined ? undefined : JSON.stringify(parts.body);
-    }
-  }
-  return { method: shape.method, url, headers, body };
-}
-
-/** One request built by the frame's address and header rules, for the few operations that send several. */
-export function frameRequest(
-  shape: ({ path: PathName; url?: never } | { url: string; path?: never }) & {
-    method: HttpMethod;
-    cacheBuster?: boolean;
-    parts?: RequestParts;
-  },
-  token: string | null,
-): HttpRequest {
-  const { url, parts, ...rest } = shape;
-  return buildRequest({ ...rest, url: url === undefined ? undefined : () => url, request: () => parts ?? {} }, [], token);
-}
-
 /** The token check, as step 1 of the frame. */
-export function obtainAccessToken(dispatch: AppDispatch): Promise<string> {
+function obtainAccessToken(dispatch: AppDispatch): Promise<string> {
   return dispatch(authGetAccessToken());
 }
 
 export function logOperationFailure(words: string, error: unknown): void {
   logDebug(`Error in ${words} ${errorText(error)}`);
+}
+
+/**
+ * Steps 1 and 2 for an operation that sends its requests itself: the token, then the flag raised. A failed
+ * token check writes the failure line and lowers the flag, and gives null: the operation ends there.
+ */
+export async function tokenThenFlag(dispatch: AppDispatch, words: string): Promise<string | null> {
+  let token: string;
+  try {
+    token = await obtainAccessToken(dispatch);
+  } catch (error) {
+    logOperationFailure(words, error);
+    dispatch(uiStopLoading());
+    return null;
+  }
+  dispatch(uiStartLoading());
+  return token;
 }
 
 async function valueBy(rule: ValueRule, response: HttpResponse): Promise<unknown> {
@@ -264,14 +254,7 @@ async function valueBy(rule: ValueRule, response: HttpResponse): Promise<unknown
   }
   if (rule === 'jsonOrCode') {
     const text = await response.text();
-    if (text.trim() === '') {
-      return getRandomCodeForSuccess();
-    }
-    const parsed = parseJsonText(text);
-    if (parsed === undefined) {
-      throw new Error('the answer is not JSON');
-    }
-    return parsed;
+    return text.trim() === '' ? getRandomCodeForSuccess() : parseAnswer(text);
   }
   return rule.value;
 }

@@ -9,6 +9,7 @@ import type { AppThunk } from '../store/configureStore';
 import { RewardsDetailTypes } from '../store/slices/rewardsDetail';
 import { RewardsTypes } from '../store/slices/rewards';
 import { uiStopLoading } from '../store/slices/ui';
+import { periodIdText } from './dashboard';
 import { errorText } from './serviceRequest';
 import {
   answerMessage,
@@ -88,14 +89,6 @@ export const getRewardRequests = operation({
   result: setRewardRequests,
   words: 'getting reward requests',
 });
-
-/** The current period's id as text: the answer is a bare number. Anything else is no period id. */
-function periodIdText(answer: unknown): string | null {
-  if (typeof answer === 'number' && Number.isFinite(answer)) {
-    return String(answer);
-  }
-  return typeof answer === 'string' && answer !== '' ? answer : null;
-}
 
 /** The chain's second step: the requests of the period, or, without a period, only the flag lowered. */
 function requestsOfPeriod(answer: unknown): AppThunk<Promise<void>> {

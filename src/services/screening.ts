@@ -6,7 +6,7 @@ import { getRandomCodeForError } from '../common/FormatHelpers';
 import { getQzConfig } from '../config/qzConfig';
 import { ScheduleScreeningTypes } from '../store/slices/scheduleScreening';
 import { operation, resultCreator, successOutcome } from './requestFrame';
-import { parseJsonText } from './serviceRequest';
+import { parseAnswer } from './serviceRequest';
 
 /** A screening type's number; links and push messages hand it over as text, which is sent as it came. */
 export type ScheduleType = number | string;
@@ -64,16 +64,6 @@ export const setPostLogExternalSchedulerResponse = resultCreator(
 );
 export const setPostSendRequestResponse = resultCreator(ScheduleScreeningTypes.SET_POST_SEND_REQUEST_RESPONSE, 'postSendRequestResponse');
 
-/** A 200 answer of the ready-state status read; a body that is not JSON makes it the "Error" outcome. */
-function parsedAnswer(text: string): unknown {
-  const parsed = parseJsonText(text);
-  if (parsed === undefined) {
-    // Thrown without quoting the body, which may hold personal data.
-    throw new Error('the answer is not JSON');
-  }
-  return parsed;
-}
-
 export const getScreeningDetails = operation({
   method: 'GET',
   path: 'GET_SCREENING_DETAILS_URL',
@@ -83,11 +73,12 @@ export const getScreeningDetails = operation({
 });
 
 // Ready-state GET without cache-buster: 200 stores the parsed record as it is (also one whose `Status` is
-// "Error"); any other status stores the "Error" outcome with the answer's `Message`.
+// "Error"), and a 200 body that is not JSON the "Error" outcome; any other status stores the "Error" outcome
+// with the answer's `Message`.
 export const getSchedulerScreeningStatus = operation({
   method: 'GET',
   path: 'GET_SCREENING_STATUS_URL',
-  readyState: { success: text => parsedAnswer(text) },
+  readyState: { success: parseAnswer },
   request: (scheduleType: ScheduleType) => ({ params: { scheduleType } }),
   cacheBuster: false,
   result: setScreeningStatus,

@@ -1,15 +1,16 @@
 // The pieces every request to the service is made of: the address (base read at the moment of use, catalogue
-// path, placeholders, appended values, cache-busting parameter), the rule for the bearer header, and reading
-// an answer. The request frame builds operations from them; the sign-in operations, which have rules of their
-// own, use them directly.
+// path, placeholders, appended values, cache-busting parameter), the rule for the bearer header, the request
+// built from them, and reading an answer. The request frame builds operations from them; the sign-in
+// operations, which have rules of their own, use them directly.
 import { SERVICE_PATHS, SITE_PATHS, type ServicePathName, type SitePathName } from '../config/AppConstants';
 import { getQzConfig } from '../config/qzConfig';
 import { currentTimeForApiFormat } from '../common/DateHelpers';
-import type { HttpResponse } from '../platform/http/types';
+import { isRecord } from '../common/validation';
+import type { HttpMethod, HttpRequest, HttpResponse, MultipartBody } from '../platform/http/types';
 
 export type PathName = ServicePathName | SitePathName;
 
-/** Text that goes into an address already encoded (see queryValue and wholeAddress). */
+/** Text that goes into an address already encoded (see queryValue and ownQuery). */
 export class EncodedText {
   constructor(readonly text: string) {}
 }
@@ -25,11 +26,6 @@ export function queryValue(text: string): EncodedText {
 /** A query the app built itself from its own numbers and switches, sent as it is. */
 export function ownQuery(text: string): EncodedText {
   return new EncodedText(text);
-}
-
-/** A page path or address put into a query as a whole: encoded, with its slashes kept. */
-export function wholeAddress(text: string): EncodedText {
-  return new EncodedText(encodeURI(text));
 }
 
 /**
@@ -67,13 +63,15 @@ export function fillPlaceholders(address: string, params: Readonly<Record<string
 }
 
 /** Values appended after the path, joined by "/" (the form of "start/end" date pairs). */
-export function appendValues(address: string, values: readonly AddressValue[] = []): string {
+function appendValues(address: string, values: readonly AddressValue[] = []): string {
   return values.length === 0 ? address : address + values.map(textOf).join('/');
 }
 
-/** The cache-busting parameter "_=" + epoch milliseconds, joined with "?" or, after a query, with "&". */
-export function withCacheBuster(address: string): string {
-  const parameter = currentTimeForApiFormat();
+/**
+ * The cache-busting parameter "_=" + epoch milliseconds (read now, unless a read of several requests passes one
+ * value for all), joined with "?" or, after a query, with "&".
+ */
+export function withCacheBuster(address: string, parameter = currentTimeForApiFormat()): string {
   return address.includes('?') ? `${address}&${parameter.slice(1)}` : address + parameter;
 }
 
@@ -86,13 +84,80 @@ function isUnder(address: string, base: string): boolean {
 }
 
 /** The access token goes only to addresses under the service's base or site address (read now). */
-export function mayCarryToken(address: string): boolean {
+function mayCarryToken(address: string): boolean {
   const config = getQzConfig();
   return isUnder(address, config.baseUrl) || isUnder(address, config.basePartialUrl);
 }
 
-export function bearerHeader(token: string | null, address: string): Record<string, string> {
+function bearerHeader(token: string | null, address: string): Record<string, string> {
   return token && mayCarryToken(address) ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** What a call's arguments put into the request. */
+export interface RequestParts {
+  /** Placeholder values by name ("{$challengeId}" takes `challengeId`). */
+  params?: Readonly<Record<string, AddressValue | null | undefined>>;
+  /** Values appended after the path, joined by "/". */
+  append?: readonly AddressValue[];
+  /** The record a POST sends as JSON. */
+  body?: unknown;
+  /** Multipart form data a POST sends instead (pictures as file parts). */
+  multipart?: MultipartBody;
+}
+
+/** Where a request goes and what its call's arguments put into it. */
+interface RequestShape<A extends unknown[]> {
+  method: HttpMethod;
+  /** A catalogue name of AppConstants' SERVICE_PATHS or SITE_PATHS. */
+  path?: PathName;
+  /** A full address the caller passes. */
+  url?: (...args: A) => string;
+  request?: (...args: A) => RequestParts;
+  /** The cache-busting parameter; on by default for GET. */
+  cacheBuster?: boolean;
+}
+
+/**
+ * One request by the address and header rules: the address with its placeholders, appended values and (on a
+ * GET) cache-buster; the bearer header only under the service's addresses; a POST's JSON body and content type,
+ * or its multipart body, whose content type and boundary the transport sets.
+ */
+export function buildRequest<A extends unknown[]>(
+  shape: RequestShape<A>,
+  args: A,
+  token: string | null,
+  contentTypeHeader = 'Content-Type',
+): HttpRequest {
+  const parts = shape.request?.(...args) ?? {};
+  const start = shape.path !== undefined ? catalogueAddress(shape.path) : (shape.url as (...a: A) => string)(...args);
+  let url = appendValues(fillPlaceholders(start, parts.params), parts.append);
+  if (shape.cacheBuster ?? shape.method === 'GET') {
+    url = withCacheBuster(url);
+  }
+  const headers: Record<string, string> = bearerHeader(token, url);
+  let body: HttpRequest['body'];
+  if (shape.method === 'POST') {
+    if (parts.multipart) {
+      body = parts.multipart;
+    } else {
+      headers[contentTypeHeader] = 'application/json';
+      body = parts.body === undefined ? undefined : JSON.stringify(parts.body);
+    }
+  }
+  return { method: shape.method, url, headers, body };
+}
+
+/** One request built by the same rules, for the operations that send several and for the sign-in's lookups. */
+export function frameRequest(
+  shape: ({ path: PathName; url?: never } | { url: string; path?: never }) & {
+    method: HttpMethod;
+    cacheBuster?: boolean;
+    parts?: RequestParts;
+  },
+  token: string | null,
+): HttpRequest {
+  const { url, parts, ...rest } = shape;
+  return buildRequest({ ...rest, url: url === undefined ? undefined : () => url, request: () => parts ?? {} }, [], token);
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -107,22 +172,45 @@ export class StatusError extends Error {
   }
 }
 
-/** The answer parsed as JSON; an empty or non-JSON body is a failure (whose text quotes none of the body). */
-export async function readJson(response: HttpResponse): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch {
+/** An answer text parsed as JSON; an empty or non-JSON text is a failure (whose message quotes none of it). */
+export function parseAnswer(text: string): unknown {
+  const parsed = parseJsonText(text);
+  if (parsed === undefined) {
     throw new Error('the answer is not JSON');
   }
+  return parsed;
 }
 
+/** The answer parsed as JSON; an empty or non-JSON body is a failure. */
+export async function readJson(response: HttpResponse): Promise<unknown> {
+  return parseAnswer(await response.text());
+}
+
+/** The answer of a 2xx status parsed as JSON; another status is a failure that names it. */
+export async function readSuccessJson(response: HttpResponse): Promise<unknown> {
+  if (!isSuccessStatus(response.status)) {
+    throw new StatusError(response.status);
+  }
+  return readJson(response);
+}
+
+/** An answer text parsed as JSON; undefined when it is not JSON. */
 export function parseJsonText(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/** An answer (or a part of one) as a record of named fields; null for anything else. */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** A field of an answer that holds a value: neither null, undefined nor the empty text. */
+export function isFilled(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
 }
 
 export function errorText(error: unknown): string {

@@ -5,12 +5,12 @@
 import { getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
-import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
+import { uiStopLoading } from '../store/slices/ui';
 import { SurveyDemoTypes } from '../store/slices/surveyDemo';
 import { SurveySectionTypes } from '../store/slices/surveySection';
 import { SurveyStatusTypes } from '../store/slices/surveyStatus';
 import type { AppThunk } from '../store/configureStore';
-import { answerMessage, frameRequest, logOperationFailure, obtainAccessToken, operation, resultCreator } from './requestFrame';
+import { answerMessage, frameRequest, logOperationFailure, operation, resultCreator, tokenThenFlag } from './requestFrame';
 import { isSuccessStatus, StatusError } from './serviceRequest';
 
 /** The survey's identifier: the `Id` of the survey status record. */
@@ -169,15 +169,10 @@ const SURVEY_COMPLETE_WORDS = 'posting survey complete';
  */
 export function postSurveyComplete(sectionId: SurveyId): AppThunk<Promise<void>> {
   return async dispatch => {
-    let token: string;
-    try {
-      token = await obtainAccessToken(dispatch);
-    } catch (error) {
-      logOperationFailure(SURVEY_COMPLETE_WORDS, error);
-      dispatch(uiStopLoading());
+    const token = await tokenThenFlag(dispatch, SURVEY_COMPLETE_WORDS);
+    if (token === null) {
       return;
     }
-    dispatch(uiStartLoading());
     let status: number;
     let text: string;
     try {

@@ -1,10 +1,9 @@
 // Heart (blood pressure, heart rate, cholesterol), glucose and A1c, and mood-journal operations. Every row runs
 // in the request frame; the bodies go as the screens built them (measured values as the typed texts).
-import type { IntervalType } from '../config/AppConstants';
 import { TrackingGlucoseTypes } from '../store/slices/trackingGlucose';
 import { TrackingHeartTypes } from '../store/slices/trackingHeart';
 import { TrackingJournalTypes } from '../store/slices/trackingJournal';
-import { byInterval, operation, resultCreator } from './requestFrame';
+import { byInterval, chartRange, operation, resultCreator } from './requestFrame';
 
 /** A typed value of an entry field; a blank optional field goes as null. */
 type Measured = string | null;
@@ -115,7 +114,6 @@ export const setPostJournalNotesResponse = resultCreator(TrackingJournalTypes.SE
 export const setDeleteJournalResponse = resultCreator(TrackingJournalTypes.SET_DELETE_JOURNAL_RESPONSE, 'deleteJournalResponse');
 
 const day = (date: string) => ({ append: [date] });
-const chart = (start: string, end: string, _interval: IntervalType) => ({ append: [start, end] });
 const entryId = (id: EntryId) => ({ append: [id] });
 
 // Heart.
@@ -131,7 +129,7 @@ export const getLoggedHeartInfo = operation({
 export const getBloodPressureSummary = operation({
   method: 'GET',
   path: 'GET_BLOOD_PRESSURE_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekBloodPressureSummary, month: setMonthBloodPressureSummary, year: setYearBloodPressureSummary }),
   words: 'getting blood pressure summary',
 });
@@ -139,7 +137,7 @@ export const getBloodPressureSummary = operation({
 export const getHeartRateSummary = operation({
   method: 'GET',
   path: 'GET_HEART_RATE_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekHeartRateSummary, month: setMonthHeartRateSummary, year: setYearHeartRateSummary }),
   words: 'getting heart rate summary',
 });
@@ -147,7 +145,7 @@ export const getHeartRateSummary = operation({
 export const getCholesterolSummary = operation({
   method: 'GET',
   path: 'GET_CHOLESTEROL_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekCholesterolSummary, month: setMonthCholesterolSummary, year: setYearCholesterolSummary }),
   words: 'getting cholesterol summary',
 });
@@ -221,7 +219,7 @@ export const getLoggedGlucose = operation({
 export const getGlucoseSummary = operation({
   method: 'GET',
   path: 'GET_GLUCOSE_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekGlucoseSummary, month: setMonthGlucoseSummary, year: setYearGlucoseSummary }),
   words: 'getting glucose summary',
 });
@@ -281,7 +279,7 @@ export const getLoggedJournalNotes = operation({
 export const getMoodAverage = operation({
   method: 'GET',
   path: 'GET_MOOD_AVERAGE_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekMoodAverage, month: setMonthMoodAverage, year: setYearMoodAverage }),
   words: 'getting mood average',
 });
@@ -289,7 +287,7 @@ export const getMoodAverage = operation({
 export const getJournalNotesSummary = operation({
   method: 'GET',
   path: 'GET_JOURNAL_NOTES_SUMMARY_URL',
-  request: chart,
+  request: chartRange,
   result: byInterval({ week: setWeekJournalNotesSummary, month: setMonthJournalNotesSummary, year: setYearJournalNotesSummary }),
   words: 'getting journal notes summary',
 });

@@ -106,5 +106,3 @@ export const ActionTypes = Object.freeze({
   ...AddFriendTypes,
   ...FriendDetailTypes,
 });
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

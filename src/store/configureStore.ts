@@ -43,7 +43,6 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, unknown, UnknownAction>;
-export type GetState = () => RootState;
 
 /**
  * The one store: the slices combined under their names, with the middleware that lets an action be a function

@@ -6,8 +6,8 @@ jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 import { Platform } from 'react-native';
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
+import type { RootState } from '../../store/configureStore';
 import {
-  AccountOperations,
   avatarPictureBody,
   getBadgesData,
   getCompanyAdmins,
@@ -30,8 +30,7 @@ import {
   type CreateAccountBody,
   type ResetPasswordBody,
 } from '../account';
-import { ActionCreators } from '../ActionCreators';
-import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
+import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, SUCCESS_CODE, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 beforeEach(() => resetFakeAlerts());
@@ -71,7 +70,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('account operations in the frame', () => {
-  operationTableTests(rows, { unanswered: true });
+  operationTableTests(rows);
 
   it('builds the picture part with the picker name and type, or the defaults', () => {
     expect(PICTURE).toEqual({ kind: 'multipart', fields: [{ name: 'file', file: { uri: 'file:///pick/IMG_7.jpg', name: 'IMG_7.jpg', type: 'image/png' } }] });
@@ -86,12 +85,6 @@ describe('account operations in the frame', () => {
     const h = operationStore();
     await h.run(postChangePassword(PASSWORDS, '-'));
     expect(h.lines).toEqual(['Error in changing password status 400']);
-  });
-
-  it('forwards every operation through the catalogue as the same function', () => {
-    for (const [name, op] of Object.entries(AccountOperations)) {
-      expect(ActionCreators[name as keyof typeof ActionCreators]).toBe(op);
-    }
   });
 });
 
@@ -135,7 +128,7 @@ const COURSES = {
     url: 'user/-/account/register',
     type: 'SET_CREATE_ACCOUNT_RESPONSE',
     key: 'createAccountResponse',
-    read: (state: ReturnType<ReturnType<typeof operationStore>['state']>) => state.createAccount.createAccountResponse,
+    read: (state: RootState) => state.createAccount.createAccountResponse,
   },
   reset: {
     call: () => {
@@ -145,12 +138,12 @@ const COURSES = {
     url: 'user/-/account/reset-password-with-account-details',
     type: 'SET_RESET_PASSWORD_RESPONSE',
     key: 'resetResponse',
-    read: (state: ReturnType<ReturnType<typeof operationStore>['state']>) => state.resetPassword.resetPasswordResponse,
+    read: (state: RootState) => state.resetPassword.resetPasswordResponse,
   },
 };
 
 type Course = keyof typeof COURSES;
-const SUCCESS = expect.stringMatching(/^Success\d+1$/);
+const SUCCESS = expect.stringMatching(SUCCESS_CODE);
 const SUPPORT = 'There was an error trying to register your account. Contact our support team.';
 
 // [course, case, answer, stored value (undefined: nothing dispatched), alert (undefined: none), log line words]

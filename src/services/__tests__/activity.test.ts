@@ -2,12 +2,6 @@
 jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHttp'));
 jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
-import { fakeHttp } from '../../platform/http/fakeHttp';
-import { addActivity } from '../../store/slices/addActivity';
-import { loggedActivity } from '../../store/slices/loggedActivity';
-import { searchActivity } from '../../store/slices/searchActivity';
-import { trackingSleep } from '../../store/slices/trackingSleep';
-import { trackingSteps } from '../../store/slices/trackingSteps';
 import {
   ActivityOperations,
   deleteActivityItem,
@@ -26,11 +20,9 @@ import {
   type ActivityLogBody,
   type CustomActivityBody,
 } from '../activity';
-import { describeIntervalTable, failToken, get, NOW, operationStore, setUpOperationTests, sliceTableTests, storedOf, twins, type IntervalCase, type OperationRow } from './operationHarness';
+import { describeIntervalTable, get, NOW, operationTableTests, setUpOperationTests, twins, type IntervalCase, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
-
-const SLICES = { loggedActivity, searchActivity, addActivity, trackingSteps, trackingSleep };
 
 const LOGGED = [{ Id: 81, ActivityName: 'Walking', Calories: 182.4, DurationMinutes: 45, DistanceMeters: 4023 }];
 const TOTALS = [{ Date: '2026-03-01T00:00:00', Calories: 310, Minutes: 52, Distance: 5200 }];
@@ -246,62 +238,13 @@ const ROWS: OperationRow[] = [
   },
 ];
 
-const TABLE = ROWS.map(row => [row.name, row] as const);
-
 describe('every activity, steps and sleep operation', () => {
-  it('is in the table and forwarded', () => {
-    const covered = new Set(TABLE.map(([name]) => name.split(' ')[0]));
+  it('is in the table', () => {
+    const covered = new Set(ROWS.map(row => row.name.split(' ')[0]));
     expect([...covered].sort()).toEqual(Object.keys(ActivityOperations).sort());
   });
 
-  sliceTableTests(ROWS, SLICES);
-
-  it.each(TABLE)('%s: a refused request writes one line, lowers the flag and keeps the slice', async (_name, row) => {
-    fakeHttp.on(row.method, '', { status: 404, body: { Message: 'Not found' } });
-    const h = operationStore();
-    await h.run(row.call());
-    expect(h.lines).toEqual([`Error in ${row.words} status 404`]);
-    expect(h.results()).toEqual([]);
-    expect(h.state().ui.isLoading).toBe(false);
-  });
-
-  it.each(TABLE.filter(([, row]) => row.method !== 'GET'))(
-    '%s: a 2xx answer that is not JSON fails a write that stores the answer, not one that reports a code',
-    async (_name, row) => {
-      fakeHttp.on(row.method, '', { status: 200, body: 'OK' });
-      const h = operationStore();
-      await h.run(row.call());
-      if (row.value === 'code') {
-        expect(h.results()).toEqual([{ type: row.type, [row.field]: storedOf(row) }]);
-        expect(h.lines).toEqual([]);
-      } else {
-        expect(h.results()).toEqual([]);
-        expect(h.lines).toEqual([`Error in ${row.words} the answer is not JSON`]);
-      }
-      expect(h.state().ui.isLoading).toBe(false);
-    },
-  );
-
-  it.each(TABLE.filter(([, row]) => row.value === 'code'))(
-    '%s: each success draws a new completion code, so a watching screen sees a change',
-    async (_name, row) => {
-      fakeHttp.on(row.method, '', { status: 204 });
-      const h = operationStore();
-      await h.run(row.call());
-      await h.run(row.call());
-      const [first, second] = h.results().map(a => a[row.field]);
-      expect(first).not.toBe(second);
-    },
-  );
-
-  it('sends nothing when the token check fails', async () => {
-    failToken();
-    const h = operationStore();
-    await h.run(postAddSteps({ Date: '2026-03-04', Steps: '1' }));
-    expect(fakeHttp.requests).toEqual([]);
-    expect(h.lines).toEqual(['Error in posting steps data no usable token']);
-    expect(h.results()).toEqual([]);
-  });
+  operationTableTests(ROWS);
 });
 
 describe('summaries by interval', () => {

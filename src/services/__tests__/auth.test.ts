@@ -8,10 +8,10 @@ jest.mock('../../app/RootLayouts', () => ({ startLoginScreen: jest.fn(), startMa
 
 import type { FakeReply } from '../../platform/http/fakeHttp';
 import type { HttpRequest } from '../../platform/http/types';
+import { flush, NOW } from './operationHarness';
 
 type FakeHttpModule = typeof import('../../platform/http/fakeHttp');
 
-const NOW = 1767225600000;
 const DEMO = { Id: '5001', UserName: 'demo', CompanyId: 1001, Roles: ['Participant'], FirstName: 'Dana' };
 
 function load() {
@@ -52,12 +52,6 @@ function load() {
 }
 
 type Env = ReturnType<typeof load>;
-
-const flush = async (rounds = 10) => {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-};
 
 function formOf(request: HttpRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(request.body)));

@@ -28,13 +28,46 @@ import {
   postAddWeight,
   WEIGHT_GOAL_NOT_SET,
 } from '../body';
-import { base, describeIntervalTable, describeOperationTable, failToken, flush, get, operationStore, setUpOperationTests, TOKEN, tokenCheck, twins, type IntervalCase, type OperationRow } from './operationHarness';
+import { base, chartRow, describeIntervalTable, failToken, flush, get, operationStore, operationTableTests, setUpOperationTests, TOKEN, tokenCheck, twins, type IntervalCase, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
 const DAY = '2026-01-04';
 const [START, END] = ['2026-01-04', '2026-01-10'];
 const WATER = [{ Id: 3, OriginalTrackValue: 8, OrginalTrackType: 1, Milliliters: 236.56 }];
+
+// The chart reads: each interval they serve fills its own field.
+const SPAN = '2026-01-04/2026-01-10';
+const CHARTS = {
+  weight: {
+    name: 'getWeightSummary',
+    call: interval => getWeightSummary(START, END, interval),
+    url: get(`user/-/weight/summary/${SPAN}`),
+    slice: 'trackingWeight',
+    twins: twins('WEIGHT_SUMMARY', 'WeightSummary'),
+  },
+  measurements: {
+    name: 'getMeasurementsSummary',
+    call: interval => getMeasurementsSummary(START, END, interval),
+    url: get(`user/-/weight/measurements-summary/${SPAN}`),
+    slice: 'trackingWeight',
+    twins: twins('MEASUREMENTS_SUMMARY', 'MeasurementsSummary'),
+  },
+  waistToHips: {
+    name: 'getWaistToHipsSummary',
+    call: interval => getWaistToHipsSummary(START, END, interval),
+    url: get(`user/-/weight/waist-to-hips-summary/${SPAN}`),
+    slice: 'trackingWeight',
+    twins: { week: ['SET_WEEK_WAIST_TO_HIPS_SUMMARY', 'weekWaistToHipsSummary'] },
+  },
+  nicotine: {
+    name: 'getNicotineSummary',
+    call: interval => getNicotineSummary(START, END, interval),
+    url: get(`user/-/nicotine/use-summary/${SPAN}`),
+    slice: 'trackingNicotine',
+    twins: twins('NICOTINE_SUMMARY', 'NicotineSummary'),
+  },
+} satisfies Record<string, IntervalCase>;
 
 describe('every weight, nicotine and water operation', () => {
   const weight = { slice: 'trackingWeight' } as const;
@@ -51,6 +84,7 @@ describe('every weight, nicotine and water operation', () => {
       type: 'SET_WEIGHT_GOAL_INFO',
       value: 'json',
       failure: { value: 'Weight Goal Not Set' },
+      lowerOnly: true,
     },
     {
       name: "getLoggedWeight of a friend's day",
@@ -76,32 +110,14 @@ describe('every weight, nicotine and water operation', () => {
       name: "getWeightSummary of a friend's week",
       call: () => getWeightSummary(START, END, 'week', '5002'),
       method: 'GET',
-      url: get('user/5002/weight/summary/2026-01-04/2026-01-10'),
+      url: get(`user/5002/weight/summary/${SPAN}`),
       ...weight,
       field: 'weekWeightSummary',
       type: 'SET_WEEK_WEIGHT_SUMMARY',
       value: 'json',
     },
-    {
-      name: 'getMeasurementsSummary',
-      call: () => getMeasurementsSummary(START, END, 'month'),
-      method: 'GET',
-      url: get('user/-/weight/measurements-summary/2026-01-04/2026-01-10'),
-      ...weight,
-      field: 'monthMeasurementsSummary',
-      type: 'SET_MONTH_MEASUREMENTS_SUMMARY',
-      value: 'json',
-    },
-    {
-      name: 'getWaistToHipsSummary',
-      call: () => getWaistToHipsSummary(START, END, 'week'),
-      method: 'GET',
-      url: get('user/-/weight/waist-to-hips-summary/2026-01-04/2026-01-10'),
-      ...weight,
-      field: 'weekWaistToHipsSummary',
-      type: 'SET_WEEK_WAIST_TO_HIPS_SUMMARY',
-      value: 'json',
-    },
+    chartRow(CHARTS.measurements, 'month'),
+    chartRow(CHARTS.waistToHips, 'week'),
     {
       name: 'postAddWeight',
       call: () => postAddWeight({ Date: DAY, Kilograms: getKilogramsFromLbs(180) }),
@@ -156,16 +172,7 @@ describe('every weight, nicotine and water operation', () => {
       type: 'SET_LOGGED_NICOTINE',
       value: 'json',
     },
-    {
-      name: 'getNicotineSummary',
-      call: () => getNicotineSummary(START, END, 'year'),
-      method: 'GET',
-      url: get('user/-/nicotine/use-summary/2026-01-04/2026-01-10'),
-      ...nicotine,
-      field: 'yearNicotineSummary',
-      type: 'SET_YEAR_NICOTINE_SUMMARY',
-      value: 'json',
-    },
+    chartRow(CHARTS.nicotine, 'year'),
     {
       name: 'postAddNicotine',
       call: () => postAddNicotine({ Date: DAY, Uses: '3', NicotineType: 2 }),
@@ -232,52 +239,14 @@ describe('every weight, nicotine and water operation', () => {
       value: 'code',
     },
   ];
-  describeOperationTable(cases);
+  operationTableTests(cases);
 });
 
 describe('the interval of a chart read chooses its field', () => {
-  const span = '2026-01-04/2026-01-10';
-  const cases: IntervalCase[] = [
-    {
-      name: 'getWeightSummary',
-      call: interval => getWeightSummary(START, END, interval),
-      url: get(`user/-/weight/summary/${span}`),
-      slice: 'trackingWeight',
-      twins: twins('WEIGHT_SUMMARY', 'WeightSummary'),
-    },
-    {
-      name: 'getMeasurementsSummary',
-      call: interval => getMeasurementsSummary(START, END, interval),
-      url: get(`user/-/weight/measurements-summary/${span}`),
-      slice: 'trackingWeight',
-      twins: twins('MEASUREMENTS_SUMMARY', 'MeasurementsSummary'),
-    },
-    {
-      name: 'getWaistToHipsSummary',
-      call: interval => getWaistToHipsSummary(START, END, interval),
-      url: get(`user/-/weight/waist-to-hips-summary/${span}`),
-      slice: 'trackingWeight',
-      twins: { week: ['SET_WEEK_WAIST_TO_HIPS_SUMMARY', 'weekWaistToHipsSummary'] },
-    },
-    {
-      name: 'getNicotineSummary',
-      call: interval => getNicotineSummary(START, END, interval),
-      url: get(`user/-/nicotine/use-summary/${span}`),
-      slice: 'trackingNicotine',
-      twins: twins('NICOTINE_SUMMARY', 'NicotineSummary'),
-    },
-  ];
-  describeIntervalTable(cases);
+  describeIntervalTable(Object.values(CHARTS));
 });
 
 describe('the weight goal', () => {
-  it('never raises the loading flag, only lowers it', async () => {
-    fakeHttp.on('GET', 'weight/goal', { status: 200, body: { TargetKilograms: 75, StartingKilograms: 82, DateEstablished: '2026-01-01' } });
-    const h = operationStore();
-    await h.run(getWeightGoalInfo());
-    expect(h.flags()).toEqual(['UI_STOP_LOADING']);
-  });
-
   it.each<[string, () => void]>([
     ['404, no goal set', () => fakeHttp.on('GET', 'weight/goal', { status: 404, body: { Message: 'No goal' } })],
     ['an empty 200 answer', () => fakeHttp.on('GET', 'weight/goal', { status: 200, body: '' })],

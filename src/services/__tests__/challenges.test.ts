@@ -67,17 +67,29 @@ const PICTURE = challengePictureForm({
   type: 'image/heic',
 });
 
-const rows: OperationRow[] = [
-  {
-    name: 'getCurrentChallenges (own)',
-    call: () => getCurrentChallenges(DAY),
+// The four lists of a day, each read the same way.
+const lists = (
+  [
+    ['getCurrentChallenges', getCurrentChallenges, 'active', 'SET_CURRENT_CHALLENGES', 'currentChallenges'],
+    ['getUpcomingChallenges', getUpcomingChallenges, 'upcoming', 'SET_UPCOMING_CHALLENGES', 'upcomingChallenges'],
+    ['getPastChallenges', getPastChallenges, 'past', 'SET_PAST_CHALLENGES', 'pastChallenges'],
+    ['getAvailableChallenges', getAvailableChallenges, 'invited-to', 'SET_AVAILABLE_CHALLENGES', 'availableChallenges'],
+  ] as const
+).map(
+  ([name, op, list, type, field]): OperationRow => ({
+    name,
+    call: () => op(DAY),
     method: 'GET',
-    url: `user/-/challenges/active/${DAY}?_=${NOW}`,
-    type: 'SET_CURRENT_CHALLENGES',
+    url: `user/-/challenges/${list}/${DAY}?_=${NOW}`,
+    type,
     slice: 'challenges',
-    field: 'currentChallenges',
+    field,
     value: 'json',
-  },
+  }),
+);
+
+const rows: OperationRow[] = [
+  ...lists,
   {
     name: "getCurrentChallenges (a friend's)",
     call: () => getCurrentChallenges(DAY, '5002'),
@@ -86,36 +98,6 @@ const rows: OperationRow[] = [
     type: 'SET_CURRENT_CHALLENGES',
     slice: 'challenges',
     field: 'currentChallenges',
-    value: 'json',
-  },
-  {
-    name: 'getUpcomingChallenges',
-    call: () => getUpcomingChallenges(DAY),
-    method: 'GET',
-    url: `user/-/challenges/upcoming/${DAY}?_=${NOW}`,
-    type: 'SET_UPCOMING_CHALLENGES',
-    slice: 'challenges',
-    field: 'upcomingChallenges',
-    value: 'json',
-  },
-  {
-    name: 'getPastChallenges',
-    call: () => getPastChallenges(DAY),
-    method: 'GET',
-    url: `user/-/challenges/past/${DAY}?_=${NOW}`,
-    type: 'SET_PAST_CHALLENGES',
-    slice: 'challenges',
-    field: 'pastChallenges',
-    value: 'json',
-  },
-  {
-    name: 'getAvailableChallenges',
-    call: () => getAvailableChallenges(DAY),
-    method: 'GET',
-    url: `user/-/challenges/invited-to/${DAY}?_=${NOW}`,
-    type: 'SET_AVAILABLE_CHALLENGES',
-    slice: 'challenges',
-    field: 'availableChallenges',
     value: 'json',
   },
   {
@@ -269,25 +251,6 @@ describe('challenge operations', () => {
     expect(create).toContain('"MaxTeamSize":"5","MaxLeaderboardSize":"200"');
     expect(edit).toContain('"MaxTeamSize":5,"MaxLeaderboardSize":200');
   });
-
-  it.each(['postSkipChallenge', 'postChallengeInviteFriend', 'postJoinChallenge'] as const)(
-    'two successful %s calls in a row store two different codes',
-    async name => {
-      const calls = {
-        postSkipChallenge: () => postSkipChallenge(7001),
-        postChallengeInviteFriend: () => postChallengeInviteFriend(7001, { UserId: 5002 }),
-        postJoinChallenge: () => postJoinChallenge(7001, { TeamId: 91 }),
-      };
-      fakeHttp.on('POST', '', { status: 204 });
-      const h = operationStore();
-      await h.run(calls[name]());
-      await h.run(calls[name]());
-      const [first, second] = h.results().map(a => Object.values(a)[1]);
-      expect(first).toMatch(/^Success\d+1$/);
-      expect(second).toMatch(/^Success\d+1$/);
-      expect(second).not.toBe(first);
-    },
-  );
 
   it.each([
     [

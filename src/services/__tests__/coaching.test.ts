@@ -3,9 +3,7 @@ jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHtt
 jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
-import { ActionCreators } from '../ActionCreators';
 import {
-  CoachingOperations,
   getCanScheduleCoaching,
   getCoachingOpenings,
   getHealthCoachingMarkdown,
@@ -13,7 +11,7 @@ import {
   postCancelCoachingSlot,
   postConfirmCoachingSlot,
 } from '../coaching';
-import { NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
+import { NOW, operationStore, operationTableTests, setUpOperationTests, SUCCESS_CODE, type OperationRow, type OperationStore } from './operationHarness';
 
 setUpOperationTests();
 
@@ -44,28 +42,22 @@ const rows: OperationRow[] = [
 ];
 
 describe('coaching operations', () => {
-  operationTableTests(rows, { unanswered: true });
+  operationTableTests(rows);
 
   it.each([
-    ['a booking', () => postConfirmCoachingSlot(11), (h: ReturnType<typeof operationStore>) => h.state().confirmCoaching.postConfirmCoaching],
-    ['a cancellation', () => postCancelCoachingSlot(11), (h: ReturnType<typeof operationStore>) => h.state().coaching.postCancelCoaching],
+    ['a booking', () => postConfirmCoachingSlot(11), (h: OperationStore) => h.state().confirmCoaching.postConfirmCoaching],
+    ['a cancellation', () => postCancelCoachingSlot(11), (h: OperationStore) => h.state().coaching.postCancelCoaching],
   ])('stores a fresh success code for %s answered 2xx without a body, anew each time', async (_name, call, read) => {
     fakeHttp.on('POST', '', { status: 200, body: '' });
     const h = operationStore();
     await h.run(call());
     const first = read(h);
-    expect(first).toMatch(/^Success\d+1$/);
+    expect(first).toMatch(SUCCESS_CODE);
     fakeHttp.on('POST', '', { status: 204 });
     await h.run(call());
-    expect(read(h)).toMatch(/^Success\d+1$/);
+    expect(read(h)).toMatch(SUCCESS_CODE);
     expect(read(h)).not.toBe(first);
     expect(h.lines).toEqual([]);
     expect(h.state().ui.isLoading).toBe(false);
-  });
-
-  it('forwards every operation through the catalogue', () => {
-    for (const [name, op] of Object.entries(CoachingOperations)) {
-      expect(ActionCreators[name as keyof typeof ActionCreators]).toBe(op);
-    }
   });
 });

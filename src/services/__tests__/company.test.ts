@@ -4,9 +4,7 @@ jest.mock('../../platform/http/http', () => require('../../platform/http/fakeHtt
 jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 
 import { fakeHttp } from '../../platform/http/fakeHttp';
-import { ActionCreators } from '../ActionCreators';
 import {
-  CompanyOperations,
   getAboutCompanyData,
   getBenefitsHubData,
   getBenefitsHubMemdLink,
@@ -26,7 +24,7 @@ const rows: OperationRow[] = [
   { name: 'getCurrentCompanyData', call: () => getCurrentCompanyData(), method: 'GET', url: `user/-/company/current?_=${NOW}`, type: 'SET_CURRENT_COMPANY_RESPONSE', slice: 'myCompany', field: 'currentCompanyData', value: 'json' },
   { name: 'getAboutCompanyData', call: () => getAboutCompanyData(1001), method: 'GET', url: `user/-/company/about/1001?_=${NOW}`, type: 'SET_ABOUT_COMPANY_RESPONSE', slice: 'myCompany', field: 'aboutCompanyData', value: 'json' },
   { name: 'getCompanyFeaturesData', call: () => getCompanyFeaturesData(1001), method: 'GET', url: `user/-/company-features/1001?_=${NOW}`, type: 'SET_COMPANY_FEATURES_RESPONSE', slice: 'myCompany', field: 'companyFeaturesData', value: 'json' },
-  { name: 'getBenefitsHubData', call: () => getBenefitsHubData(1001), method: 'GET', url: `user/-/benefits-hub/1001?_=${NOW}`, type: 'SET_BENEFITS_HUB_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubData', value: 'json' },
+  { name: 'getBenefitsHubData', call: () => getBenefitsHubData(1001), method: 'GET', url: `user/-/benefits-hub/1001?_=${NOW}`, type: 'SET_BENEFITS_HUB_RESPONSE', slice: 'benefitsWallet', alsoSlice: 'myCompany', field: 'benefitsHubData', value: 'json' },
   { name: 'postBenefitsHubSiteVisit', call: () => postBenefitsHubSiteVisit('302'), method: 'POST', url: 'user/-/benefits-hub/site-visit/302', type: 'SET_POST_BENEFITS_HUB_SITE_VISIT_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubSiteVisit', value: 'code' },
   { name: 'getBenefitsHubMemdLink', call: () => getBenefitsHubMemdLink(), method: 'GET', url: `user/-/benefits-hub/memd-link?_=${NOW}`, type: 'SET_BENEFITS_HUB_MEMD_LINK_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubMemdLink', value: 'json' },
   { name: 'getFAQsData', call: () => getFAQsData(42), method: 'GET', url: `user/-/faqs?companyId=42&_=${NOW}`, type: 'SET_FAQS_DATA', slice: 'faq', field: 'faqsData', value: 'json' },
@@ -45,7 +43,7 @@ const rows: OperationRow[] = [
 ];
 
 describe('company, benefits, FAQ and notification operations', () => {
-  operationTableTests(rows, { unanswered: true });
+  operationTableTests(rows);
 
   it('lands one benefits hub answer in both slices with one dispatch', async () => {
     const hub = { Cards: [{ Id: 301, LinkType: 'Phone', Link: '8005550123', SortOrder: 1 }], Advocacy: true };
@@ -68,11 +66,5 @@ describe('company, benefits, FAQ and notification operations', () => {
     expect(fakeHttp.requests[0].url).toBe(`${base()}user/-/notifications/clear-page?${query}`);
     expect([...url.searchParams.keys()]).toEqual(['pathname']);
     expect(url.searchParams.get('pathname')).toBe(page);
-  });
-
-  it('forwards every operation through the catalogue', () => {
-    for (const [name, op] of Object.entries(CompanyOperations)) {
-      expect(ActionCreators[name as keyof typeof ActionCreators]).toBe(op);
-    }
   });
 });

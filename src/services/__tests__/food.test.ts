@@ -5,10 +5,6 @@ jest.mock('../auth', () => require('./operationHarness').fakeAuthModule);
 import type { UnknownAction } from 'redux';
 import { getQzConfig, replaceQzConfig } from '../../config/qzConfig';
 import { fakeHttp, heldReply } from '../../platform/http/fakeHttp';
-import { addFood } from '../../store/slices/addFood';
-import { loggedFood } from '../../store/slices/loggedFood';
-import { scanFood } from '../../store/slices/scanFood';
-import { searchFood } from '../../store/slices/searchFood';
 import {
   deleteFoodItem,
   FoodOperations,
@@ -24,11 +20,9 @@ import {
   type CustomFoodBody,
   type FoodLogBody,
 } from '../food';
-import { base, ERROR_CODE, failToken, NOW, operationStore, setUpOperationTests, sliceTableTests, type OperationRow } from './operationHarness';
+import { base, ERROR_CODE, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
-
-const SLICES = { loggedFood, searchFood, addFood, scanFood };
 
 const entry = (LogId: number, TimeOfDay: number, Name = `Food ${LogId}`) => ({
   LogId,
@@ -103,6 +97,7 @@ const ROWS: OperationRow[] = [
     value: 'json',
     stored: { Breakfast: [entry(1, 1)] },
     words: 'getting foods log',
+    logs: ['Each food object: 1 entries in 1 meals'],
   },
   {
     name: 'getFoodsLog of a friend',
@@ -116,6 +111,7 @@ const ROWS: OperationRow[] = [
     value: 'json',
     stored: {},
     words: 'getting foods log',
+    logs: ['Each food object: 0 entries in 0 meals'],
   },
   {
     name: 'deleteFoodItem',
@@ -207,41 +203,19 @@ const ROWS: OperationRow[] = [
     field: 'scanSearchFoods',
     value: 'json',
     stored: { Id: 7001, Name: 'Granola bar', ServingQuantity: 1, ServingUnit: 'bar', Calories: 190 },
+    // The bar-code lookup alone reports its failure, with a fresh error code (below).
+    failure: { value: expect.stringMatching(ERROR_CODE) },
     words: 'getting scan search foods',
   },
 ];
 
-const TABLE = ROWS.map(row => [row.name, row] as const);
-
 describe('every food operation', () => {
-  it('is in the table and forwarded', () => {
-    const covered = new Set(TABLE.map(([name]) => name.split(/[ ,]/)[0]));
+  it('is in the table', () => {
+    const covered = new Set(ROWS.map(row => row.name.split(/[ ,]/)[0]));
     expect([...covered].sort()).toEqual(Object.keys(FoodOperations).sort());
   });
 
-  sliceTableTests(ROWS, SLICES);
-
-  it.each(TABLE)('%s: a refused request writes one line, lowers the flag and keeps the slice', async (name, row) => {
-    fakeHttp.on(row.method, '', { status: 500, body: { Message: 'Server error' } });
-    const h = operationStore();
-    await h.run(row.call());
-    expect(h.lines).toEqual([`Error in ${row.words} status 500`]);
-    expect(h.state().ui.isLoading).toBe(false);
-    // The bar-code lookup alone reports its failure (below).
-    expect(h.results()).toHaveLength(name === 'getScanSearchFoods' ? 1 : 0);
-  });
-
-  it.each(TABLE.filter(([, row]) => row.method !== 'GET'))(
-    '%s: a 2xx answer that is not JSON fails, as the answer is what it stores',
-    async (_name, row) => {
-      fakeHttp.on(row.method, '', { status: 200, body: 'OK' });
-      const h = operationStore();
-      await h.run(row.call());
-      expect(h.results()).toEqual([]);
-      expect(h.lines).toEqual([`Error in ${row.words} the answer is not JSON`]);
-      expect(h.state().ui.isLoading).toBe(false);
-    },
-  );
+  operationTableTests(ROWS);
 });
 
 describe('calorie summary by interval', () => {

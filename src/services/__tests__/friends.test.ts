@@ -15,7 +15,7 @@ import {
   postConfirmFriend,
   postInviteFriend,
 } from '../friends';
-import { base, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
+import { base, NOW, operationStore, operationTableTests, setUpOperationTests, SUCCESS_CODE, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
@@ -78,6 +78,7 @@ const rows: OperationRow[] = [
     slice: 'addFriend',
     field: 'postInviteFriend',
     value: 'code',
+    only200: true,
   },
   {
     name: 'getFriendDetail',
@@ -142,7 +143,7 @@ describe('friend request', () => {
     [
       '200 stores a fresh code without reading the body',
       { status: 200, body: '<html>not read</html>' },
-      expect.stringMatching(/^Success\d+1$/),
+      expect.stringMatching(SUCCESS_CODE),
     ],
     ['400 with JSON stores the refusal record', { status: 400, body: REFUSAL }, REFUSAL],
     ['400 without JSON is a failure', { status: 400, body: '<html>Bad Request</html>' }, 'previous value'],
@@ -168,8 +169,8 @@ describe('friend request', () => {
     const first = h.state().addFriend.postInviteFriend;
     await h.run(postInviteFriend('casey'));
     const second = h.state().addFriend.postInviteFriend;
-    expect(first).toMatch(/^Success\d+1$/);
-    expect(second).toMatch(/^Success\d+1$/);
+    expect(first).toMatch(SUCCESS_CODE);
+    expect(second).toMatch(SUCCESS_CODE);
     expect(second).not.toBe(first);
   });
 

@@ -13,7 +13,7 @@ import {
   postSetStepsGoal,
   postSetWeightGoal,
 } from '../goals';
-import { base, describeOperationTable, get, operationStore, setUpOperationTests, type OperationRow } from './operationHarness';
+import { base, get, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
@@ -90,7 +90,7 @@ describe('every goal operation', () => {
       value: 'code',
     }),
   ];
-  describeOperationTable(cases);
+  operationTableTests(cases);
 });
 
 describe('goal values', () => {

@@ -20,7 +20,7 @@ import {
   type FaxRequest,
   type PhysicianFormSubmission,
 } from '../myHealth';
-import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, TOKEN, type OperationRow } from './operationHarness';
+import { base, ERROR_CODE, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, SUCCESS_CODE, TOKEN, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
@@ -107,6 +107,7 @@ const rows: OperationRow[] = [
     url: 'user/-/physician-form/downloaded',
     type: 'SET_POST_DOWNLOAD_PHYSICIAN_FORM',
     slice: 'schedulePhysicianForm',
+    alsoSlice: 'scheduleScreening',
     field: 'postDownloadPhysicianForm',
     value: 'code',
   },
@@ -187,7 +188,7 @@ describe('results and physician-form operations', () => {
     const h = operationStore();
     await h.run(postDownloadPhysicianForm());
     const code = h.state().schedulePhysicianForm.postDownloadPhysicianForm;
-    expect(code).toMatch(/^Success\d+1$/);
+    expect(code).toMatch(SUCCESS_CODE);
     expect(h.state().scheduleScreening.postDownloadPhysicianForm).toBe(code);
   });
 
@@ -216,10 +217,10 @@ describe('the physician-form submission (ready-state, multipart)', () => {
   it.each<[string, FakeReply | 'no token', RegExp | string]>([
     ['a refusal with a text', { status: 400, body: 'The exam date lies outside the screening period.' }, 'The exam date lies outside the screening period.'],
     ['a refusal whose text mentions success', { status: 400, body: 'Upload failed: Success is not guaranteed' }, 'Upload failed: Success is not guaranteed'],
-    ['a refusal with an empty body', { status: 400 }, /^Error\d+1$/],
-    ['another 2xx', { status: 201 }, /^Error\d+1$/],
-    ['no answer', 'network-error', /^Error\d+1$/],
-    ['a failed token check', 'no token', /^Error\d+1$/],
+    ['a refusal with an empty body', { status: 400 }, ERROR_CODE],
+    ['another 2xx', { status: 201 }, ERROR_CODE],
+    ['no answer', 'network-error', ERROR_CODE],
+    ['a failed token check', 'no token', ERROR_CODE],
   ])('stores %s, writing only the status to the log', async (_name, answer, stored) => {
     if (answer === 'no token') {
       failToken();
@@ -245,10 +246,10 @@ describe('the physician-form submission (ready-state, multipart)', () => {
       values.push(h.state().schedulePhysicianForm.physicianFormUpdateResponse);
     }
     expect(values).toEqual([
-      expect.stringMatching(/^Success\d+1$/),
-      expect.stringMatching(/^Success\d+1$/),
-      expect.stringMatching(/^Error\d+1$/),
-      expect.stringMatching(/^Error\d+1$/),
+      expect.stringMatching(SUCCESS_CODE),
+      expect.stringMatching(SUCCESS_CODE),
+      expect.stringMatching(ERROR_CODE),
+      expect.stringMatching(ERROR_CODE),
     ]);
     expect(new Set(values).size).toBe(4);
   });

@@ -10,7 +10,7 @@ import { setLogSink } from '../../common/logger';
 import { INTERVAL_TYPES, type IntervalType } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { fakeHttp, type FakeReply } from '../../platform/http/fakeHttp';
-import type { HttpMethod, HttpRequest } from '../../platform/http/types';
+import type { HttpMethod } from '../../platform/http/types';
 import { configureStore, type AppDispatch, type AppThunk, type RootState } from '../../store/configureStore';
 import { uiStartLoading, UiTypes } from '../../store/slices/ui';
 
@@ -79,13 +79,13 @@ export const site = () => getQzConfig().basePartialUrl;
 export const get = (path: string) => `${path}${path.includes('?') ? '&' : '?'}_=${NOW}`;
 
 /** Lets the pending promise callbacks run, for tests that hold answers back. */
-export const flush = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i++) {
+export const flush = async () => {
+  for (let i = 0; i < 20; i++) {
     await new Promise(resolve => setImmediate(resolve));
   }
 };
 
-const SUCCESS_CODE = /^Success\d{1,4}1$/;
+export const SUCCESS_CODE = /^Success\d{1,4}1$/;
 export const ERROR_CODE = /^Error\d{1,4}1$/;
 
 /** One row of an operation table: the call, what it must send, and where its value must land. */
@@ -96,10 +96,12 @@ export interface OperationRow {
   /** The exact address, relative to the base (or, with `onSite`, the site) address; a GET's with `get`. */
   url: string;
   onSite?: boolean;
-  /** The JSON body sent; undefined: none. */
+  /** The body sent: a record sent as JSON, or multipart form data; undefined: none. */
   body?: unknown;
   type: string;
   slice: keyof RootState;
+  /** The second slice that takes the same result, for the few results two slices share. */
+  alsoSlice?: keyof RootState;
   /** The slice field; also the payload key, unless `key` names another. */
   field: string;
   key?: string;
@@ -111,8 +113,14 @@ export interface OperationRow {
   stored?: unknown;
   /** What a failure stores, for the operations that have a value for failure. */
   failure?: { value: unknown };
-  /** The words of the operation's log lines ("Error in <words> …"). */
+  /** The words of the operation's log lines ("Error in <words> …"); without them any words are taken. */
   words?: string;
+  /** The debug lines a success writes (default: none). */
+  logs?: readonly string[];
+  /** The operation only lowers the loading flag, never raising it. */
+  lowerOnly?: boolean;
+  /** The operation accepts status 200 alone, not any 2xx. */
+  only200?: boolean;
 }
 
 const keyOf = (row: OperationRow) => row.key ?? row.field;
@@ -121,226 +129,134 @@ const answerOf = (row: OperationRow) => (row.answer !== undefined ? row.answer :
 const fieldOf = (h: OperationStore, row: Pick<OperationRow, 'slice' | 'field'>) =>
   (h.state()[row.slice] as unknown as Record<string, unknown>)[row.field];
 const named = <R extends { name: string }>(rows: readonly R[]) => rows.map(row => [row.name, row] as const);
+const isMultipart = (body: unknown) => typeof body === 'object' && body !== null && (body as { kind?: unknown }).kind === 'multipart';
 
 /** What a success stores: a fresh completion code, or the answer as the slice keeps it. */
-export const storedOf = (row: OperationRow): unknown =>
+const storedOf = (row: OperationRow): unknown =>
   row.value === 'code' ? expect.stringMatching(SUCCESS_CODE) : row.stored !== undefined ? row.stored : answerOf(row);
 
-/** A store whose row field already holds a value, so that a test can see whether a failure kept it. */
-function storeWithPrevious(row: OperationRow, loading = false): OperationStore {
+/** The one action a success dispatches. */
+const resultOf = (row: OperationRow, value: unknown) => ({ type: row.type, [keyOf(row)]: value });
+
+/** What a failure leaves: the row's failure value, dispatched, or else the previous value and no action. */
+function expectFailed(h: OperationStore, row: OperationRow): void {
+  expect(fieldOf(h, row)).toEqual(row.failure ? row.failure.value : 'previous value');
+  expect(h.results()).toEqual(row.failure ? [resultOf(row, row.failure.value)] : []);
+}
+
+/** The one log line of a failure: "Error in " + the operation's words + the error's text. */
+function failureLine(row: OperationRow, error: string): unknown {
+  return row.words !== undefined ? `Error in ${row.words} ${error}` : expect.stringMatching(new RegExp(`^Error in .+ ${error}$`));
+}
+
+/** A store whose row field already holds a value and whose flag is raised, to see what a run leaves of them. */
+function storeWithPrevious(row: OperationRow): OperationStore {
   const h = operationStore();
   h.store.dispatch({ type: row.type, [keyOf(row)]: 'previous value' });
-  if (loading) {
-    h.store.dispatch(uiStartLoading());
-  }
+  h.store.dispatch(uiStartLoading());
   return h;
 }
 
-function answerAll(reply: FakeReply) {
+/** Answers every request, of any method to any address, with `reply`. */
+export function answerAll(reply: FakeReply): void {
   for (const method of ['GET', 'POST', 'DELETE'] as const) {
     fakeHttp.on(method, '', reply);
   }
 }
 
-/** Runs a row once against a service answering `body` with status 200: it sends exactly its one request. */
-async function sendOnce(row: OperationRow, body: unknown): Promise<{ h: OperationStore; request: HttpRequest }> {
-  answerAll({ status: 200, body });
-  const h = operationStore();
-  await h.run(row.call());
-  expect(fakeHttp.requests).toHaveLength(1);
-  const [request] = fakeHttp.requests;
-  expect(request.method).toBe(row.method);
-  expect(request.url).toBe(addressOf(row));
-  return { h, request };
-}
-
-/** The headers the frame must send: bearer always; the JSON content type on every POST without a form. */
-function expectedHeaders(request: HttpRequest): Record<string, string> {
-  const isForm = typeof request.body === 'object' && request.body !== null;
-  return request.method === 'POST' && !isForm
+/** The headers a row must send: bearer always; the JSON content type on every POST without a form. */
+function expectedHeaders(row: OperationRow): Record<string, string> {
+  return row.method === 'POST' && !isMultipart(row.body)
     ? { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' }
     : { Authorization: `Bearer ${TOKEN}` };
 }
 
-function bodyOf(request: HttpRequest): unknown {
-  return typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+/** The body as sent: the JSON text of a record (its fields in order), a form as it is. */
+function sentBody(row: OperationRow): unknown {
+  return row.body === undefined || isMultipart(row.body) ? row.body : JSON.stringify(row.body);
 }
 
+/** The slices whose record changed between two states, the loading flag's aside. */
+function changedSlices(before: RootState, after: RootState): string[] {
+  return (Object.keys(after) as (keyof RootState)[]).filter(slice => slice !== 'ui' && after[slice] !== before[slice]).sort();
+}
+
+const FAILURES = [
+  { kind: 'status 404', arrange: () => answerAll({ status: 404, body: { Message: 'Not found' } }), error: 'status 404', sends: 1 },
+  { kind: 'status 500', arrange: () => answerAll({ status: 500, body: { Message: 'Server error' } }), error: 'status 500', sends: 1 },
+  { kind: 'no answer', arrange: () => answerAll('network-error'), error: 'Network request failed', sends: 1 },
+  { kind: 'a failed token check', arrange: failToken, error: 'no usable token', sends: 0 },
+] as const;
+
 /**
- * The checks every table gets: each row sends exactly its request and stores its value under its type and
- * key; and each row, refused (or, for a parsed answer, answered with a page that is not JSON), keeps the
- * previous value, writes one log line and lowers the flag. With `unanswered`, also no answer at all and a
- * failed token check.
+ * The checks every operation table gets. Each row sends exactly its request (address, headers, body), lowers
+ * the flag and then dispatches its one result, which its own slice alone takes. A 2xx answer that is not JSON
+ * fails a parsed value and not a completion code. Refused (404, 500), unanswered, or without a token, each row
+ * keeps the previous value (or stores its failure value), writes one log line and lowers the flag. Each
+ * completion code is fresh.
  */
-export function operationTableTests(rows: readonly OperationRow[], options: { unanswered?: boolean } = {}): void {
-  it.each(rows)('$name: $method $url', async row => {
-    const { h, request } = await sendOnce(row, row.value === 'json' ? answerOf(row) : 'OK');
-    expect(request.headers).toEqual(expectedHeaders(request));
-    expect(bodyOf(request)).toEqual(row.body);
-    const stored = row.value === 'json' ? answerOf(row) : expect.stringMatching(/^Success\d+1$/);
-    expect(h.results()).toEqual([{ type: row.type, [keyOf(row)]: stored }]);
+export function operationTableTests(rows: readonly OperationRow[]): void {
+  it.each(named(rows))('%s: sends its request, then the flag lowered and one result into its slice', async (_name, row) => {
+    answerAll({ status: 200, body: answerOf(row) });
+    const h = operationStore();
+    const before = h.state();
+    await h.run(row.call());
+    expect(fakeHttp.requests).toHaveLength(1);
+    const [request] = fakeHttp.requests;
+    expect(request.method).toBe(row.method);
+    expect(request.url).toBe(addressOf(row));
+    expect(request.headers).toEqual(expectedHeaders(row));
+    expect(request.body).toEqual(sentBody(row));
+
+    const stored = storedOf(row);
+    const raised = row.lowerOnly ? [] : [{ type: UiTypes.UI_START_LOADING }];
+    expect(h.actions).toEqual([...raised, { type: UiTypes.UI_STOP_LOADING }, resultOf(row, stored)]);
     expect(fieldOf(h, row)).toEqual(stored);
+    expect(h.results()[0][keyOf(row)]).toBe(fieldOf(h, row));
+    expect(changedSlices(before, h.state())).toEqual([row.slice, ...(row.alsoSlice ? [row.alsoSlice] : [])].sort());
     expect(h.state().ui.isLoading).toBe(false);
-    expect(h.lines).toEqual([]);
+    expect(h.lines).toEqual(row.logs ?? []);
   });
 
-  const failures = rows.flatMap(row => [
-    { ...row, reply: { status: 500, body: { Message: 'Server error' } }, answered: 'status 500' },
-    ...(row.value === 'json'
-      ? [{ ...row, reply: { status: 200, body: '<html>maintenance</html>' }, answered: 'not JSON' }]
-      : []),
-  ]);
-
-  it.each(failures)('$name keeps the previous value when answered $answered', async row => {
-    fakeHttp.on(row.method, '', row.reply);
+  it.each(named(rows))('%s: a 2xx answer that is not JSON fails a parsed value and not a completion code', async (_name, row) => {
+    answerAll({ status: 200, body: '<html>maintenance</html>' });
     const h = storeWithPrevious(row);
     await h.run(row.call());
-    expect(h.results()).toEqual([]);
-    expect(fieldOf(h, row)).toBe('previous value');
-    expect(h.lines).toHaveLength(1);
-    expect(h.lines[0]).toMatch(/^Error in /);
-    expect(h.state().ui.isLoading).toBe(false);
-  });
-
-  if (!options.unanswered) {
-    return;
-  }
-  it.each(
-    rows.flatMap(row => [
-      { ...row, kind: 'no answer', arrange: () => fakeHttp.on(row.method, '', 'network-error'), sends: 1 },
-      { ...row, kind: 'a failed token check', arrange: failToken, sends: 0 },
-    ]),
-  )('$name on $kind: keeps the previous value, one log line, flag lowered', async row => {
-    row.arrange();
-    const h = storeWithPrevious(row, true);
-    await h.run(row.call());
-    expect(fakeHttp.requests).toHaveLength(row.sends);
-    expect(fieldOf(h, row)).toBe('previous value');
-    expect(h.lines).toHaveLength(1);
-    expect(h.lines[0]).toMatch(/^Error in /);
-    expect(h.state().ui.isLoading).toBe(false);
-  });
-}
-
-/**
- * The checks over a table of tracker or goal operations: the request each sends, the action and slice field it
- * sets, how a 2xx answer that is not JSON ends, every kind of failure (with the failure value of the rows that
- * have one), and a fresh completion code for each success.
- */
-export function describeOperationTable(rows: readonly OperationRow[]) {
-  const codeRows = named(rows).filter(([, c]) => c.value === 'code');
-
-  it.each(named(rows))('%s: sends its request and stores its value under its type and payload key', async (_name, c) => {
-    const answer = answerOf(c);
-    const { h, request } = await sendOnce(c, answer);
-    expect(request.headers?.Authorization).toBe(`Bearer ${TOKEN}`);
-    if (c.method === 'POST') {
-      expect(request.headers?.['Content-Type']).toBe('application/json');
-      expect(request.body).toBe(c.body === undefined ? undefined : JSON.stringify(c.body));
+    if (row.value === 'code') {
+      expect(h.results()).toEqual([resultOf(row, storedOf(row))]);
+      expect(h.lines).toEqual(row.logs ?? []);
     } else {
-      expect(request.body).toBeUndefined();
-    }
-
-    const results = h.results();
-    expect(results).toHaveLength(1);
-    expect(Object.keys(results[0]).sort()).toEqual(['type', keyOf(c)].sort());
-    expect(results[0].type).toBe(c.type);
-    const stored = fieldOf(h, c);
-    if (c.value === 'code') {
-      expect(stored).toMatch(SUCCESS_CODE);
-    } else {
-      expect(stored).toEqual(c.stored ?? answer);
-    }
-    expect(results[0][keyOf(c)]).toBe(stored);
-    expect(h.state().ui.isLoading).toBe(false);
-    expect(h.lines).toEqual([]);
-  });
-
-  it.each(named(rows))('%s: a 2xx answer that is not JSON fails a parsed value and not a completion code', async (_name, c) => {
-    answerAll({ status: 200, body: '<html>saved</html>' });
-    const h = operationStore();
-    await h.run(c.call());
-    const stored = fieldOf(h, c);
-    if (c.value === 'code') {
-      expect(stored).toMatch(SUCCESS_CODE);
-      expect(h.lines).toEqual([]);
-    } else {
-      expect(stored).toEqual(c.failure ? c.failure.value : null);
-      expect(h.lines).toEqual([expect.stringMatching(/^Error in .+ the answer is not JSON$/)]);
+      expectFailed(h, row);
+      expect(h.lines).toEqual([failureLine(row, 'the answer is not JSON')]);
     }
     expect(h.state().ui.isLoading).toBe(false);
   });
 
-  it.each(
-    named(rows).flatMap(([name, c]) =>
-      (
-        [
-          ['a refused status', () => answerAll({ status: 500, body: { Message: 'Server error' } }), 'status 500'],
-          ['no answer', () => answerAll('network-error'), 'Network request failed'],
-          ['a failed token check', failToken, 'no usable token'],
-        ] as const
-      ).map(([kind, arrange, words]) => [name, kind, c, arrange, words] as const),
-    ),
-  )('%s on %s: keeps the slice as it was (unless it has a failure value), one log line, flag lowered', async (_n, _k, c, arrange, words) => {
-    arrange();
-    const h = storeWithPrevious(c, true);
-    await h.run(c.call());
-    expect(fieldOf(h, c)).toEqual(c.failure ? c.failure.value : 'previous value');
-    expect(h.lines).toEqual([expect.stringMatching(new RegExp(`^Error in .+ ${words}$`))]);
-    expect(h.state().ui.isLoading).toBe(false);
-  });
+  it.each(rows.flatMap(row => FAILURES.map(failure => ({ ...row, ...failure }))))(
+    '$name on $kind: keeps the previous value (or stores its failure value), one log line, flag lowered',
+    async row => {
+      row.arrange();
+      const h = storeWithPrevious(row);
+      await h.run(row.call());
+      expect(fakeHttp.requests).toHaveLength(row.sends);
+      expectFailed(h, row);
+      expect(h.lines).toEqual([failureLine(row, row.error)]);
+      expect(h.state().ui.isLoading).toBe(false);
+    },
+  );
 
+  const codeRows = named(rows.filter(row => row.value === 'code'));
   if (codeRows.length > 0) {
-    it.each(codeRows)('%s: two successes in a row store two different completion codes', async (_name, c) => {
-      answerAll({ status: 200, body: '' });
+    it.each(codeRows)('%s: two successes in a row store two different completion codes', async (_name, row) => {
+      answerAll({ status: row.only200 ? 200 : 204 });
       const h = operationStore();
-      await h.run(c.call());
-      const first = fieldOf(h, c);
-      await h.run(c.call());
-      expect(fieldOf(h, c)).not.toBe(first);
+      await h.run(row.call());
+      const first = fieldOf(h, row);
+      await h.run(row.call());
+      expect([first, fieldOf(h, row)]).toEqual([expect.stringMatching(SUCCESS_CODE), expect.stringMatching(SUCCESS_CODE)]);
+      expect(fieldOf(h, row)).not.toBe(first);
     });
   }
-}
-
-// Any slice reducer: each takes its own state record (or undefined at the start).
-type Reducer = (state: never, action: UnknownAction) => object;
-
-/**
- * Feeds a result action to every given slice: the owning slice takes the payload into `field`, every other
- * slice keeps the same record.
- */
-function sliceTakes(slices: Readonly<Record<string, Reducer>>, owner: string, field: string, action: UnknownAction) {
-  const changed: string[] = [];
-  let stored: unknown;
-  for (const [name, reducer] of Object.entries(slices)) {
-    const initial = reducer(undefined as never, { type: '@@test/INIT' });
-    const next = reducer(initial as never, action);
-    if (next !== initial) {
-      changed.push(name);
-    }
-    if (name === owner) {
-      stored = (next as Record<string, unknown>)[field];
-    }
-  }
-  return { changed, stored };
-}
-
-/**
- * The success check of a table over a feature's own slices: exactly its request, the flag raised and lowered
- * before its one result, and that result taken by its own slice alone.
- */
-export function sliceTableTests(rows: readonly OperationRow[], slices: Readonly<Record<string, Reducer>>): void {
-  it.each(named(rows))('%s: request, then the flag lowered and one result into its slice', async (_name, row) => {
-    const { h, request } = await sendOnce(row, answerOf(row));
-    expect(request.headers).toEqual(
-      row.method === 'POST' ? { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' } : { Authorization: `Bearer ${TOKEN}` },
-    );
-    expect(request.body === undefined ? undefined : JSON.parse(String(request.body))).toEqual(row.body);
-
-    const value = storedOf(row);
-    expect(h.actions).toEqual([{ type: 'UI_START_LOADING' }, { type: 'UI_STOP_LOADING' }, { type: row.type, [row.field]: value }]);
-    expect(sliceTakes(slices, row.slice, row.field, h.results()[0])).toEqual({ changed: [row.slice], stored: value });
-  });
 }
 
 /** The twin types and fields of a chart read's week, month and year. */
@@ -362,6 +278,16 @@ export interface IntervalCase<I extends string = IntervalType> {
 }
 
 const INTERVALS: readonly IntervalType[] = Object.values(INTERVAL_TYPES);
+
+/** The operation-table row of a chart read at one interval it serves. */
+export function chartRow<I extends string>(c: IntervalCase<I>, interval: I, more: Partial<OperationRow> = {}): OperationRow {
+  const twin = c.twins[interval];
+  if (!twin) {
+    throw new Error(`${c.name} serves no "${interval}"`);
+  }
+  const [type, field] = twin;
+  return { name: c.name, call: () => c.call(interval), method: 'GET', url: c.url, slice: c.slice, type, field, value: 'json', ...more };
+}
 
 /**
  * Every interval of every chart read: a served one sets only its twin; any other sends, sets nothing, lowers

@@ -13,7 +13,7 @@ import {
   resultCreator,
   type Operation,
 } from '../requestFrame';
-import { base, failToken, NOW, operationStore, setUpOperationTests, site, TOKEN, type OperationStore } from './operationHarness';
+import { answerAll, base, ERROR_CODE, failToken, NOW, operationStore, setUpOperationTests, site, SUCCESS_CODE, TOKEN, type OperationStore } from './operationHarness';
 
 setUpOperationTests();
 
@@ -203,18 +203,14 @@ describe('address and headers', () => {
     ['a DELETE carries no cache-buster', h => h.run(deleteEntry(31)), `${base()}user/-/glucose/log/31`],
     ['a site path joins the site address', h => h.run(postAvatar('file:///pic.jpg')), `${site()}avatar`],
   ])('%s', async (_name, call, url) => {
-    fakeHttp.on('GET', '', ok());
-    fakeHttp.on('POST', '', ok());
-    fakeHttp.on('DELETE', '', ok());
+    answerAll(ok());
     await call(operationStore());
     expect(fakeHttp.requests.map(r => r.url)).toEqual([url]);
     expect(fakeHttp.requests[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it('sends JSON with its content type on every POST, also without a body, and neither on GET or DELETE', async () => {
-    fakeHttp.on('POST', '', ok());
-    fakeHttp.on('GET', '', ok());
-    fakeHttp.on('DELETE', '', ok());
+    answerAll(ok());
     const h = operationStore();
     await h.run(postAdd({ Date: '2026-01-01', Percent: '5.7' }));
     await h.run(postWithoutBody());
@@ -292,24 +288,19 @@ describe('answers', () => {
     expect(h.lines).toEqual([]);
   });
 
-  it.each<[string, () => void, string]>([
-    ['a refused status', () => fakeHttp.on('GET', 'heart/log', { status: 500, body: { Message: 'x' } }), 'status 500'],
-    ['no answer', () => fakeHttp.on('GET', 'heart/log', 'network-error'), 'Network request failed'],
-    ['a 2xx answer that is not JSON', () => fakeHttp.on('GET', 'heart/log', { status: 200, body: '<html>ok</html>' }), 'the answer is not JSON'],
-    ['a failed token check', failToken, 'no usable token'],
-  ])('on %s: one log line, the flag lowered, nothing dispatched', async (_name, arrange, errorWords) => {
+  it.each<[string, () => void, string, number]>([
+    ['a refused status', () => fakeHttp.on('GET', 'heart/log', { status: 500, body: { Message: 'x' } }), 'status 500', 1],
+    ['no answer', () => fakeHttp.on('GET', 'heart/log', 'network-error'), 'Network request failed', 1],
+    ['a 2xx answer that is not JSON', () => fakeHttp.on('GET', 'heart/log', { status: 200, body: '<html>ok</html>' }), 'the answer is not JSON', 1],
+    ['a failed token check', failToken, 'no usable token', 0],
+  ])('on %s: one log line, the flag lowered, nothing dispatched', async (_name, arrange, errorWords, sent) => {
     arrange();
     const h = operationStore();
     await h.run(getLogged('2026-01-01'));
+    expect(fakeHttp.requests).toHaveLength(sent);
     expect(h.lines).toEqual([`Error in getting logged thing ${errorWords}`]);
     expect(h.results()).toEqual([]);
     expect(h.state().ui.isLoading).toBe(false);
-  });
-
-  it('sends no request when the token check fails', async () => {
-    failToken();
-    await operationStore().run(getLogged('2026-01-01'));
-    expect(fakeHttp.requests).toEqual([]);
   });
 
   it('fails a parsed write on a non-JSON 2xx answer but not a write that dispatches a completion code', async () => {
@@ -322,7 +313,7 @@ describe('answers', () => {
     const codes = h.results().map(a => a.thing as string);
     expect(codes).toHaveLength(2);
     for (const code of codes) {
-      expect(code).toMatch(/^Success\d{1,4}1$/);
+      expect(code).toMatch(SUCCESS_CODE);
     }
     expect(codes[0]).not.toBe(codes[1]);
     expect(h.lines).toEqual(['Error in adding parsed thing the answer is not JSON']);
@@ -410,7 +401,7 @@ describe('ready-state variant', () => {
       'UI_STOP_LOADING',
       'SET_THING',
     ]);
-    expect(h.results()[0].thing).toEqual({ Id: expect.stringMatching(/^Success\d+1$/), Status: 'Success', Message: 'Success' });
+    expect(h.results()[0].thing).toEqual({ Id: expect.stringMatching(SUCCESS_CODE), Status: 'Success', Message: 'Success' });
   });
 
   it.each<[string, () => void, string]>([
@@ -424,7 +415,7 @@ describe('ready-state variant', () => {
     const h = operationStore();
     await h.run(postSubmit({ ActivityId: 3 }));
     expect(h.results()).toEqual([
-      { type: 'SET_THING', thing: { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: message } },
+      { type: 'SET_THING', thing: { Id: expect.stringMatching(ERROR_CODE), Status: 'Error', Message: message } },
     ]);
     expect(h.lines).toHaveLength(1);
     expect(h.lines[0]).toMatch(/^Error in submitting reward /);
@@ -441,7 +432,7 @@ describe('ready-state variant', () => {
     await h.run(getStatusReady(2));
     expect(h.results().map(a => a.thing)).toEqual([
       { Status: 'Error', ScheduleType: 2 },
-      { Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: '' },
+      { Id: expect.stringMatching(ERROR_CODE), Status: 'Error', Message: '' },
     ]);
   });
 });

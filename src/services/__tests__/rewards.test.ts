@@ -19,7 +19,7 @@ import {
   setSubmitRewardDetails,
   type RewardSubmission,
 } from '../rewards';
-import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, TOKEN, type OperationRow } from './operationHarness';
+import { base, ERROR_CODE, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, SUCCESS_CODE, TOKEN, type OperationRow } from './operationHarness';
 
 const kv = createAsyncStorage('plenova');
 
@@ -49,26 +49,19 @@ const rows: OperationRow[] = [
     field: 'rewardRequests',
     value: 'json',
   },
-  {
-    name: 'getRewardSubmitDetails (with a user id)',
-    call: () => getRewardSubmitDetails('2026', '5001'),
-    method: 'GET',
-    url: `user/-/rewards/submit?id=2026&_=${NOW}`,
-    type: 'SET_REWARD_SUBMIT_DETAILS',
-    slice: 'rewards',
-    field: 'rewardSubmitDetails',
-    value: 'json',
-  },
-  {
-    name: 'getRewardSubmitDetails (another user id)',
-    call: () => getRewardSubmitDetails('2026', 77),
-    method: 'GET',
-    url: `user/-/rewards/submit?id=2026&_=${NOW}`,
-    type: 'SET_REWARD_SUBMIT_DETAILS',
-    slice: 'rewards',
-    field: 'rewardSubmitDetails',
-    value: 'json',
-  },
+  // The user id goes nowhere: the address is the signed-in user's whatever the id.
+  ...['5001', 77].map(
+    (userId): OperationRow => ({
+      name: `getRewardSubmitDetails (user id ${userId})`,
+      call: () => getRewardSubmitDetails('2026', userId),
+      method: 'GET',
+      url: `user/-/rewards/submit?id=2026&_=${NOW}`,
+      type: 'SET_REWARD_SUBMIT_DETAILS',
+      slice: 'rewards',
+      field: 'rewardSubmitDetails',
+      value: 'json',
+    }),
+  ),
   {
     name: 'getRewardRequestData',
     call: () => getRewardRequestData(881),
@@ -101,8 +94,6 @@ const rows: OperationRow[] = [
     value: 'json',
   },
 ];
-
-const flagsAndResults = (h: ReturnType<typeof operationStore>) => h.actions.map(a => a.type);
 
 describe('reward operations', () => {
   operationTableTests(rows);
@@ -140,7 +131,7 @@ describe('current period, then its requests', () => {
     ]);
     expect(await kv.getItem(QZ_AUTH_PERIOD_ID)).toBe('2026');
     expect(h.state().rewards.rewardRequests).toEqual(REQUESTS);
-    expect(flagsAndResults(h)).toEqual([
+    expect(h.actions.map(a => a.type)).toEqual([
       'UI_START_LOADING',
       'UI_START_LOADING',
       'UI_STOP_LOADING',
@@ -262,7 +253,7 @@ describe('submissions', () => {
           {
             type: 'SET_POST_SUBMIT_REWARD',
             submitReward: {
-              Id: expect.stringMatching(status === 'Success' ? /^Success\d+1$/ : /^Error\d+1$/),
+              Id: expect.stringMatching(status === 'Success' ? SUCCESS_CODE : ERROR_CODE),
               Status: status,
               Message: message,
             },

@@ -18,7 +18,7 @@ import {
   postScreeningLocationTimes,
   postSendRequest,
 } from '../screening';
-import { base, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, TOKEN, type OperationRow } from './operationHarness';
+import { base, ERROR_CODE, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, SUCCESS_CODE, TOKEN, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
@@ -130,7 +130,7 @@ describe('screening-scheduler operations', () => {
 
 describe('the scheduler status (ready-state)', () => {
   const STATUS_URL = () => `${base()}user/-/screening-scheduler/schedule-screening-new?scheduleType=1`;
-  const errorOutcome = (message: string) => ({ Id: expect.stringMatching(/^Error\d+1$/), Status: 'Error', Message: message });
+  const errorOutcome = (message: string) => ({ Id: expect.stringMatching(ERROR_CODE), Status: 'Error', Message: message });
 
   it.each<[string, FakeReply, unknown, number]>([
     ['200 with a record', { status: 200, body: { ScheduleType: 1, Action: 'Schedule' } }, { ScheduleType: 1, Action: 'Schedule' }, 0],
@@ -172,7 +172,7 @@ describe('the send request (ready-state, caller-given address)', () => {
       'Content-type': 'application/json',
     });
     expect(h.state().scheduleScreening.postSendRequestResponse).toEqual({
-      Id: expect.stringMatching(/^Success\d+1$/),
+      Id: expect.stringMatching(SUCCESS_CODE),
       Status: 'Success',
       Message: getQzConfig().sendRequestThankYouMessage,
     });
@@ -186,7 +186,7 @@ describe('the send request (ready-state, caller-given address)', () => {
     const h = operationStore();
     await h.run(postSendRequest('https://scheduler.example/requests', { ScheduleType: 4 }));
     expect(h.state().scheduleScreening.postSendRequestResponse).toEqual({
-      Id: expect.stringMatching(/^Error\d+1$/),
+      Id: expect.stringMatching(ERROR_CODE),
       Status: 'Error',
       Message: message,
     });
@@ -219,7 +219,7 @@ describe('upcoming screenings', () => {
       expect(h.state().ui.isLoading).toBe(false);
     }
     for (const value of seen) {
-      expect(value).toMatch(/^Error\d+1$/);
+      expect(value).toMatch(ERROR_CODE);
     }
     for (let i = 1; i < seen.length; i++) {
       expect(seen[i]).not.toBe(seen[i - 1]);

@@ -21,7 +21,7 @@ import {
   postSurveyToggle,
   type SurveyDemographicsBody,
 } from '../survey';
-import { failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, TOKEN, type OperationRow } from './operationHarness';
+import { failToken, NOW, operationStore, operationTableTests, setUpOperationTests, site, SUCCESS_CODE, TOKEN, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 beforeEach(() => resetFakeAlerts());
@@ -192,7 +192,7 @@ describe('survey completion', () => {
     expect(h.state().ui.isLoading).toBe(false);
     const stored = h.state().surveySection.postSurveyComplete;
     if (outcome === 'code') {
-      expect(stored).toMatch(/^Success\d+1$/);
+      expect(stored).toMatch(SUCCESS_CODE);
       expect(h.results()).toHaveLength(1);
     } else {
       expect(stored).toBe('earlier');
@@ -223,6 +223,6 @@ describe('survey completion', () => {
     expect(fakeHttp.requests).toEqual([]);
     expect(h.results()).toEqual([]);
     expect(h.lines).toEqual(['Error in posting survey complete no usable token']);
-    expect(h.state().ui.isLoading).toBe(false);
+    expect(h.flags()).toEqual(['UI_STOP_LOADING']);
   });
 });

@@ -29,13 +29,59 @@ import {
   postAddJournal,
   postAddJournalNotes,
 } from '../vitals';
-import { describeIntervalTable, describeOperationTable, get, setUpOperationTests, twins, type IntervalCase, type OperationRow } from './operationHarness';
+import { chartRow, describeIntervalTable, get, operationTableTests, setUpOperationTests, twins, type IntervalCase, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
 
 const DAY = '2026-01-04';
 const [START, END] = ['2026-01-04', '2026-01-10'];
 const SPAN = '2026-01-04/2026-01-10';
+
+// The chart reads: each interval they serve fills its own field.
+const CHARTS = {
+  bloodPressure: {
+    name: 'getBloodPressureSummary',
+    call: interval => getBloodPressureSummary(START, END, interval),
+    url: get(`user/-/heart/blood-pressure-summary/${SPAN}`),
+    slice: 'trackingHeart',
+    twins: twins('BLOOD_PRESSURE_SUMMARY', 'BloodPressureSummary'),
+  },
+  heartRate: {
+    name: 'getHeartRateSummary',
+    call: interval => getHeartRateSummary(START, END, interval),
+    url: get(`user/-/heart/heart-rate-summary/${SPAN}`),
+    slice: 'trackingHeart',
+    twins: twins('HEART_RATE_SUMMARY', 'HeartRateSummary'),
+  },
+  cholesterol: {
+    name: 'getCholesterolSummary',
+    call: interval => getCholesterolSummary(START, END, interval),
+    url: get(`user/-/heart/cholesterol-summary/${SPAN}`),
+    slice: 'trackingHeart',
+    twins: twins('CHOLESTEROL_SUMMARY', 'CholesterolSummary'),
+  },
+  glucose: {
+    name: 'getGlucoseSummary',
+    call: interval => getGlucoseSummary(START, END, interval),
+    url: get(`user/-/glucose/glucose-summary/${SPAN}`),
+    slice: 'trackingGlucose',
+    twins: twins('GLUCOSE_SUMMARY', 'GlucoseSummary'),
+  },
+  mood: {
+    name: 'getMoodAverage',
+    call: interval => getMoodAverage(START, END, interval),
+    url: get(`user/-/journal/mood-average/${SPAN}`),
+    slice: 'trackingJournal',
+    twins: twins('MOOD_AVERAGE', 'MoodAverage'),
+  },
+  journalNotes: {
+    name: 'getJournalNotesSummary',
+    call: interval => getJournalNotesSummary(START, END, interval),
+    url: get(`user/-/journal/notes/summary/${SPAN}`),
+    slice: 'trackingJournal',
+    twins: twins('JOURNAL_NOTES_SUMMARY', 'JournalNotesSummary'),
+  },
+} satisfies Record<string, IntervalCase>;
 
 describe('every heart, glucose and journal operation', () => {
   const heart = { slice: 'trackingHeart' } as const;
@@ -54,36 +100,9 @@ describe('every heart, glucose and journal operation', () => {
       // A day with nothing logged is stored whole.
       answer: { BloodPressure: null, HeartRate: null, Cholesterol: null },
     },
-    {
-      name: 'getBloodPressureSummary',
-      call: () => getBloodPressureSummary(START, END, 'week'),
-      method: 'GET',
-      url: get(`user/-/heart/blood-pressure-summary/${SPAN}`),
-      ...heart,
-      field: 'weekBloodPressureSummary',
-      type: 'SET_WEEK_BLOOD_PRESSURE_SUMMARY',
-      value: 'json',
-    },
-    {
-      name: 'getHeartRateSummary',
-      call: () => getHeartRateSummary(START, END, 'month'),
-      method: 'GET',
-      url: get(`user/-/heart/heart-rate-summary/${SPAN}`),
-      ...heart,
-      field: 'monthHeartRateSummary',
-      type: 'SET_MONTH_HEART_RATE_SUMMARY',
-      value: 'json',
-    },
-    {
-      name: 'getCholesterolSummary',
-      call: () => getCholesterolSummary(START, END, 'year'),
-      method: 'GET',
-      url: get(`user/-/heart/cholesterol-summary/${SPAN}`),
-      ...heart,
-      field: 'yearCholesterolSummary',
-      type: 'SET_YEAR_CHOLESTEROL_SUMMARY',
-      value: 'json',
-    },
+    chartRow(CHARTS.bloodPressure, 'week'),
+    chartRow(CHARTS.heartRate, 'month'),
+    chartRow(CHARTS.cholesterol, 'year'),
     {
       name: 'postAddBloodPressure',
       call: () => postAddBloodPressure({ Date: DAY, Diastolic: '80', Systolic: '120' }),
@@ -167,17 +186,7 @@ describe('every heart, glucose and journal operation', () => {
       type: 'SET_LOGGED_GLUCOSE',
       value: 'json',
     },
-    {
-      name: 'getGlucoseSummary',
-      call: () => getGlucoseSummary(START, END, 'week'),
-      method: 'GET',
-      url: get(`user/-/glucose/glucose-summary/${SPAN}`),
-      ...glucose,
-      field: 'weekGlucoseSummary',
-      type: 'SET_WEEK_GLUCOSE_SUMMARY',
-      value: 'json',
-      answer: { Glucose: [{ Date: '2026-01-05T00:00:00', TimeOfDay: 1, mgDls: 98 }], A1c: [] },
-    },
+    chartRow(CHARTS.glucose, 'week', { answer: { Glucose: [{ Date: '2026-01-05T00:00:00', TimeOfDay: 1, mgDls: 98 }], A1c: [] } }),
     {
       name: 'postAddA1c',
       call: () => postAddA1c({ Date: DAY, Percent: '5.7', Notes: '' }),
@@ -241,26 +250,8 @@ describe('every heart, glucose and journal operation', () => {
       type: 'SET_LOGGED_JOURNAL_NOTES',
       value: 'json',
     },
-    {
-      name: 'getMoodAverage',
-      call: () => getMoodAverage(START, END, 'month'),
-      method: 'GET',
-      url: get(`user/-/journal/mood-average/${SPAN}`),
-      ...journal,
-      field: 'monthMoodAverage',
-      type: 'SET_MONTH_MOOD_AVERAGE',
-      value: 'json',
-    },
-    {
-      name: 'getJournalNotesSummary',
-      call: () => getJournalNotesSummary(START, END, 'week'),
-      method: 'GET',
-      url: get(`user/-/journal/notes/summary/${SPAN}`),
-      ...journal,
-      field: 'weekJournalNotesSummary',
-      type: 'SET_WEEK_JOURNAL_NOTES_SUMMARY',
-      value: 'json',
-    },
+    chartRow(CHARTS.mood, 'month'),
+    chartRow(CHARTS.journalNotes, 'week'),
     {
       name: 'postAddJournal',
       call: () => postAddJournal({ Date: DAY, Mood: 4 }),
@@ -294,53 +285,9 @@ describe('every heart, glucose and journal operation', () => {
       value: 'code',
     },
   ];
-  describeOperationTable(cases);
+  operationTableTests(cases);
 });
 
 describe('the interval of a chart read chooses its field', () => {
-  const cases: IntervalCase[] = [
-    {
-      name: 'getBloodPressureSummary',
-      call: interval => getBloodPressureSummary(START, END, interval),
-      url: get(`user/-/heart/blood-pressure-summary/${SPAN}`),
-      slice: 'trackingHeart',
-      twins: twins('BLOOD_PRESSURE_SUMMARY', 'BloodPressureSummary'),
-    },
-    {
-      name: 'getHeartRateSummary',
-      call: interval => getHeartRateSummary(START, END, interval),
-      url: get(`user/-/heart/heart-rate-summary/${SPAN}`),
-      slice: 'trackingHeart',
-      twins: twins('HEART_RATE_SUMMARY', 'HeartRateSummary'),
-    },
-    {
-      name: 'getCholesterolSummary',
-      call: interval => getCholesterolSummary(START, END, interval),
-      url: get(`user/-/heart/cholesterol-summary/${SPAN}`),
-      slice: 'trackingHeart',
-      twins: twins('CHOLESTEROL_SUMMARY', 'CholesterolSummary'),
-    },
-    {
-      name: 'getGlucoseSummary',
-      call: interval => getGlucoseSummary(START, END, interval),
-      url: get(`user/-/glucose/glucose-summary/${SPAN}`),
-      slice: 'trackingGlucose',
-      twins: twins('GLUCOSE_SUMMARY', 'GlucoseSummary'),
-    },
-    {
-      name: 'getMoodAverage',
-      call: interval => getMoodAverage(START, END, interval),
-      url: get(`user/-/journal/mood-average/${SPAN}`),
-      slice: 'trackingJournal',
-      twins: twins('MOOD_AVERAGE', 'MoodAverage'),
-    },
-    {
-      name: 'getJournalNotesSummary',
-      call: interval => getJournalNotesSummary(START, END, interval),
-      url: get(`user/-/journal/notes/summary/${SPAN}`),
-      slice: 'trackingJournal',
-      twins: twins('JOURNAL_NOTES_SUMMARY', 'JournalNotesSummary'),
-    },
-  ];
-  describeIntervalTable(cases);
+  describeIntervalTable(Object.values(CHARTS));
 });

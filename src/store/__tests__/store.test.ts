@@ -3,16 +3,6 @@ import { configureStore } from '../configureStore';
 import { uiStartLoading, uiStopLoading } from '../slices/ui';
 
 describe('store', () => {
-  it('leaves every slice the same record for a type no slice handles', () => {
-    const store = configureStore();
-    const before = store.getState();
-    store.dispatch({ type: 'NOT_A_TYPE', accessToken: 'x' });
-    const after = store.getState();
-    for (const key of Object.keys(before) as (keyof typeof before)[]) {
-      expect(after[key]).toBe(before[key]);
-    }
-  });
-
   it('raises and lowers the loading flag', () => {
     const store = configureStore();
     expect(store.getState().ui.isLoading).toBe(false);

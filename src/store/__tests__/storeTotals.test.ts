@@ -2,7 +2,23 @@
 // operations that screens reach everything through.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { AccountOperations } from '../../services/account';
 import { ActionCreators } from '../../services/ActionCreators';
+import { ActivityOperations } from '../../services/activity';
+import { BodyOperations } from '../../services/body';
+import { ChallengesOperations } from '../../services/challenges';
+import { CoachingOperations } from '../../services/coaching';
+import { CompanyOperations } from '../../services/company';
+import { ConnectAppsOperations } from '../../services/connectApps';
+import { DashboardOperations } from '../../services/dashboard';
+import { FoodOperations } from '../../services/food';
+import { FriendsOperations } from '../../services/friends';
+import { GoalsOperations } from '../../services/goals';
+import { MyHealthOperations } from '../../services/myHealth';
+import { RewardsOperations } from '../../services/rewards';
+import { ScreeningOperations } from '../../services/screening';
+import { SurveyOperations } from '../../services/survey';
+import { VitalsOperations } from '../../services/vitals';
 import { ActionTypes } from '../ActionTypes';
 import { configureStore } from '../configureStore';
 
@@ -308,10 +324,13 @@ describe('store totals', () => {
     expect(Object.keys(configureStore().getState())).toEqual(SLICES);
   });
 
-  it('leaves all 52 slices the same record for a type that no slice handles', () => {
+  it.each([
+    { type: 'SET_NOTHING_AT_ALL', nothingAtAll: 1, benefitsHubData: 2, accessToken: 3 },
+    { type: 'NOT_A_TYPE', accessToken: 'x' },
+  ])('leaves all 52 slices the same record for a type that no slice handles: $type', action => {
     const store = configureStore();
     const before = store.getState() as State;
-    store.dispatch({ type: 'SET_NOTHING_AT_ALL', nothingAtAll: 1, benefitsHubData: 2, accessToken: 3 });
+    store.dispatch(action);
     const after = store.getState() as State;
     expect(SLICES.filter(slice => after[slice] !== before[slice])).toEqual([]);
   });
@@ -362,6 +381,32 @@ describe('store totals', () => {
     expect(Object.keys(ActionCreators).sort()).toEqual([...expected].sort());
     for (const inner of ['getTakenSteps', 'getTargetedRewards', 'getCurrentAcceptedRewards']) {
       expect(ActionCreators).not.toHaveProperty(inner);
+    }
+  });
+
+  it.each(
+    Object.entries({
+      AccountOperations,
+      ActivityOperations,
+      BodyOperations,
+      ChallengesOperations,
+      CoachingOperations,
+      CompanyOperations,
+      ConnectAppsOperations,
+      DashboardOperations,
+      FoodOperations,
+      FriendsOperations,
+      GoalsOperations,
+      MyHealthOperations,
+      RewardsOperations,
+      ScreeningOperations,
+      SurveyOperations,
+      VitalsOperations,
+    }),
+  )('forwards every entry of %s as the same function', (_table, operations) => {
+    const catalogue = ActionCreators as Record<string, unknown>;
+    for (const [name, op] of Object.entries(operations)) {
+      expect(catalogue[name]).toBe(op);
     }
   });
 
