@@ -19,7 +19,10 @@ import { PressFeedback } from './PressFeedback';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
-const DISABLED_OPACITY = 0.5;
+/** The caller-styled boxes of TextButton and ImageButton: half opacity while disabled. */
+function boxOpacity(disabled: boolean): ViewStyle {
+  return disabled ? styles.dimmed : styles.opaque;
+}
 
 export type TextButtonProps = {
   title: string;
@@ -29,8 +32,6 @@ export type TextButtonProps = {
   onButtonPress?: PressHandler;
   /** The box's frame (x and y within its parent) each time it is laid out, disabled or not. */
   onButtonLayout?: (layout: LayoutRectangle) => void;
-  /** What a screen reader says; the title with its line breaks as blanks when not given. */
-  accessibilityLabel?: string;
 };
 
 export function TextButton({
@@ -40,24 +41,24 @@ export function TextButton({
   disabled = false,
   onButtonPress,
   onButtonLayout,
-  accessibilityLabel,
 }: TextButtonProps) {
   const onLayout = onButtonLayout ? (event: LayoutChangeEvent) => onButtonLayout(event.nativeEvent.layout) : undefined;
+  // A screen reader says a title set on two lines as one.
   return (
     <PressFeedback
-      accessibilityLabel={accessibilityLabel ?? title.replace(/\n/g, ' ')}
+      accessibilityLabel={title.replace(/\n/g, ' ')}
       disabled={disabled}
       onPress={onButtonPress}
       onLayout={onLayout}
       touchableStyle={styles.centredAcross}>
-      <View style={[styles.textBox, btnStyle, { opacity: disabled ? DISABLED_OPACITY : 1 }]}>
+      <View style={[styles.textBox, btnStyle, boxOpacity(disabled)]}>
         <Text style={titleStyle}>{title}</Text>
       </View>
     </PressFeedback>
   );
 }
 
-export const PRIMARY_BUTTON_WIDTH = 175;
+const PRIMARY_BUTTON_WIDTH = 175;
 
 export type PrimaryButtonProps = {
   title: string;
@@ -99,7 +100,6 @@ export type ImageButtonProps = {
   onButtonPress?: PressHandler;
   /** What the button does, for screen readers ("Back", "Next day"). */
   accessibilityLabel: string;
-  testID?: string;
 };
 
 export function ImageButton({
@@ -109,16 +109,14 @@ export function ImageButton({
   disabled = false,
   onButtonPress,
   accessibilityLabel,
-  testID,
 }: ImageButtonProps) {
   return (
     <PressFeedback
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onButtonPress}
-      touchableTakesBoxFrame
-      testID={testID}>
-      <View style={[styles.imageBox, btnStyle, { opacity: disabled ? DISABLED_OPACITY : 1 }]}>
+      touchableTakesBoxFrame>
+      <View style={[styles.imageBox, btnStyle, boxOpacity(disabled)]}>
         {imageName ? <Image source={imageName} style={imageStyle} /> : null}
       </View>
     </PressFeedback>
@@ -127,6 +125,8 @@ export function ImageButton({
 
 const styles = StyleSheet.create({
   centredAcross: { alignSelf: 'center' },
+  opaque: { opacity: 1 },
+  dimmed: { opacity: 0.5 },
   textBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   primaryBox: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 // screen tells the bar which page shows (`tabBarSelectedIndex`) and the bar marks that title. The bars keep no
 // selection of their own: they only measure their titles, so the marker can be as wide as the chosen one.
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutRectangle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { logDebug } from '../common/logger';
 import { SCREEN_WIDTH } from '../config/AppConstants';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
@@ -19,7 +19,7 @@ export type CarouselTabBarProps = {
 };
 
 /** What a tap on title `index` asks of the screen, or null for nothing. */
-export function carouselStep(index: number, selectedIndex: number, isLandscape: boolean): number | null {
+function carouselStep(index: number, selectedIndex: number, isLandscape: boolean): number | null {
   if (isLandscape) {
     return index;
   }
@@ -48,7 +48,7 @@ const HEART_SET: ThreeTabSet = {
   middleOffset: isLandscape => (isLandscape ? 30 : -33),
 };
 
-export function threeTabSet(tabsContent: string): ThreeTabSet {
+function threeTabSet(tabsContent: string): ThreeTabSet {
   return THREE_TAB_SETS.get(tabsContent) ?? HEART_SET;
 }
 
@@ -76,8 +76,8 @@ export function twoTabSet(tabsContent: string): TwoTabSet | undefined {
 }
 
 /** Title widths, 0 until laid out; each measurement is logged under the title's position. */
-function useMeasuredWidths(count: number, logNames: readonly string[]) {
-  const [widths, setWidths] = useState<number[]>(() => new Array(count).fill(0));
+function useMeasuredWidths(logNames: readonly string[]) {
+  const [widths, setWidths] = useState<number[]>(() => new Array(logNames.length).fill(0));
   const measure = (index: number) => (frame: LayoutRectangle) => {
     logDebug(`view frame${frame.x} ${frame.y} ${frame.width} ${frame.height}`);
     logDebug(logNames[index]);
@@ -86,24 +86,53 @@ function useMeasuredWidths(count: number, logNames: readonly string[]) {
   return [widths, measure] as const;
 }
 
-function onTitlePress(props: CarouselTabBarProps, index: number) {
-  const pages = carouselStep(index, props.tabBarSelectedIndex, props.isLandscapeMode === true);
-  if (pages !== null) {
-    props.scrollCarousalBy?.(pages);
-  }
+type TabRowProps = {
+  bar: CarouselTabBarProps;
+  titles: readonly string[];
+  rowStyle: StyleProp<ViewStyle>;
+  titleStyle: (index: number) => StyleProp<TextStyle>;
+  measure: (index: number) => (frame: LayoutRectangle) => void;
+  /** The marker under the chosen title; null draws none. */
+  marker: ViewStyle | null;
+};
+
+/** The titles as text buttons that ask the screen to move its swiper, and the marker under them. */
+function TabRow({ bar, titles, rowStyle, titleStyle, measure, marker }: TabRowProps) {
+  const onTitlePress = (index: number) => {
+    const pages = carouselStep(index, bar.tabBarSelectedIndex, bar.isLandscapeMode === true);
+    if (pages !== null) {
+      bar.scrollCarousalBy?.(pages);
+    }
+  };
+  return (
+    <View>
+      <View style={rowStyle}>
+        {titles.map((title, index) => (
+          <TextButton
+            key={index}
+            title={title}
+            titleStyle={titleStyle(index)}
+            onButtonPress={() => onTitlePress(index)}
+            onButtonLayout={measure(index)}
+          />
+        ))}
+      </View>
+      {marker ? <View testID="carouselTabBar.marker" style={[styles.marker, marker]} /> : null}
+    </View>
+  );
 }
 
 const THREE_TAB_LOG_NAMES = ['search btn layout', 'favorite btn layout', 'custom btn layout'] as const;
 const TWO_TAB_LOG_NAMES = ['weight btn layout', 'measurement btn layout'] as const;
-const EMPTY_BUTTON_STYLE = {};
+const HIDDEN_MARKER: ViewStyle = { width: 0 };
 
 export function ThreeTabBar(props: CarouselTabBarProps) {
   const { tabsContent, tabBarSelectedIndex, isLandscapeMode = false } = props;
   const set = threeTabSet(tabsContent);
-  const [widths, measure] = useMeasuredWidths(3, THREE_TAB_LOG_NAMES);
+  const [widths, measure] = useMeasuredWidths(THREE_TAB_LOG_NAMES);
   const isChart = set.fallbackWidths === null;
 
-  let marker: ViewStyle = { width: 0 };
+  let marker: ViewStyle | null = isChart ? null : HIDDEN_MARKER;
   if (set.fallbackWidths && tabBarSelectedIndex >= 0 && tabBarSelectedIndex <= 2) {
     const width = widths[tabBarSelectedIndex] || set.fallbackWidths[tabBarSelectedIndex];
     marker = [
@@ -114,32 +143,25 @@ export function ThreeTabBar(props: CarouselTabBarProps) {
   }
 
   return (
-    <View>
-      <View style={[styles.threeRow, { marginHorizontal: set.sideMargin }]}>
-        {set.titles.map((title, index) => (
-          <TextButton
-            key={index}
-            title={isLandscapeMode ? title.replace(/\n/g, ' ') : title}
-            btnStyle={EMPTY_BUTTON_STYLE}
-            titleStyle={
-              isChart ? [styles.chartTitle, index === tabBarSelectedIndex && styles.chartTitleSelected] : styles.boldTitle
-            }
-            onButtonPress={() => onTitlePress(props, index)}
-            onButtonLayout={measure(index)}
-          />
-        ))}
-      </View>
-      {isChart ? null : <View testID="carouselTabBar.marker" style={[styles.marker, marker]} />}
-    </View>
+    <TabRow
+      bar={props}
+      titles={isLandscapeMode ? set.titles.map(title => title.replace(/\n/g, ' ')) : set.titles}
+      rowStyle={[styles.threeRow, { marginHorizontal: set.sideMargin }]}
+      titleStyle={index =>
+        isChart ? [styles.chartTitle, index === tabBarSelectedIndex && styles.chartTitleSelected] : styles.boldTitle
+      }
+      measure={measure}
+      marker={marker}
+    />
   );
 }
 
 export function TwoTabBar(props: CarouselTabBarProps) {
   const { tabsContent, tabBarSelectedIndex, isLandscapeMode = false } = props;
   const set = twoTabSet(tabsContent);
-  const [widths, measure] = useMeasuredWidths(2, TWO_TAB_LOG_NAMES);
+  const [widths, measure] = useMeasuredWidths(TWO_TAB_LOG_NAMES);
 
-  let marker: ViewStyle = { width: 0 };
+  let marker: ViewStyle | null = set ? HIDDEN_MARKER : null;
   if (set && (tabBarSelectedIndex === 0 || tabBarSelectedIndex === 1)) {
     const width = widths[tabBarSelectedIndex] || set.fallbackWidths[tabBarSelectedIndex];
     const margin = twoTabMarkerMargin(set, isLandscapeMode, SCREEN_WIDTH);
@@ -150,21 +172,14 @@ export function TwoTabBar(props: CarouselTabBarProps) {
   }
 
   return (
-    <View>
-      <View style={styles.twoRow}>
-        {(set?.titles ?? ['', '']).map((title, index) => (
-          <TextButton
-            key={index}
-            title={title}
-            btnStyle={EMPTY_BUTTON_STYLE}
-            titleStyle={styles.boldTitle}
-            onButtonPress={() => onTitlePress(props, index)}
-            onButtonLayout={measure(index)}
-          />
-        ))}
-      </View>
-      {set ? <View testID="carouselTabBar.marker" style={[styles.marker, marker]} /> : null}
-    </View>
+    <TabRow
+      bar={props}
+      titles={set?.titles ?? ['', '']}
+      rowStyle={styles.twoRow}
+      titleStyle={() => styles.boldTitle}
+      measure={measure}
+      marker={marker}
+    />
   );
 }
 

@@ -40,10 +40,10 @@ export function FullRing({ center, radius, width, color }: StrokeCircle) {
   return <Circle cx={center} cy={center} r={radius} stroke={color} strokeWidth={width} fill="none" />;
 }
 
-export type DonutSegment = { startAngle: number; sweep: number; color: string };
+type DonutSegment = { startAngle: number; sweep: number; color: string };
 
 /** Each share in degrees, with a running start; shares beyond 100 % wrap round over the earlier ones. */
-export function donutSegments(series: readonly number[], colors: readonly string[], startValue = 0): DonutSegment[] {
+function donutSegments(series: readonly number[], colors: readonly string[], startValue = 0): DonutSegment[] {
   let start = startValue;
   return series.map((share, index) => {
     const segment = { startAngle: start * 3.6, sweep: share * 3.6, color: colors[index] };

@@ -67,13 +67,14 @@ export function GoalProgressBar({
     </Text>
   ) : null;
 
+  const percent = Math.round(clamp01(progress) * 100);
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp01(progress) * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(clamp01(progress) * 100)}>
+      aria-valuenow={percent}>
       <Animated.View testID="goalProgressBar.bubble" style={[styles.bubble, { left: bubbleShift }]}>
         {/* Near either end the texts are pushed inwards so that they stay inside the control. */}
         <View style={[styles.texts, progress < 0.05 && styles.pushRight, progress > 0.95 && styles.pushLeft]}>
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   pushRight: { marginLeft: 50 },
   pushLeft: { marginRight: 50 },
-  value: { color: '#fff', fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
-  caption: { color: '#fff', fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
+  value: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
+  caption: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
   // A triangle 10 wide and 10 tall, pointing down.
   pointer: {
     marginVertical: 4,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { height: 20, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   fillFull: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   goal: { position: 'absolute', top: 0, left: 0, right: 0, height: 20, justifyContent: 'center' },
-  goalText: { position: 'absolute', color: '#fff', fontSize: 10, fontWeight: FONT_WEIGHT.BOLD },
+  goalText: { position: 'absolute', color: COLORS.white, fontSize: 10, fontWeight: FONT_WEIGHT.BOLD },
   goalLine: {
     position: 'absolute',
     top: 0,

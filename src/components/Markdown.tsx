@@ -29,7 +29,7 @@ export type MarkdownProps = {
 // Service texts are outside input: a link such as "javascript:" must not be handed to the system.
 const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
 
-export function openMarkdownLink(url: string): void {
+function openMarkdownLink(url: string): void {
   if (!OPENABLE_LINK.test(url)) {
     logDebug('markdown link not opened: unsupported scheme');
     return;

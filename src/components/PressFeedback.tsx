@@ -31,7 +31,6 @@ export type PressFeedbackProps = {
    * the box then sits in it without margins of its own.
    */
   touchableTakesBoxFrame?: boolean;
-  testID?: string;
 };
 
 const MARGIN_KEYS = [
@@ -63,7 +62,6 @@ export function PressFeedback({
   onLayout,
   touchableStyle,
   touchableTakesBoxFrame = false,
-  testID,
 }: PressFeedbackProps) {
   // The aria prop says the same for the browser build, whose views read aria-* rather than accessibilityState.
   const a11y = {
@@ -74,7 +72,7 @@ export function PressFeedback({
     'aria-disabled': disabled,
   };
   if (disabled) {
-    return cloneElement(children, { ...a11y, onLayout, testID });
+    return cloneElement(children, { ...a11y, onLayout });
   }
   if (Platform.OS === 'android') {
     return (
@@ -82,29 +80,21 @@ export function PressFeedback({
         {...a11y}
         background={TouchableNativeFeedback.Ripple(COLORS.ripple, false)}
         onPress={onPress}
-        onLayout={onLayout}
-        testID={testID}>
+        onLayout={onLayout}>
         {children}
       </TouchableNativeFeedback>
     );
   }
-  // The fading touchable stands where the box would: it reports the layout within the button's parent.
-  if (touchableTakesBoxFrame) {
-    const boxStyle = children.props.style;
-    return (
-      <TouchableOpacity
-        {...a11y}
-        style={[frameOf(boxStyle), touchableStyle]}
-        onPress={onPress}
-        onLayout={onLayout}
-        testID={testID}>
-        {cloneElement(children, { style: [boxStyle, NO_MARGINS] })}
-      </TouchableOpacity>
-    );
-  }
+  // A fading touchable that takes the box's frame stands where the box would: it reports the layout within the
+  // button's parent.
+  const boxStyle = children.props.style;
   return (
-    <TouchableOpacity {...a11y} style={touchableStyle} onPress={onPress} onLayout={onLayout} testID={testID}>
-      {children}
+    <TouchableOpacity
+      {...a11y}
+      style={touchableTakesBoxFrame ? [frameOf(boxStyle), touchableStyle] : touchableStyle}
+      onPress={onPress}
+      onLayout={onLayout}>
+      {touchableTakesBoxFrame ? cloneElement(children, { style: [boxStyle, NO_MARGINS] }) : children}
     </TouchableOpacity>
   );
 }

@@ -8,7 +8,7 @@ import { COLORS, FONT_WEIGHT } from '../config/theme';
 import { keyValueStore } from '../platform/storage/storage';
 
 /** The avatar of a user; the site address is read at the moment of use. */
-export function avatarImageUrl(userId: string | number): string {
+function avatarImageUrl(userId: string | number): string {
   return `${getQzConfig().basePartialUrl}${SITE_PATHS.GET_AVATAR_IMAGE_URL}${userId}`;
 }
 

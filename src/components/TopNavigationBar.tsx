@@ -14,12 +14,9 @@ export type TopNavigationBarProps = {
   navRightButtonPress?: () => void;
   isLandscapeMode?: boolean;
   backgroundColor?: string;
-  /** What the icons do, for screen readers; the usual icons name themselves. */
-  leftLabel?: string;
-  rightLabel?: string;
 };
 
-export const TOP_BAR_BACKGROUND = 'rgba(74, 74, 74, 0.6)';
+const TOP_BAR_BACKGROUND = 'rgba(74, 74, 74, 0.6)';
 
 /** Distance of the bar from the top of the screen: clear of the status bar, or of the notch in portrait. */
 export function topBarOffset(os: string, isLandscape: boolean, isIphoneX: boolean): number {
@@ -29,14 +26,15 @@ export function topBarOffset(os: string, isLandscape: boolean, isIphoneX: boolea
   return !isLandscape && isIphoneX ? 35 : 20;
 }
 
+// What the bar's icons do, for screen readers; these three are the only icons screens give the bar.
 const ICON_LABELS = new Map<ImageSourcePropType, string>([
   [AppImages.navBackIcon, 'Back'],
   [AppImages.navCloseIcon, 'Close'],
   [AppImages.navCalendarIcon, 'Calendar'],
 ]);
 
-function iconLabel(icon: ImageSourcePropType | undefined, given: string | undefined, fallback: string): string {
-  return given ?? (icon !== undefined ? ICON_LABELS.get(icon) : undefined) ?? fallback;
+function iconLabel(icon: ImageSourcePropType | undefined, fallback: string): string {
+  return (icon !== undefined ? ICON_LABELS.get(icon) : undefined) ?? fallback;
 }
 
 export function TopNavigationBar({
@@ -47,8 +45,6 @@ export function TopNavigationBar({
   navRightButtonPress,
   isLandscapeMode = false,
   backgroundColor,
-  leftLabel,
-  rightLabel,
 }: TopNavigationBarProps) {
   const android = Platform.OS === 'android';
   return (
@@ -61,7 +57,7 @@ export function TopNavigationBar({
         imageName={leftIcon}
         btnStyle={styles.left}
         onButtonPress={navLeftButtonPress}
-        accessibilityLabel={iconLabel(leftIcon, leftLabel, 'Left button')}
+        accessibilityLabel={iconLabel(leftIcon, 'Left button')}
       />
       {/* On Android the title reads left-aligned after the left icon; elsewhere it stands centred. */}
       <Text accessibilityRole="header" style={[styles.title, android && styles.titleAndroid]}>
@@ -71,7 +67,7 @@ export function TopNavigationBar({
         imageName={rightIcon}
         btnStyle={styles.right}
         onButtonPress={navRightButtonPress}
-        accessibilityLabel={iconLabel(rightIcon, rightLabel, 'Right button')}
+        accessibilityLabel={iconLabel(rightIcon, 'Right button')}
       />
     </View>
   );

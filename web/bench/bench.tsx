@@ -1,9 +1,9 @@
 // Bench page of the chart kit: draws the case named by `?case=` through react-native-web and, once the frame
 // that shows it has been painted, leaves on `window.__benchResult` the time from the start of the render and
 // the number of SVG elements on the page.
-import React, { useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { TrackingChart } from '../../src/components/charts';
+import { TrackingChart, type TrackingChartProps } from '../../src/components/charts';
 import { COLORS } from '../../src/config/theme';
 import { BENCH_CASES, type BenchResult } from './cases';
 
@@ -21,7 +21,7 @@ function report(start: number): void {
   };
 }
 
-function Bench({ start, chart }: { start: number; chart: React.ComponentProps<typeof TrackingChart> }) {
+function Bench({ start, chart }: { start: number; chart: TrackingChartProps }) {
   // Layout effects run when the chart is in the document; a task queued from the next animation frame runs
   // after that frame has been painted.
   useLayoutEffect(() => {
@@ -43,7 +43,7 @@ if (!benchCase) {
   };
 } else {
   // The data is made before the clock starts: what is timed is the chart alone.
-  const chart = { type: benchCase.type, ...benchCase.props() } as React.ComponentProps<typeof TrackingChart>;
+  const chart: TrackingChartProps = { type: benchCase.type, ...benchCase.props() };
   const start = performance.now();
   AppRegistry.registerComponent('ChartBench', () => () => <Bench start={start} chart={chart} />);
   AppRegistry.runApplication('ChartBench', { rootTag: document.getElementById('root') });

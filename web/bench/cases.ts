@@ -1,7 +1,7 @@
 // The charts the benchmark draws: the week, month and year pages of a landscape graph screen (844 × 390
 // points), as line charts (blood pressure, two series, days without a reading) and column charts (steps, one
 // series, days of 0). Data is made up but fixed, so that every run draws the same.
-import type { ChartPoint, ChartSeries } from '../../src/components/charts/chartTypes';
+import type { ChartPoint, ChartSeries, TrackingChartProps } from '../../src/components/charts';
 import { COLORS } from '../../src/config/theme';
 
 export type BenchCase = {
@@ -10,7 +10,7 @@ export type BenchCase = {
   points: number;
   type: 'line' | 'bar';
   /** Properties of the chart as the graph screen would pass them. */
-  props: () => Record<string, unknown> & { data: ChartSeries[] };
+  props: () => Omit<TrackingChartProps, 'type'>;
 };
 
 const SCREEN_HEIGHT = 844;

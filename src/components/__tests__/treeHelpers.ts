@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { screen } from '@testing-library/react-native';
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+export type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The nearest drawn view above an element, skipping component wrappers. */
 export function hostParent(element: ReactTestInstance): ReactTestInstance {

@@ -8,8 +8,8 @@ import { DashedLine } from '../DashedLine';
 import { xAxisLabels } from './ChartData';
 import type { GuideEntry, PlotPoint } from './chartTypes';
 
-export const Y_AXIS_WIDTH = 40;
-export const X_AXIS_LABEL_ROW_HEIGHT = 25;
+const Y_AXIS_WIDTH = 40;
+const X_AXIS_LABEL_ROW_HEIGHT = 25;
 const X_AXIS_LABEL_TOP = 10;
 const Y_AXIS_LABEL_SIZE = 12;
 const Y_AXIS_LABEL_LIFT = 5;

@@ -10,6 +10,7 @@ import type {
   PlotSeries,
   PreparedChart,
 } from './chartTypes';
+import { isRecord } from '../../common/validation';
 import { DEFAULT_GUIDE_STEPS } from './chartProps';
 
 /** A series as `refineData` reads it; its points are checked one by one, since screens build them by hand. */
@@ -30,10 +31,6 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isSeriesRecord(value: unknown): value is SeriesRecord {
   return isRecord(value) && 'data' in value;
 }
@@ -43,7 +40,7 @@ function isPointRecord(value: unknown): value is ChartPoint {
 }
 
 /** The number in its shortest decimal form, never in exponent notation, without separators. */
-export function valueText(value: number): string {
+function valueText(value: number): string {
   const text = String(value);
   if (!/e/i.test(text)) {
     return text;
@@ -271,7 +268,7 @@ export function initData(
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "MMM YY" of a year chart's "DD MMM YY" point label, or the empty text when it is not one. */
-export function monthText(label: string | undefined): string {
+function monthText(label: string | undefined): string {
   const match = /^\s*\d{1,2}\s+([A-Za-z]{3})[A-Za-z]*\s+(\d{2})\s*$/.exec(label ?? '');
   if (!match) {
     return '';
@@ -281,7 +278,7 @@ export function monthText(label: string | undefined): string {
 }
 
 /** Label gap of the year charts: one label where a new calendar month begins. */
-export const MONTH_LABEL_GAP = 30;
+const MONTH_LABEL_GAP = 30;
 
 export type XAxisLabel = { index: number; left: number; width: number; text: string; fontSize: number };
 

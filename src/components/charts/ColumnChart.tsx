@@ -9,11 +9,11 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels } from './ChartAxes';
-import { initData, numberWithCommas } from './ChartData';
+import { numberWithCommas } from './ChartData';
 import { ColumnChartItem } from './ColumnChartItem';
-import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
-import { ChartTooltip, chartBase, coord, type ChartParts } from './chartShared';
-import type { PlotSeries, PreparedChart } from './chartTypes';
+import { PLOT_MARGIN, type CommonChartProps } from './chartProps';
+import { ChartTooltip, chartBase, chartLayout, coord, type ChartLayout, type ChartParts } from './chartShared';
+import type { PlotSeries } from './chartTypes';
 
 export type ColumnChartProps = CommonChartProps & {
   /** Width of one index's group of columns, shared by its series. */
@@ -30,17 +30,12 @@ const END_MARGIN = 10;
 const TOOLTIP_SHIFT_PER_SERIES = 10;
 const TOOLTIP_SHIFT_LAST = -50;
 
-type ColumnLayout = {
-  chart: PreparedChart;
+type ColumnLayout = ChartLayout & {
   /** From one group to the next: column width + margin. */
   pitch: number;
   columnWidth: number;
   margin: number;
-  plotHeight: number;
   rowWidth: number;
-  pointCount: number;
-  xAxisLabelGap: number;
-  showEvenNumberXaxisLabel: boolean;
   columns: { color: string; path: string }[];
 };
 
@@ -63,32 +58,18 @@ function columnPath(
 }
 
 function buildLayout(props: ColumnChartProps): ColumnLayout {
-  const {
-    data,
-    height = DEFAULT_CHART_HEIGHT,
-    numberOfYAxisGuideLine = DEFAULT_GUIDE_STEPS,
-    guideLineValue = 0,
-    defaultColumnWidth = DEFAULT_COLUMN_WIDTH,
-    defaultColumnMargin = DEFAULT_COLUMN_MARGIN,
-    xAxisLabelGap = 1,
-    showEvenNumberXaxisLabel = true,
-  } = props;
+  const { defaultColumnWidth = DEFAULT_COLUMN_WIDTH, defaultColumnMargin = DEFAULT_COLUMN_MARGIN } = props;
   const pitch = defaultColumnWidth + defaultColumnMargin;
-  const chart = initData(data, height, pitch, numberOfYAxisGuideLine, guideLineValue);
-  const plotHeight = height + PLOT_MARGIN;
-  const pointCount = chart.sortedData[0]?.data.length ?? 0;
+  const common = chartLayout(props, pitch);
+  const { chart, plotHeight } = common;
   const seriesCount = chart.sortedData.length;
   const width = seriesCount > 0 ? defaultColumnWidth / seriesCount : 0;
   return {
-    chart,
+    ...common,
     pitch,
     columnWidth: defaultColumnWidth,
     margin: defaultColumnMargin,
-    plotHeight,
-    rowWidth: PLOT_MARGIN + pointCount * pitch + END_MARGIN,
-    pointCount,
-    xAxisLabelGap,
-    showEvenNumberXaxisLabel,
+    rowWidth: PLOT_MARGIN + common.pointCount * pitch + END_MARGIN,
     columns: chart.sortedData.map((series, position) => ({
       // Screens always colour their series; a bare list of values takes the app's first series colour.
       color: series.seriesColor ?? COLORS.accent,

@@ -21,11 +21,19 @@ import { numberRoundToPrecision } from '../../common/FormatHelpers';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { ChartTapZone } from './ChartTapZone';
 import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels, minValueLowering } from './ChartAxes';
-import { initData, numberWithCommas } from './ChartData';
+import { numberWithCommas } from './ChartData';
 import { CHART_COLORS } from './chartColors';
-import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
-import { ChartTooltip, chartBase, coord, pointAccessibilityLabel, type ChartParts } from './chartShared';
-import type { PlotPoint, PlotSeries, PreparedChart } from './chartTypes';
+import { PLOT_MARGIN, type CommonChartProps } from './chartProps';
+import {
+  ChartTooltip,
+  chartBase,
+  chartLayout,
+  coord,
+  pointAccessibilityLabel,
+  type ChartLayout,
+  type ChartParts,
+} from './chartShared';
+import type { PlotPoint, PlotSeries } from './chartTypes';
 
 export type LineChartProps = CommonChartProps & {
   /** Horizontal distance between neighbouring points. */
@@ -46,25 +54,25 @@ const MIN_PLOT_WIDTH = 200;
 const DOT_RADIUS = 4;
 const TOOLTIP_OFFSET = 5;
 
+/** Values as the tooltip and the spoken labels give them: to one decimal. */
+const shownValue = (y: number) => numberRoundToPrecision(y, 1);
+
 type SeriesDrawing = { color: string; line: string; dots: string };
 type TapZone = { left: number; label: string; ignored: boolean };
 
-/** Everything the chart draws from one data list, with the properties as they were when the list came. */
-type LineLayout = {
-  chart: PreparedChart;
+/**
+ * Everything the chart draws from one data list, with the properties as they were when the list came. The
+ * first series' points also carry the x-axis labels and the tooltip.
+ */
+type LineLayout = ChartLayout & {
   gap: number;
-  plotHeight: number;
   contentWidth: number;
-  /** Points of the first series: they decide scrolling and carry the labels and the tooltip. */
-  pointCount: number;
   lowering: number;
   hidePoints: boolean;
   primaryColor: string;
   selectedColor: string;
   xAxisColor: string;
   backgroundColor: string;
-  xAxisLabelGap: number;
-  showEvenNumberXaxisLabel: boolean;
   minValue?: number;
   customValueRenderer?: LineChartProps['customValueRenderer'];
   series: SeriesDrawing[];
@@ -117,48 +125,36 @@ function seriesDrawing(
 
 function buildLayout(props: LineChartProps): LineLayout {
   const {
-    data,
-    height = DEFAULT_CHART_HEIGHT,
     gap = DEFAULT_GAP,
-    numberOfYAxisGuideLine = DEFAULT_GUIDE_STEPS,
-    guideLineValue = 0,
     primaryColor = CHART_COLORS.linePrimary,
     selectedColor = CHART_COLORS.selected,
     minValue,
     hidePoints = false,
-    xAxisLabelGap = 1,
-    showEvenNumberXaxisLabel = true,
     xAxisColor = COLORS.axisLine,
     backgroundColor = 'transparent',
     customValueRenderer,
   } = props;
-  const chart = initData(data, height, gap, numberOfYAxisGuideLine, guideLineValue);
-  const plotHeight = height + PLOT_MARGIN;
-  const pointCount = chart.sortedData[0]?.data.length ?? 0;
+  const common = chartLayout(props, gap);
+  const { chart, plotHeight } = common;
   const all = chart.sortedData;
   const last = all[all.length - 1];
-  const roundedValue = (y: number) => numberRoundToPrecision(y, 1);
   return {
-    chart,
+    ...common,
     gap,
-    plotHeight,
-    contentWidth: Math.max(MIN_PLOT_WIDTH, PLOT_MARGIN + pointCount * gap),
-    pointCount,
+    contentWidth: Math.max(MIN_PLOT_WIDTH, PLOT_MARGIN + common.pointCount * gap),
     lowering: minValueLowering(chart.guideArray, minValue),
     hidePoints,
     primaryColor,
     selectedColor,
     xAxisColor,
     backgroundColor,
-    xAxisLabelGap,
-    showEvenNumberXaxisLabel,
     minValue,
     customValueRenderer,
     series: all.map(series => seriesDrawing(series, plotHeight, primaryColor, hidePoints)),
     // The tap zones follow the last series; a day where every series is empty takes no tap.
     zones: (last?.data ?? []).map((point, index) => ({
       left: pointX(point) - gap / 2,
-      label: pointAccessibilityLabel(all, index, roundedValue),
+      label: pointAccessibilityLabel(all, index, shownValue),
       ignored: all.every(series => series.data[index]?.isEmpty === true),
     })),
   };
@@ -303,7 +299,7 @@ export class LineChart extends LineChartBase {
               <View style={styles.tooltipRow}>
                 <View style={[styles.swatch, { backgroundColor: color }]} />
                 <Text style={styles.tooltipValue}>
-                  {numberWithCommas(numberRoundToPrecision(point.y, 1), false)}
+                  {numberWithCommas(shownValue(point.y), false)}
                 </Text>
               </View>
             </View>

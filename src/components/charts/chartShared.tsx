@@ -1,6 +1,6 @@
-// What the line and the column chart do alike: the class lifecycle (layout per data list, selection, entrance
-// animation, opening at the newest data), the scrolling frame, the tooltip box, path coordinates, and the
-// spoken label of a tap zone.
+// What the line and the column chart do alike: the layout part of their common properties, the class lifecycle
+// (layout per data list, selection, entrance animation, opening at the newest data), the scrolling frame, the
+// tooltip box, path coordinates, and the spoken label of a tap zone.
 import React from 'react';
 import {
   Animated,
@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '../../config/theme';
-import { numberWithCommas } from './ChartData';
-import type { CommonChartProps } from './chartProps';
+import { initData, numberWithCommas } from './ChartData';
+import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
 import type { PlotSeries, PreparedChart } from './chartTypes';
 
 /** Path coordinates to two decimals: exact enough on screen, and far shorter path texts. */
@@ -23,12 +23,36 @@ export function coord(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** What the shared lifecycle reads from a chart's layout. */
+/** What both charts take from their common properties for one data list; the lifecycle reads the first two. */
 export type ChartLayout = {
   chart: PreparedChart;
   /** Points of the first series: they decide scrolling. */
   pointCount: number;
+  /** The plot height + 20, which both charts pass as the column height. */
+  plotHeight: number;
+  xAxisLabelGap: number;
+  showEvenNumberXaxisLabel: boolean;
 };
+
+/** The prepared data, with `gap` from one point or group to the next, and the common properties' defaults. */
+export function chartLayout(props: CommonChartProps, gap: number): ChartLayout {
+  const {
+    data,
+    height = DEFAULT_CHART_HEIGHT,
+    numberOfYAxisGuideLine = DEFAULT_GUIDE_STEPS,
+    guideLineValue = 0,
+    xAxisLabelGap = 1,
+    showEvenNumberXaxisLabel = true,
+  } = props;
+  const chart = initData(data, height, gap, numberOfYAxisGuideLine, guideLineValue);
+  return {
+    chart,
+    pointCount: chart.sortedData[0]?.data.length ?? 0,
+    plotHeight: height + PLOT_MARGIN,
+    xAxisLabelGap,
+    showEvenNumberXaxisLabel,
+  };
+}
 
 /** Views built once per data list; React passes over an element it has already drawn. */
 export type ChartParts = {
@@ -187,7 +211,7 @@ export function ChartTooltip({ testID, left, boxStyle, children }: ChartTooltipP
 }
 
 /** Charts with more points than this open scrolled to the newest ones. */
-export const SCROLL_TO_NEWEST_AFTER = 40;
+const SCROLL_TO_NEWEST_AFTER = 40;
 
 /**
  * Where a chart's scroll view goes when its content changes size: the start, or with many points the end,

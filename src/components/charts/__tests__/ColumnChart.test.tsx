@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
 import { DashedLine } from '../../DashedLine';
+import { styleOf } from '../../__tests__/treeHelpers';
 import { ColumnChart } from '../ColumnChart';
 import { TrackingChart } from '../TrackingChart';
 import type { ChartPoint, ChartSeries } from '../chartTypes';
@@ -14,7 +15,7 @@ function week(values: number[]): ChartPoint[] {
 }
 
 const slots = () => screen.getAllByRole('button');
-const tooltipLeft = () => StyleSheet.flatten(screen.getByTestId('columnChartTooltip').props.style).left;
+const tooltipLeft = () => styleOf(screen.getByTestId('columnChartTooltip')).left;
 
 /** The columns of one series' path: [left, height] per drawn rectangle. */
 function columns(d: string): number[][] {
@@ -42,7 +43,7 @@ describe('a sleep week with the goal 8', () => {
   it('draws one goal line labelled 8 at the full height, and a 4 half as tall as the goal', () => {
     const lines = screen
       .UNSAFE_getAllByType(DashedLine)
-      .map(line => StyleSheet.flatten(line.parent?.props.style).bottom);
+      .map(line => styleOf(line.parent!).bottom);
     expect(lines).toEqual([150]);
     expect(screen.UNSAFE_getAllByType(SvgText).map(t => t.props.children)).toContain('8');
     const drawn = columns(screen.UNSAFE_getByType(Path).props.d);

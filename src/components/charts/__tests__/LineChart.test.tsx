@@ -1,13 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { DashedLine } from '../../DashedLine';
+import { hostParent, styleOf, type ReactTestInstance } from '../../__tests__/treeHelpers';
 import { LineChart } from '../LineChart';
 import { TrackingChart } from '../TrackingChart';
 import type { ChartPoint, ChartSeries } from '../chartTypes';
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -24,12 +23,12 @@ const paths = () =>
 const linePaths = () => paths().filter(p => p.fill === 'none');
 const dotPaths = () => paths().filter(p => p.fill !== 'none');
 const zones = () => screen.getAllByRole('button');
-const tooltipLeft = () => StyleSheet.flatten(screen.getByTestId('lineChartTooltip').props.style).left;
+const tooltipLeft = () => styleOf(screen.getByTestId('lineChartTooltip')).left;
 
 /** The bottom offset of the nearest view at or above `node` that sets one. */
 function bottomAbove(node: ReactTestInstance): number | undefined {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    const value = StyleSheet.flatten(at.props.style)?.bottom;
+    const value = styleOf(at).bottom;
     if (typeof value === 'number') {
       return value;
     }
@@ -41,7 +40,7 @@ function bottomAbove(node: ReactTestInstance): number | undefined {
 function loweredBy(node: ReactTestInstance): number {
   let total = 0;
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    const value = typeof at.type === 'string' ? StyleSheet.flatten(at.props.style)?.top : undefined;
+    const value = typeof at.type === 'string' ? styleOf(at).top : undefined;
     total += typeof value === 'number' ? value : 0;
   }
   return total;
@@ -151,10 +150,9 @@ it('two series: both values with their swatches, both selected dots in "#FF0000"
   const swatches = screen
     .getByTestId('lineChartTooltip')
     .findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 10,
+      (node: ReactTestInstance) => typeof node.type === 'string' && styleOf(node).width === 10,
     )
-    .map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style).backgroundColor);
+    .map((node: ReactTestInstance) => styleOf(node).backgroundColor);
   expect(swatches).toEqual(['#123456', '#654321']);
   const selected = screen.UNSAFE_getAllByType(Circle).map(c => [c.props.cx, c.props.fill]);
   expect(selected).toEqual([
@@ -224,13 +222,7 @@ it('customValueRenderer: each point gets its view 10 above it, the first at its 
   render(<LineChart data={[4, 8, 2]} height={100} gap={60} customValueRenderer={renderer} />);
   expect(renderer).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('v8')).toBeNull();
-  const box = (text: string) => {
-    let at = screen.getByText(text).parent;
-    while (at && at.type !== 'View') {
-      at = at.parent;
-    }
-    return StyleSheet.flatten(at?.props.style);
-  };
+  const box = (text: string) => styleOf(hostParent(screen.getByText(text)));
   expect(box('v4')).toMatchObject({ left: 0, bottom: 60 });
   expect(box('v2')).toMatchObject({ left: 20, width: 200, bottom: 35 });
 });
