@@ -3,62 +3,26 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { NavSnapshot } from '../src/platform/navigation/types';
-import { DEMO_PASSWORD } from '../mock-service/state';
-import { closeBrowser, openApp, SERVICE_ORIGIN } from './harness';
-
-interface AppWindow {
-  __plenova: {
-    store: {
-      dispatch(action: unknown): Promise<unknown>;
-      getState(): { login: { accessToken: string | null } };
-    };
-    ActionCreators: Record<string, (...args: unknown[]) => unknown>;
-  };
-  __plenovaNav: { Navigation: { setRoot(layout: unknown): void }; snapshot(): NavSnapshot };
-  __roots: { root: { stack?: { children: { component: { passProps?: Record<string, unknown> } }[] } } }[];
-}
+import {
+  closeBrowser,
+  dispatch,
+  loginProps,
+  openApp,
+  SERVICE_ORIGIN,
+  signInThroughStore,
+  snapshot,
+  waitForRoot,
+  type AppWindow,
+} from './harness';
 
 after(closeBrowser);
 
-/** Opens the app and records every root it sets from then on. */
-async function openRecordingRoots(): Promise<Page> {
-  const page = await openApp();
-  await page.evaluate(() => {
-    const w = window as unknown as AppWindow;
-    w.__roots = [];
-    const nav = w.__plenovaNav.Navigation;
-    const setRoot = nav.setRoot.bind(nav);
-    nav.setRoot = layout => {
-      w.__roots.push(layout as AppWindow['__roots'][number]);
-      setRoot(layout);
-    };
-  });
-  return page;
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.getByText('SIGN IN', { exact: true }).waitFor();
-  await page.evaluate(
-    ([name, password]) => {
-      const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
-      return store.dispatch(ActionCreators.tryAuth({ username: name, password }, 'login'));
-    },
-    [username, DEMO_PASSWORD],
-  );
-  await page.waitForFunction(
-    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'bottomTabs',
-  );
-}
-
-const snapshot = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__plenovaNav.snapshot());
 const accessToken = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).__plenova.store.getState().login.accessToken);
 
 test('a sign-in reaches the four tabs, an expired token is renewed by the next call, and sign-out shows the login screen', async () => {
-  const page = await openRecordingRoots();
-  await signIn(page, 'demo');
+  const page = await openApp({ recordLoginRoots: true });
+  await signInThroughStore(page, 'demo');
   const tabs = await snapshot(page);
   assert.deepEqual(tabs.root?.stacks, [
     ['qorix.DashBoardScreen'],
@@ -74,10 +38,7 @@ test('a sign-in reaches the four tabs, an expired token is renewed by the next c
   assert.ok(first);
   const expired = await fetch(`${SERVICE_ORIGIN}/__test/expire-access-tokens`, { method: 'POST' });
   assert.equal(expired.status, 200);
-  const renewed = await page.evaluate(() => {
-    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
-    return store.dispatch(ActionCreators.authGetAccessToken());
-  });
+  const renewed = await dispatch(page, 'authGetAccessToken');
   assert.equal(typeof renewed, 'string');
   assert.notEqual(renewed, first);
   assert.equal(await accessToken(page), renewed);
@@ -86,20 +47,11 @@ test('a sign-in reaches the four tabs, an expired token is renewed by the next c
   );
   assert.equal(check.status, 200);
 
-  await page.evaluate(() => {
-    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
-    return store.dispatch(ActionCreators.authLogout());
-  });
-  await page.waitForFunction(
-    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'stack',
-  );
+  await dispatch(page, 'authLogout');
+  await waitForRoot(page, 'stack');
   assert.deepEqual((await snapshot(page)).root?.stacks, [['qorix.LoginScreen']]);
   await page.getByText('SIGN IN', { exact: true }).waitFor();
-  const loginRoot = await page.evaluate(() => {
-    const roots = (window as unknown as AppWindow).__roots;
-    return roots[roots.length - 1].root.stack?.children[0].component.passProps;
-  });
-  assert.deepEqual(loginRoot, { previousScreen: 'logout' });
+  assert.deepEqual((await loginProps(page)).at(-1), { previousScreen: 'logout' });
   assert.equal(await accessToken(page), null);
   const kept = await page.evaluate(() => Object.keys(sessionStorage).filter(key => key.includes('token')));
   assert.deepEqual(kept, []);
@@ -107,8 +59,8 @@ test('a sign-in reaches the four tabs, an expired token is renewed by the next c
 });
 
 test('a user whose company has no rewards and no benefits gets the challenges and coaching tabs', async () => {
-  const page = await openRecordingRoots();
-  await signIn(page, 'casey');
+  const page = await openApp();
+  await signInThroughStore(page, 'casey');
   assert.deepEqual((await snapshot(page)).root?.stacks, [
     ['qorix.DashBoardScreen'],
     ['qorix.MyHealthScreen'],
@@ -119,13 +71,11 @@ test('a user whose company has no rewards and no benefits gets the challenges an
 });
 
 test('reloading the page signs in automatically with the kept token', async () => {
-  const page = await openRecordingRoots();
-  await signIn(page, 'demo');
+  const page = await openApp();
+  await signInThroughStore(page, 'demo');
   const first = await accessToken(page);
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as AppWindow).__plenovaNav?.snapshot().root?.kind === 'bottomTabs',
-  );
+  await waitForRoot(page, 'bottomTabs');
   assert.deepEqual((await snapshot(page)).root?.stacks[0], ['qorix.DashBoardScreen']);
   // The kept token was checked and taken over; the login screen was never shown.
   assert.equal(await accessToken(page), first);

@@ -6,9 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import type { NavSnapshot } from '../src/platform/navigation/types';
-import { DEMO_PASSWORD } from '../mock-service/state';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, navigate, openApp, signInThroughStore, type AppWindow } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'controls');
 const GALLERY = 'test.ControlsGallery';
@@ -31,14 +29,6 @@ const SECTIONS = [
 // Longer than the charts' entrance (a second at most) and the progress bar's first drawing.
 const SETTLE_MS = 1500;
 
-interface AppWindow {
-  __plenova: {
-    store: { dispatch(action: unknown): Promise<unknown> };
-    ActionCreators: Record<string, (...args: unknown[]) => unknown>;
-  };
-  __plenovaNav: { Navigation: { setRoot(layout: unknown): void }; snapshot(): NavSnapshot };
-}
-
 let page: Page;
 /** Every console warning or error and every uncaught error from the moment the gallery is set as the root. */
 const problems: string[] = [];
@@ -57,26 +47,15 @@ before(async () => {
       problems.push(`pageerror: ${error.message}`);
     }
   });
-  await page.getByText('SIGN IN', { exact: true }).waitFor();
-  await page.evaluate(password => {
-    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
-    return store.dispatch(ActionCreators.tryAuth({ username: 'demo', password }, 'login'));
-  }, DEMO_PASSWORD);
-  await page.waitForFunction(
-    () => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === 'bottomTabs',
-  );
+  await signInThroughStore(page, 'demo');
 
   watching = true;
   const avatars = ['5001', '5002'].map(id =>
     page.waitForResponse(r => r.url().includes(`avatar?userId=${id}`) && r.status() === 200),
   );
-  await page.evaluate(
-    name =>
-      (window as unknown as AppWindow).__plenovaNav.Navigation.setRoot({
-        root: { stack: { children: [{ component: { id: name, name, passProps: {} } }] } },
-      }),
-    GALLERY,
-  );
+  await navigate(page, 'setRoot', {
+    root: { stack: { children: [{ component: { id: GALLERY, name: GALLERY, passProps: {} } }] } },
+  });
   await page.waitForFunction(
     name => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === name,
     GALLERY,

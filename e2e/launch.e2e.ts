@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, closeBrowser, profileHoldingConfiguration } from './harness';
+import { APP_URL, closeBrowser, profileHoldingConfiguration, snapshot } from './harness';
 
 after(closeBrowser);
 
@@ -11,10 +11,10 @@ test('the first root is the start-up screen on the dark background, in portrait,
   await page.goto(APP_URL);
   const logo = page.getByLabel('Plenova');
   await logo.waitFor();
-  const snap = await page.evaluate(() => (window as any).__plenovaNav.snapshot());
+  const snap = await snapshot(page);
   assert.equal(snap.orientation, 'portrait');
-  assert.equal(snap.root.kind, 'component');
-  assert.equal(snap.visible.componentName, 'qorix.InitializingScreen');
+  assert.equal(snap.root?.kind, 'component');
+  assert.equal(snap.visible?.componentName, 'qorix.InitializingScreen');
   assert.deepEqual(snap.statusBar, { visible: true, style: 'light' });
   const background = await page
     .getByTestId('status-bar')

@@ -4,14 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { NavSnapshot } from '../src/platform/navigation/types';
-import { closeBrowser, openApp } from './harness';
-
-type Command =
-  'setRoot' | 'push' | 'pop' | 'popTo' | 'popToRoot' | 'showModal' | 'dismissModal' | 'mergeOptions';
-interface NavHook {
-  Navigation: Record<Command, (...args: unknown[]) => void>;
-  snapshot(): NavSnapshot;
-}
+import { closeBrowser, navigate, openApp, snapshot, type AppWindow, type NavCommand } from './harness';
 
 // Plain screens (no store needed) stand for any screen: the navigator does not care what they draw.
 const A = 'qorix.TermsConditionsScreen';
@@ -58,16 +51,8 @@ const tabsRoot = {
 
 let page: Page;
 
-async function nav(command: Command, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([c, a]) => (window as unknown as { __plenovaNav: NavHook }).__plenovaNav.Navigation[c](...a),
-    [command, args] as const,
-  );
-}
-
-function snap(): Promise<NavSnapshot> {
-  return page.evaluate(() => (window as unknown as { __plenovaNav: NavHook }).__plenovaNav.snapshot());
-}
+const nav = (command: NavCommand, ...args: unknown[]): Promise<void> => navigate(page, command, ...args);
+const snap = (): Promise<NavSnapshot> => snapshot(page);
 
 async function frameSize(): Promise<{ width: number; height: number }> {
   const box = await page.getByTestId('device-frame').boundingBox();
@@ -81,7 +66,7 @@ before(async () => {
   await page
     .waitForFunction(
       () =>
-        (window as unknown as { __plenovaNav: NavHook }).__plenovaNav.snapshot().visible?.componentName !==
+        (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName !==
         'qorix.InitializingScreen',
       undefined,
       { timeout: 5000 },

@@ -6,25 +6,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { NavSnapshot } from '../src/platform/navigation/types';
 import { DEMO_PASSWORD } from '../mock-service/state';
-import { APP_URL, closeBrowser, profileHoldingConfiguration } from './harness';
+import {
+  APP_URL,
+  closeBrowser,
+  dispatch,
+  loginProps,
+  navigate,
+  profileHoldingConfiguration,
+  recordLoginRoots,
+  snapshot,
+  waitForRoot,
+  type AppWindow,
+} from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'screens');
-
-interface AppWindow {
-  __plenovaNav: {
-    Navigation: { setRoot(layout: unknown): void; push(id: string, layout: unknown): void };
-    snapshot(): NavSnapshot;
-  };
-  __plenova: {
-    store: { dispatch(action: unknown): unknown };
-    ActionCreators: { authLogout(): unknown };
-    simulatedBiometrics: { reasonsAsked: string[] };
-    simulatedLinks: { open(url: string): void };
-  };
-  __loginProps: unknown[];
-}
 
 before(() => mkdirSync(SHOTS, { recursive: true }));
 after(closeBrowser);
@@ -34,45 +30,15 @@ async function firstStart(
   address = APP_URL,
 ): Promise<{ context: BrowserContext; page: Page; release(): void }> {
   const { context, release } = await profileHoldingConfiguration();
-  // Every login root the app sets is recorded with its properties, from the first script on. (A text, so that
-  // the test runner's compiler adds no helpers of its own to code that runs in the page.)
-  await context.addInitScript(`
-    window.__loginProps = [];
-    (function watch() {
-      const nav = window.__plenovaNav && window.__plenovaNav.Navigation;
-      if (!nav) {
-        setTimeout(watch, 0);
-        return;
-      }
-      const setRoot = nav.setRoot.bind(nav);
-      nav.setRoot = layout => {
-        const stack = layout && layout.root && layout.root.stack;
-        const component = stack && stack.children[0].component;
-        if (component && component.name === 'qorix.LoginScreen') {
-          window.__loginProps.push(component.passProps);
-        }
-        setRoot(layout);
-      };
-    })();
-  `);
+  await recordLoginRoots(context);
   const page = await context.newPage();
   await page.goto(address);
   return { context, page, release };
 }
 
-const snapshot = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__plenovaNav.snapshot());
-const loginProps = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__loginProps);
 const shot = (page: Page, name: string) =>
   page.getByTestId('device-frame').screenshot({ path: path.join(SHOTS, `${name}.png`) });
 const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
-
-async function waitForRoot(page: Page, kind: 'stack' | 'bottomTabs'): Promise<void> {
-  await page.waitForFunction(
-    k => (window as unknown as AppWindow).__plenovaNav.snapshot().root?.kind === k,
-    kind,
-  );
-}
 
 async function signInWithForm(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel('Username', { exact: true }).fill(username);
@@ -118,11 +84,9 @@ test('first start, password sign-in with the biometric offer, tabs, account menu
   await shot(page, '04-tabs');
 
   // The More menu opens the account menu by pushing it onto the dashboard's stack.
-  await page.evaluate(() =>
-    (window as unknown as AppWindow).__plenovaNav.Navigation.push('qorix.DashBoardScreen', {
-      component: { id: 'qorix.MyAccountScreen', name: 'qorix.MyAccountScreen', passProps: {} },
-    }),
-  );
+  await navigate(page, 'push', 'qorix.DashBoardScreen', {
+    component: { id: 'qorix.MyAccountScreen', name: 'qorix.MyAccountScreen', passProps: {} },
+  });
   await page.getByText('My Account', { exact: true }).waitFor();
   await page.getByText('demo', { exact: true }).waitFor();
   await shot(page, '05-account-menu');
@@ -230,10 +194,7 @@ test('a link in the page address signs in once, without a biometric offer; a lin
   assert.deepEqual(asked, []);
 
   // Signed out, the login screen ignores credentials in a link.
-  await page.evaluate(() => {
-    const { store, ActionCreators } = (window as unknown as AppWindow).__plenova;
-    store.dispatch(ActionCreators.authLogout());
-  });
+  await dispatch(page, 'authLogout');
   await waitForRoot(page, 'stack');
   await page.getByText('SIGN IN', { exact: true }).waitFor();
   await page.evaluate(l => (window as unknown as AppWindow).__plenova.simulatedLinks.open(l), link);

@@ -4,7 +4,8 @@ import { readFileSync, rmSync } from 'node:fs';
 
 const out = '.jest-results.json';
 const args = ['jest', '--json', `--outputFile=${out}`, ...(process.env.CI ? ['--ci'] : []), ...process.argv.slice(2)];
-const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: process.env.TZ ?? 'America/Chicago' } });
+// The time zone is pinned by Jest's global setup.
+const run = spawnSync('npx', args, { stdio: 'inherit' });
 let passed = 0;
 let failed = 0;
 try {

@@ -6,11 +6,12 @@ import { useSyncExternalStore } from 'react';
 export * from 'react-native-web';
 
 type Size = { width: number; height: number };
+type Rect = Size & { x: number; y: number };
 type DisplayMetrics = Size & { scale: number; fontScale: number };
 type Listener = (dims: { window: DisplayMetrics; screen: DisplayMetrics }) => void;
 
 let frame: Size = { width: 375, height: 812 };
-let frameOnPage: (Size & { x: number; y: number }) | null = null;
+let frameOnPage: Rect | null = null;
 const listeners = new Set<Listener>();
 const metrics = (): DisplayMetrics => ({ ...frame, scale: window.devicePixelRatio || 1, fontScale: 1 });
 let current = metrics();
@@ -29,10 +30,10 @@ export const Dimensions = {
     listeners.forEach(l => l({ window: current, screen: current }));
   },
   /** The frame reports where it lies on the page, for layers drawn over the whole page (popovers, modals). */
-  setFrameRect(rect: Size & { x: number; y: number }): void {
+  setFrameRect(rect: Rect): void {
     frameOnPage = rect;
   },
-  frameRect(): (Size & { x: number; y: number }) | null {
+  frameRect(): Rect | null {
     return frameOnPage;
   },
   addEventListener(_type: 'change', listener: Listener) {

@@ -1,5 +1,6 @@
 import { LogBox, Text } from 'react-native';
 import { Navigation } from '../platform/navigation';
+import { SIGNED_OUT_ROOT_OPTIONS } from './RootLayouts';
 import { registerScreens } from './ScreenRegistry';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
@@ -7,22 +8,13 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 registerScreens();
 
 /** What each app-launched event does: fix the look of text, silence the warning overlay, set the first root. */
-export function onAppLaunched(): void {
+function onAppLaunched(): void {
   // Labels ignore the system font size; text-entry fields keep following it.
   const label = Text as unknown as WithDefaults;
   label.defaultProps = { ...(label.defaultProps ?? {}), allowFontScaling: false };
   LogBox.ignoreAllLogs(true);
   Navigation.setRoot({
-    root: {
-      component: {
-        name: 'qorix.InitializingScreen',
-        options: {
-          statusBar: { visible: true, style: 'light' },
-          topBar: { visible: false },
-          layout: { backgroundColor: '#2F2F2F', componentBackgroundColor: '#2F2F2F', orientation: ['portrait'] },
-        },
-      },
-    },
+    root: { component: { name: 'qorix.InitializingScreen', options: SIGNED_OUT_ROOT_OPTIONS } },
   });
 }
 

@@ -1,22 +1,23 @@
-import { Navigation } from '../platform/navigation';
-
-const BACKGROUND = '#2F2F2F';
+import { COLORS } from '../config/theme';
+import { Navigation, type ComponentLayout, type NavOptions } from '../platform/navigation';
 
 // The only way screens open and close one another. Every opened screen carries its name as its navigation id,
 // so any screen can be reached again by name.
 
+const BACKGROUND = { backgroundColor: COLORS.background, componentBackgroundColor: COLORS.background };
+
+function namedScreen(screenName: string, props: Record<string, unknown> | undefined, options: NavOptions): ComponentLayout {
+  return { component: { id: screenName, name: screenName, passProps: props ?? {}, options } };
+}
+
 export function pushNavigation(componentId: string, screenName: string, props?: Record<string, unknown>): void {
-  Navigation.push(componentId, {
-    component: {
-      id: screenName,
-      name: screenName,
-      passProps: props ?? {},
-      options: {
-        layout: { backgroundColor: BACKGROUND, componentBackgroundColor: BACKGROUND },
-        bottomTabs: { visible: false, backgroundColor: BACKGROUND },
-      },
-    },
-  });
+  Navigation.push(
+    componentId,
+    namedScreen(screenName, props, {
+      layout: BACKGROUND,
+      bottomTabs: { visible: false, backgroundColor: COLORS.background },
+    }),
+  );
 }
 
 export function popNavigation(componentId: string): void {
@@ -35,22 +36,11 @@ export function showModalNavigation(screenName: string, props?: Record<string, u
   Navigation.showModal({
     stack: {
       children: [
-        {
-          component: {
-            id: screenName,
-            name: screenName,
-            passProps: props ?? {},
-            options: {
-              modalPresentationStyle: 'fullScreen',
-              layout: {
-                backgroundColor: BACKGROUND,
-                componentBackgroundColor: BACKGROUND,
-                ...(landscape ? { orientation: ['landscape'] } : {}),
-              },
-              ...(landscape ? { statusBar: { visible: true } } : {}),
-            },
-          },
-        },
+        namedScreen(screenName, props, {
+          modalPresentationStyle: 'fullScreen',
+          layout: { ...BACKGROUND, ...(landscape ? { orientation: ['landscape'] } : {}) },
+          ...(landscape ? { statusBar: { visible: true } } : {}),
+        }),
       ],
     },
   });

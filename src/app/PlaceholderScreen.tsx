@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../config/theme';
 
 /** Stands in for a screen that is registered but not built yet: it shows its screen name and nothing else. */
 export function placeholderScreen(screenName: string) {
@@ -15,6 +16,6 @@ export function placeholderScreen(screenName: string) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2F2F2F' },
-  name: { color: '#FFFFFF', fontSize: 16 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+  name: { color: COLORS.white, fontSize: 16 },
 });

@@ -1,15 +1,28 @@
 import { Navigation, type NavOptions, type StackLayout } from '../platform/navigation';
 import { setTabBarScreenNames, QZ_TABBAR_ID } from '../config/tabBar';
+import { COLORS } from '../config/theme';
 import { AppImages } from '../assets/AppImages';
 
-const BACKGROUND = '#2F2F2F';
 const TAB_COLOR = 'rgba(255, 255, 255, 1.0)';
 const TAB_SELECTED_COLOR = 'rgba(58, 136, 253, 1.0)';
+const TAB_COLORS = {
+  textColor: TAB_COLOR,
+  iconColor: TAB_COLOR,
+  selectedTextColor: TAB_SELECTED_COLOR,
+  selectedIconColor: TAB_SELECTED_COLOR,
+};
 
 const PORTRAIT_BACKGROUND: NavOptions['layout'] = {
-  backgroundColor: BACKGROUND,
-  componentBackgroundColor: BACKGROUND,
+  backgroundColor: COLORS.background,
+  componentBackgroundColor: COLORS.background,
   orientation: ['portrait'],
+};
+
+/** The look of the roots outside the tabs (the start-up screen, the login stack): light status bar, no top bar. */
+export const SIGNED_OUT_ROOT_OPTIONS: NavOptions = {
+  statusBar: { visible: true, style: 'light' },
+  topBar: { visible: false },
+  layout: PORTRAIT_BACKGROUND,
 };
 
 interface TabRow {
@@ -20,7 +33,7 @@ interface TabRow {
 }
 
 /** The four tabs; the third and fourth depend on the company's programme. */
-export function mainTabRows(rewardsVisible: boolean, benefitsVisible: boolean): TabRow[] {
+function mainTabRows(rewardsVisible: boolean, benefitsVisible: boolean): TabRow[] {
   return [
     { screen: 'qorix.DashBoardScreen', title: 'DASHBOARD', icon: 'tabDashBoardIcon', identifier: 'BOTTOM_TAB_1' },
     { screen: 'qorix.MyHealthScreen', title: 'MY HEALTH', icon: 'tabMyHealthIcon', identifier: 'BOTTOM_TAB_2' },
@@ -52,11 +65,7 @@ export function startLoginScreen(previousScreen?: string): void {
             },
           },
         ],
-        options: {
-          statusBar: { visible: true, style: 'light' },
-          topBar: { visible: false },
-          layout: PORTRAIT_BACKGROUND,
-        },
+        options: SIGNED_OUT_ROOT_OPTIONS,
       },
     },
   });
@@ -74,10 +83,7 @@ export function startMainTabs(rewardsVisible: boolean, benefitsVisible: boolean)
           text: row.title,
           icon: AppImages[row.icon],
           testID: row.identifier,
-          textColor: TAB_COLOR,
-          iconColor: TAB_COLOR,
-          selectedTextColor: TAB_SELECTED_COLOR,
-          selectedIconColor: TAB_SELECTED_COLOR,
+          ...TAB_COLORS,
         },
         statusBar: { visible: true, style: 'light' },
         topBar: { visible: false, drawBehind: false },
@@ -91,13 +97,8 @@ export function startMainTabs(rewardsVisible: boolean, benefitsVisible: boolean)
         id: QZ_TABBAR_ID,
         children,
         options: {
-          bottomTabs: { backgroundColor: BACKGROUND, titleDisplayMode: 'alwaysShow', drawBehind: false },
-          bottomTab: {
-            textColor: TAB_COLOR,
-            iconColor: TAB_COLOR,
-            selectedTextColor: TAB_SELECTED_COLOR,
-            selectedIconColor: TAB_SELECTED_COLOR,
-          },
+          bottomTabs: { backgroundColor: COLORS.background, titleDisplayMode: 'alwaysShow', drawBehind: false },
+          bottomTab: TAB_COLORS,
           layout: PORTRAIT_BACKGROUND,
         },
       },

@@ -20,7 +20,7 @@ function withStore<P extends object>(Screen: React.ComponentType<P>) {
   return Bound;
 }
 
-export function screenName(className: string): string {
+function screenName(className: string): string {
   return SCREEN_NAME_PREFIX + className;
 }
 

@@ -3,17 +3,11 @@
 import { logDebug } from '../../common/logger';
 import type { AnalyticsService } from './types';
 
+const unavailable = (call: string): void => logDebug(`Analytics unavailable (no native SDK bound): ${call}`);
+
 export const analyticsService: AnalyticsService = {
-  logEvent(name) {
-    logDebug(`Analytics unavailable (no native SDK bound): event ${name}`);
-  },
-  logScreenView(screenName) {
-    logDebug(`Analytics unavailable (no native SDK bound): screen view ${screenName}`);
-  },
-  setUserId() {
-    logDebug('Analytics unavailable (no native SDK bound): user id');
-  },
-  setUserProperties() {
-    logDebug('Analytics unavailable (no native SDK bound): user properties');
-  },
+  logEvent: name => unavailable(`event ${name}`),
+  logScreenView: screenName => unavailable(`screen view ${screenName}`),
+  setUserId: () => unavailable('user id'),
+  setUserProperties: () => unavailable('user properties'),
 };

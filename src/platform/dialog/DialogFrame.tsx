@@ -1,66 +1,58 @@
 // The look of the in-app dialogs: a dimmed backdrop, a white box with the title, the message, what the dialog
-// adds (the prompt's input) and a row of buttons. Each dialog sets how its layer covers the screen and how its
-// button texts stand out.
+// adds (the prompt's input) and a row of buttons. How the layer covers the screen and how button texts stand out
+// differ by kind of dialog, one row each in LOOKS.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 
 interface FrameButton {
   text: string;
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
-interface DialogFrameProps<B extends FrameButton> {
+export interface FramedDialog<B extends FrameButton> {
   title: string;
   message?: string;
   buttons: readonly B[];
-  onPress: (button: B) => void;
+}
+
+interface DialogLook {
   /** How the backdrop covers the screen. */
-  layerStyle: StyleProp<ViewStyle>;
+  layer: StyleProp<ViewStyle>;
   minWidth: number;
   /** Reads the box out as one element; a dialog with an input leaves it off so the input stays reachable. */
-  accessible?: boolean;
-  buttonTextStyle: (button: B) => StyleProp<TextStyle>;
+  accessible?: true;
+  buttonText: (button: FrameButton) => StyleProp<TextStyle>;
+}
+
+interface DialogFrameProps<B extends FrameButton> {
+  look: 'alert' | 'prompt';
+  dialog: FramedDialog<B>;
+  onPress: (button: B) => void;
   children?: ReactNode;
 }
 
-export function DialogFrame<B extends FrameButton>({
-  title,
-  message,
-  buttons,
-  onPress,
-  layerStyle,
-  minWidth,
-  accessible,
-  buttonTextStyle,
-  children,
-}: DialogFrameProps<B>) {
+export function DialogFrame<B extends FrameButton>({ look, dialog, onPress, children }: DialogFrameProps<B>) {
+  const { layer, minWidth, accessible, buttonText } = LOOKS[look];
   return (
-    <View style={[styles.backdrop, layerStyle]}>
+    <View style={[styles.backdrop, layer]}>
       <View
         style={[styles.box, { minWidth }]}
         accessible={accessible}
         accessibilityRole="alert"
-        accessibilityLabel={title}>
-        <Text style={styles.title}>{title}</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        accessibilityLabel={dialog.title}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         {children}
         <View style={styles.buttons}>
-          {buttons.map((button, index) => (
+          {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => onPress(button)}
               style={styles.button}>
-              <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
+              <Text style={[styles.buttonText, buttonText(button)]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -77,4 +69,25 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontSize: 16, color: COLORS.link },
+  // The browser's alerts lie over the whole app; the prompt fills the modal layer it is drawn in.
+  alertLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  promptLayer: { flex: 1 },
+  alertButtonText: { fontWeight: FONT_WEIGHT.MEDIUM },
+  destructive: { color: COLORS.alert },
+  promptButtonText: { fontWeight: FONT_WEIGHT.SEMI_BOLD },
+  cancel: { fontWeight: FONT_WEIGHT.REGULAR },
 });
+
+const LOOKS: Record<DialogFrameProps<FrameButton>['look'], DialogLook> = {
+  alert: {
+    layer: styles.alertLayer,
+    minWidth: 260,
+    accessible: true,
+    buttonText: button => [styles.alertButtonText, button.style === 'destructive' && styles.destructive],
+  },
+  prompt: {
+    layer: styles.promptLayer,
+    minWidth: 270,
+    buttonText: button => [styles.promptButtonText, button.style === 'cancel' && styles.cancel],
+  },
+};

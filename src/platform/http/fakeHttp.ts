@@ -25,11 +25,12 @@ interface FakeRoute {
 const routes: FakeRoute[] = [];
 const requests: HttpRequest[] = [];
 
+function urlMatches(match: string | RegExp, url: string): boolean {
+  return typeof match === 'string' ? url.includes(match) : match.test(url);
+}
+
 function matches(route: FakeRoute, request: HttpRequest): boolean {
-  if (route.method !== request.method) {
-    return false;
-  }
-  return typeof route.match === 'string' ? request.url.includes(route.match) : route.match.test(request.url);
+  return route.method === request.method && urlMatches(route.match, request.url);
 }
 
 async function reply(request: HttpRequest): Promise<FakeReply> {
@@ -93,9 +94,7 @@ export const fakeHttp = {
   },
   /** The requests whose address holds the text (or matches the pattern). */
   sent(match: string | RegExp, method?: HttpMethod): HttpRequest[] {
-    return requests.filter(
-      r => (method === undefined || r.method === method) && (typeof match === 'string' ? r.url.includes(match) : match.test(r.url)),
-    );
+    return requests.filter(r => (method === undefined || r.method === method) && urlMatches(match, r.url));
   },
   reset(): void {
     routes.length = 0;

@@ -10,7 +10,7 @@ export const FRAME_SIZE = Object.freeze({
   landscape: { width: 812, height: 375 },
 });
 
-export const STATUS_BAR_HEIGHT = 24;
+const STATUS_BAR_HEIGHT = 24;
 
 // In the browser build 'react-native' is our shim, whose window dimensions follow the frame.
 type Rect = { x: number; y: number; width: number; height: number };

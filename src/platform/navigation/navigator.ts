@@ -196,6 +196,15 @@ function findScreen(id: string): Location | null {
   return null;
 }
 
+/** The screen a command names, or null (and a log line) when no shown screen has its id. */
+function locate(command: string, id: string): Location | null {
+  const at = findScreen(id);
+  if (!at) {
+    ignored(command, id);
+  }
+  return at;
+}
+
 function allScreens(): ScreenNode[] {
   return stacksTopFirst().flatMap(({ stack }) => stack.screens);
 }
@@ -297,9 +306,8 @@ function setRoot({ root: layout }: { root: Layout }): void {
 }
 
 function push(componentId: string, layout: ComponentLayout): void {
-  const at = findScreen(componentId);
+  const at = locate('push', componentId);
   if (!at) {
-    ignored('push', componentId);
     return;
   }
   if (at.stack.single) {
@@ -315,9 +323,8 @@ function push(componentId: string, layout: ComponentLayout): void {
 }
 
 function pop(componentId: string): void {
-  const at = findScreen(componentId);
+  const at = locate('pop', componentId);
   if (!at) {
-    ignored('pop', componentId);
     return;
   }
   if (at.stack.screens.length < 2) {
@@ -328,18 +335,16 @@ function pop(componentId: string): void {
 }
 
 function popTo(componentId: string): void {
-  const at = findScreen(componentId);
+  const at = locate('popTo', componentId);
   if (!at) {
-    ignored('popTo', componentId);
     return;
   }
   finish(at.stack.screens.splice(at.index + 1));
 }
 
 function popToRoot(componentId: string): void {
-  const at = findScreen(componentId);
+  const at = locate('popToRoot', componentId);
   if (!at) {
-    ignored('popToRoot', componentId);
     return;
   }
   finish(at.stack.screens.splice(1));
@@ -515,7 +520,7 @@ export function tabBarState(tabs: TabsNode): TabBarState {
     backgroundColor: bar.backgroundColor,
     drawBehind: bar.drawBehind === true,
     items: tabs.stacks.map((s, i) => {
-      const tab = layerOptions(defaults, tabs.options, s.options, s.screens[0].options).bottomTab ?? {};
+      const tab = effectiveOptions(s, tabs, s.screens[0]).bottomTab ?? {};
       const selected = i === tabs.current;
       return {
         title: tab.text ?? `Tab ${i + 1}`,

@@ -27,7 +27,3 @@ export function answerPrompt(index: number, text: string, value = ''): void {
 export function resetFakePrompts(): void {
   shownPrompts.length = 0;
 }
-
-export function PromptHost(): null {
-  return null;
-}

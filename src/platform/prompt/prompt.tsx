@@ -4,15 +4,12 @@
 // Mount <PromptHost /> once, beside the navigator's host, in each entry.
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TextInput } from 'react-native';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
-import { DialogFrame } from '../dialog/DialogFrame';
+import { COLORS } from '../../config/theme';
+import { DialogFrame, type FramedDialog } from '../dialog/DialogFrame';
 import { createDialogQueue, type Queued } from '../dialog/dialogQueue';
 import type { PromptButton, PromptOptions, ShowPrompt } from './types';
 
-interface QueuedPrompt {
-  title: string;
-  message: string;
-  buttons: readonly PromptButton[];
+interface QueuedPrompt extends FramedDialog<PromptButton> {
   options: PromptOptions;
 }
 
@@ -25,11 +22,6 @@ export const showPrompt: ShowPrompt = (title, message, buttons, options = {}) =>
 
 const ignoreBack = () => undefined;
 
-const buttonTextStyle = (button: PromptButton) => [
-  styles.buttonText,
-  button.style === 'cancel' && styles.cancel,
-];
-
 function PromptDialog({ prompt }: { prompt: Queued<QueuedPrompt> }) {
   const [value, setValue] = useState(prompt.options.defaultValue ?? '');
   const press = (button: PromptButton) => {
@@ -38,14 +30,7 @@ function PromptDialog({ prompt }: { prompt: Queued<QueuedPrompt> }) {
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
-      <DialogFrame
-        title={prompt.title}
-        message={prompt.message}
-        buttons={prompt.buttons}
-        onPress={press}
-        layerStyle={styles.layer}
-        minWidth={270}
-        buttonTextStyle={buttonTextStyle}>
+      <DialogFrame look="prompt" dialog={prompt} onPress={press}>
         <TextInput
           accessibilityLabel={prompt.options.placeholder ?? prompt.title}
           style={styles.input}
@@ -69,7 +54,6 @@ export function PromptHost(): React.ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   input: {
     marginTop: 16,
     height: 36,
@@ -79,6 +63,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.tooltipBorder,
     color: COLORS.black,
   },
-  buttonText: { fontWeight: FONT_WEIGHT.SEMI_BOLD },
-  cancel: { fontWeight: FONT_WEIGHT.REGULAR },
 });
