@@ -32,17 +32,31 @@ export interface Route {
 }
 
 export const json = (body: unknown, status = 200): Answer => ({ status, body });
-export const notFound = (): Answer => json({ Message: 'No resource was found that matches the request.' }, 404);
+/** 200 without a body: a write the service acknowledges and answers nothing to. */
+export const done = (): Answer => ({ status: 200 });
+/** A refusal in the service's own form, `{ Message }`. */
+export const refused = (message: string, status = 400): Answer => json({ Message: message }, status);
+export const badRequest = (message: string) => refused(message);
+export const missing = (message: string) => refused(message, 404);
+const notFound = () => missing('No resource was found that matches the request.');
+/** An HTML page. */
+export const html = (body: string, status = 200): Answer => ({ status, body, contentType: 'text/html; charset=utf-8' });
 
-/** The JSON record a request sends, or null (for no body, a body that is not JSON, or JSON that is no record). */
-export function jsonRecord(req: Request): Record<string, unknown> | null {
+/** A value that is a JSON record (an object, not an array), or null. */
+export const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/** The JSON record a text holds, or null (for an empty text, a text that is not JSON, or JSON that is no record). */
+export function parseRecord(text: string): Record<string, unknown> | null {
   try {
-    const body = req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return asRecord(JSON.parse(text));
   } catch {
     return null;
   }
 }
+
+/** The JSON record a request sends, or null (for no body, a body that is not JSON, or JSON that is no record). */
+export const jsonRecord = (req: Request) => parseRecord(req.text());
 
 /** The stand-in's own address as the request reached it, for links in answers. */
 export const originOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -137,8 +151,9 @@ export interface FormPart {
 
 /** The parts of a multipart/form-data body, by name; null when the body is not one. */
 export function readMultipart(req: Request): Map<string, FormPart> | null {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
-  if (!/^multipart\/form-data/i.test(String(req.headers['content-type'] ?? '')) || !match) {
+  const contentType = String(req.headers['content-type'] ?? '');
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!/^multipart\/form-data/i.test(contentType) || !match) {
     return null;
   }
   const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);

@@ -24,12 +24,12 @@ import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { companyRoutes } from './routes/company';
 import { coachingRoutes } from './routes/coaching';
-import { createState } from './state';
+import { createState, type ServiceState } from './state';
 
 export interface StandIn {
   origin: string;
   server: Server;
-  state: ReturnType<typeof createState>;
+  state: ServiceState;
   close(): Promise<void>;
 }
 

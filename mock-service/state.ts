@@ -15,7 +15,7 @@ export interface DemoUser {
   Height: number;
 }
 
-export interface Company {
+interface Company {
   Id: number;
   Name: string;
   features: string[];
@@ -23,7 +23,7 @@ export interface Company {
   currentPeriodId: number | null;
 }
 
-export interface TokenRecord {
+interface TokenRecord {
   userId: string;
   expiresAt: number;
   revoked: boolean;
@@ -42,6 +42,12 @@ export function getOrAdd<K, V>(map: { get(key: K): V | undefined; set(key: K, va
     map.set(key, value);
   }
   return value;
+}
+
+/** Ids handed out one after another, from `first` on. */
+export function counter(first: number): () => number {
+  let next = first;
+  return () => next++;
 }
 
 export function createState(options: { tokenTtlSeconds: number }) {
@@ -135,3 +141,12 @@ export function createState(options: { tokenTtlSeconds: number }) {
 }
 
 export type ServiceState = ReturnType<typeof createState>;
+
+/**
+ * One value per running stand-in, made on first use (each started service has its own): for records kept
+ * outside a single route table, such as those that the routes of other files read.
+ */
+export function perState<T>(make: (state: ServiceState) => T): (state: ServiceState) => T {
+  const values = new WeakMap<ServiceState, T>();
+  return state => getOrAdd(values, state, () => make(state));
+}

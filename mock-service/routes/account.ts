@@ -2,14 +2,12 @@
 // the profile picture upload, the password change (kept for the next sign-in), identity change requests,
 // privacy and notification settings, badges, and the two calls made before sign-in: account creation and
 // password reset, both of which ask for a confirmation code (409) until it is sent along.
-import { json, readMultipart, type Answer, type Request, type Route } from '../http';
+import { asRecord, done, json, readMultipart, type Answer, type Request, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
 
-const done = (): Answer => ({ status: 200 });
-
 /** The code a representative reads out on the phone, for account creation and password reset alike. */
-export const CONFIRMATION_CODE = '246810';
+const CONFIRMATION_CODE = '246810';
 
 /** The company codes people type when they register or reset a password. */
 const COMPANY_CODES: Record<string, number> = { NORTHWIND: 1001, BLUEBIRD: 1002 };
@@ -72,9 +70,8 @@ function digitsOf(value: unknown): string {
   return String(value ?? '').replace(/\D/g, '').slice(0, 10);
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+/** A JSON value as a record: anything that is no record counts as an empty one. */
+const record = (value: unknown): Record<string, unknown> => asRecord(value) ?? {};
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);

@@ -1,15 +1,16 @@
 // Activities, steps, floors and sleep of the stand-in: a seeded year for every user (rest days, days without
 // the phone, nights without a reading and whole holiday weeks left empty), an activity catalogue to search,
 // and the entries, steps and sleep that users add or delete, kept in memory.
-import { json, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
-import { badRequest, dateTime, dayOf, inHistory, isAwayWeek, pick, round1, seeded, withPathUser } from './history';
+import { badRequest, json, type Route } from '../http';
+import { counter, getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
+import { dateTime, dayOf, pick, round1, trackedDay, withPathUser } from './history';
 import {
   createLedger,
   dayRoute,
   deleteRoute,
+  itemsByIds,
   numberOf,
-  recentIds,
+  recentRoute,
   seededId,
   summaryRoute,
   writeRoute,
@@ -71,13 +72,11 @@ const BODY_KG = 72;
 const SEEDED_FAVORITES = [101, 107];
 
 const kcal = (mets: number, minutes: number) => round1((mets * BODY_KG * minutes) / 60);
+const caloriesIn = (entries: ActivityEntry[]) => round1(entries.reduce((sum, e) => sum + e.Calories, 0));
 
 function seededActivities(user: DemoUser, day: string): ActivityEntry[] {
-  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
-    return [];
-  }
-  const random = seeded(`${user.Id}|activities|${day}`);
-  if (random() < 0.3) {
+  const random = trackedDay(user, 'activities', day);
+  if (!random || random() < 0.3) {
     return [];
   }
   const count = random() < 0.2 ? 2 : 1;
@@ -99,11 +98,8 @@ function seededActivities(user: DemoUser, day: string): ActivityEntry[] {
 }
 
 function seededSteps(user: DemoUser, day: string): { steps: number; floors: number } | null {
-  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
-    return null;
-  }
-  const random = seeded(`${user.Id}|steps|${day}`);
-  if (random() < 0.08) {
+  const random = trackedDay(user, 'steps', day);
+  if (!random || random() < 0.08) {
     return null;
   }
   const weekend = [0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay());
@@ -112,11 +108,8 @@ function seededSteps(user: DemoUser, day: string): { steps: number; floors: numb
 }
 
 function seededSleepMinutes(user: DemoUser, day: string): number | null {
-  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
-    return null;
-  }
-  const random = seeded(`${user.Id}|sleep|${day}`);
-  return random() < 0.12 ? null : 15 * Math.round((5.75 + random() * 3) * 4);
+  const random = trackedDay(user, 'sleep', day);
+  return !random || random() < 0.12 ? null : 15 * Math.round((5.75 + random() * 3) * 4);
 }
 
 /** One user's writes over the seeded history, besides the activity entries. */
@@ -134,11 +127,12 @@ type UserActivity = ReturnType<typeof createUserActivity>;
 function createActivityHistory() {
   const entries = createLedger(seededActivities);
   const users = new Map<string, UserActivity>();
-  let nextKindId = 5001;
+  const nextKindId = counter(5001);
 
   const of = (user: DemoUser) => getOrAdd(users, user.Id, createUserActivity);
 
   const kinds = (user: DemoUser) => [...CATALOGUE, ...of(user).personalKinds];
+  const kindsByIds = (user: DemoUser, ids: Iterable<number>) => itemsByIds(kinds(user), k => k.Id, ids);
 
   const stepsOn = (user: DemoUser, day: string): number | null => of(user).steps.get(day) ?? seededSteps(user, day)?.steps ?? null;
 
@@ -151,30 +145,27 @@ function createActivityHistory() {
     sleepOn,
     floorsOn: (user: DemoUser, day: string) => seededSteps(user, day)?.floors ?? null,
     kinds,
+    kindsByIds,
     addEntry: (user: DemoUser, day: string, entry: Omit<ActivityEntry, 'Id' | 'Start'>) =>
       entries.add(user, day, Id => ({ Id, ...entry, Start: dateTime(day) })),
     addKind(user: DemoUser, name: string, mets: number, useDistance: boolean): ActivityKind {
-      const kind = { Id: nextKindId++, Name: name, Mets: mets, UseDistance: useDistance };
+      const kind = { Id: nextKindId(), Name: name, Mets: mets, UseDistance: useDistance };
       of(user).personalKinds.push(kind);
       return kind;
     },
     favorite: (user: DemoUser, kindId: number) => of(user).favorites.add(kindId),
-    favorites: (user: DemoUser) => [...of(user).favorites].map(id => kinds(user).find(k => k.Id === id)).filter(Boolean),
+    favorites: (user: DemoUser) => kindsByIds(user, of(user).favorites),
     setSteps: (user: DemoUser, day: string, steps: number) => of(user).steps.set(day, steps),
     setSleep: (user: DemoUser, day: string, minutes: number) => of(user).sleepMinutes.set(day, minutes),
   };
 }
 
-type ActivityHistory = ReturnType<typeof createActivityHistory>;
-
 // One history per running stand-in, shared with the food routes for the calories burned.
-const histories = new WeakMap<ServiceState, ActivityHistory>();
-
-const historyOf = (state: ServiceState): ActivityHistory => getOrAdd(histories, state, createActivityHistory);
+const historyOf = perState(createActivityHistory);
 
 /** The calories a user burned in activities on a day (the food day summary's `Burnt`). */
 export function caloriesBurnt(state: ServiceState, user: DemoUser, day: string): number {
-  return round1(historyOf(state).entries.on(user, day).reduce((sum, e) => sum + e.Calories, 0));
+  return caloriesIn(historyOf(state).entries.on(user, day));
 }
 
 export function activityRoutes(state: ServiceState): Route[] {
@@ -190,7 +181,7 @@ export function activityRoutes(state: ServiceState): Route[] {
       }
       return {
         Date: dateTime(day),
-        Calories: round1(entries.reduce((sum, e) => sum + e.Calories, 0)),
+        Calories: caloriesIn(entries),
         Minutes: entries.reduce((sum, e) => sum + e.DurationMinutes, 0),
         Distance: entries.reduce((sum, e) => sum + (e.DistanceMeters ?? 0), 0),
       };
@@ -216,15 +207,7 @@ export function activityRoutes(state: ServiceState): Route[] {
       Id: entry.Id,
       Deleted: true,
     })),
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/-/activities/recent/20',
-      handler: withPathUser(state, user => {
-        const kinds = history.kinds(user);
-        const recent = recentIds(history.entries, user, e => e.ActivityId, 20);
-        return json(recent.map(id => kinds.find(k => k.Id === id)).filter(Boolean));
-      }),
-    },
+    recentRoute(state, 'api-v1/user/-/activities/recent/20', history.entries, e => e.ActivityId, history.kindsByIds),
     {
       method: 'GET',
       pattern: 'api-v1/user/-/activities/favorites/50',

@@ -1,20 +1,10 @@
 // Weight, body measurements, nicotine and water of the stand-in: a seeded year for every user (days without an
 // entry and whole holiday weeks left empty; the demo user slowly losing weight and cutting down on nicotine),
 // and the entries users add or delete, kept in memory. A friend's weight is readable by the friend's id.
-import { json, type Route } from '../http';
+import { badRequest, json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { badRequest, dateTime, dayOf, inHistory, isAwayWeek, pick, round1, seeded } from './history';
-import {
-  createLedger,
-  dayRoute,
-  daysBeforeToday,
-  deleteRoute,
-  numberOf,
-  seededId,
-  summaryRoute,
-  writeRoute,
-  type LedgerEntry,
-} from './ledger';
+import { dateTime, dayOf, daysBeforeToday, pick, round1, trackedDay } from './history';
+import { createLedger, dayRoute, deleteRoute, numberOf, seededId, summaryRoute, writeRoute, type LedgerEntry } from './ledger';
 
 interface WeightEntry extends LedgerEntry {
   MeasuredOn: string;
@@ -52,12 +42,11 @@ const BODY: Record<string, { yearAgoKg: number; todayKg: number; waistCm: number
 };
 const bodyOf = (user: DemoUser) => BODY[user.Id] ?? BODY['5001'];
 
-const tracked = (user: DemoUser, day: string) => inHistory(day) && !isAwayWeek(user.Id, day);
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function seededWeight(user: DemoUser, day: string): WeightEntry[] {
-  const random = seeded(`${user.Id}|weight|${day}`);
-  if (!tracked(user, day) || random() < 0.35) {
+  const random = trackedDay(user, 'weight', day);
+  if (!random || random() < 0.35) {
     return [];
   }
   const { yearAgoKg, todayKg } = bodyOf(user);
@@ -66,8 +55,8 @@ function seededWeight(user: DemoUser, day: string): WeightEntry[] {
 }
 
 function seededMeasurements(user: DemoUser, day: string): MeasurementsEntry[] {
-  const random = seeded(`${user.Id}|measurements|${day}`);
-  if (!tracked(user, day) || random() > 0.15) {
+  const random = trackedDay(user, 'measurements', day);
+  if (!random || random() > 0.15) {
     return [];
   }
   const { waistCm, hipsCm, yearAgoKg, todayKg } = bodyOf(user);
@@ -83,8 +72,8 @@ function seededMeasurements(user: DemoUser, day: string): MeasurementsEntry[] {
 }
 
 function seededNicotine(user: DemoUser, day: string): NicotineEntry[] {
-  const random = seeded(`${user.Id}|nicotine|${day}`);
-  if (!bodyOf(user).smokes || !tracked(user, day) || random() < 0.3) {
+  const random = trackedDay(user, 'nicotine', day);
+  if (!bodyOf(user).smokes || !random || random() < 0.3) {
     return [];
   }
   // Fewer uses as the year goes on.
@@ -99,8 +88,8 @@ function seededNicotine(user: DemoUser, day: string): NicotineEntry[] {
 }
 
 function seededWater(user: DemoUser, day: string): WaterEntry[] {
-  const random = seeded(`${user.Id}|water|${day}`);
-  if (!tracked(user, day) || random() < 0.2) {
+  const random = trackedDay(user, 'water', day);
+  if (!random || random() < 0.2) {
     return [];
   }
   const count = 1 + Math.floor(random() * 4);

@@ -3,12 +3,13 @@
 // joining and dropping out, creating and editing, and the challenge pictures on the site address (drawn
 // banners for the seeded ones, uploaded pictures kept in memory).
 import { json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
-import type { ServiceState } from '../state';
+import { counter, type ServiceState } from '../state';
 import { withUser } from './auth';
 import { directoryOf, steadyFraction, userIdOf, type Person } from './friends';
+import { DAY_MS, dateTime, utcDay } from './history';
 import { encodePng } from './site';
 
-export interface ChallengeRecord {
+interface ChallengeRecord {
   Id: number;
   Name: string;
   TagLine: string;
@@ -49,12 +50,8 @@ interface Challenge {
   declined: Set<string>;
 }
 
-const DAY_MS = 86_400_000;
-
 /** The service's date text of the UTC day `offset` days from `from`. */
-function serviceDate(from: number, offset: number): string {
-  return `${new Date(from + offset * DAY_MS).toISOString().slice(0, 10)}T00:00:00`;
-}
+const serviceDate = (from: number, offset: number) => dateTime(utcDay(from + offset * DAY_MS));
 
 const dayOf = (date: string) => date.slice(0, 10);
 const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
@@ -303,9 +300,9 @@ export function challengesRoutes(state: ServiceState): Route[] {
   const startedAt = Date.now();
   const challenges = new Map<number, Challenge>();
   const pictures = new Map<number, { data: Buffer; type: string }>();
-  let nextChallengeId = 7100;
-  let nextTeamId = 9300;
-  let nextImageId = 9500;
+  const nextChallengeId = counter(7100);
+  const nextTeamId = counter(9300);
+  const nextImageId = counter(9500);
 
   for (const seed of SEEDS) {
     const { startIn, endIn, ownerId, teams, invited, ...record } = seed;
@@ -317,7 +314,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
         CompanyId: record.IsSiteWide ? null : 1001,
       },
       ownerId,
-      teams: teams.map(([Name, members]) => ({ Id: nextTeamId++, Name, members: [...members] })),
+      teams: teams.map(([Name, members]) => ({ Id: nextTeamId(), Name, members: [...members] })),
       invited: new Set(invited ?? []),
       declined: new Set(),
     });
@@ -341,7 +338,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
     challenge.teams.find(t => t.members.includes(userId));
   const isParticipant = (challenge: Challenge, userId: string) => teamOf(challenge, userId) !== undefined;
   const hasEnded = (challenge: Challenge, day: string) => dayOf(challenge.record.MeasurementEndDate) < day;
-  const today = () => new Date().toISOString().slice(0, 10);
+  const today = () => utcDay(Date.now());
 
   const scoreOf = (challenge: Challenge, team: Team): number => {
     if (dayOf(challenge.record.MeasurementStartDate) > today()) {
@@ -572,7 +569,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
       if (challenge.teams.some(t => t.Name.toLowerCase() === name.toLowerCase())) {
         return json({ Message: 'A team of that name takes part already.' }, 400);
       }
-      const team = { Id: nextTeamId++, Name: name, members: [viewer.Id] };
+      const team = { Id: nextTeamId(), Name: name, members: [viewer.Id] };
       challenge.teams.push(team);
       return json({ TeamId: team.Id });
     }),
@@ -598,7 +595,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
         const challenge: Challenge = {
           record: {
             ...base,
-            Id: nextChallengeId++,
+            Id: nextChallengeId(),
             Name: String(body.Name).trim(),
             TagLine: String(body.TagLine ?? ''),
             Description: String(body.Description ?? ''),
@@ -688,7 +685,7 @@ export function challengesRoutes(state: ServiceState): Route[] {
         if (!/^image\//.test(file.type ?? '')) {
           return json({ Message: 'The file is not a picture.' }, 400);
         }
-        const imageId = nextImageId++;
+        const imageId = nextImageId();
         pictures.set(imageId, { data: Buffer.from(file.data), type: file.type ?? 'image/jpeg' });
         challenge.record.ImageId = imageId;
         return json({ ImageId: imageId, ChallengeId: challenge.record.Id });

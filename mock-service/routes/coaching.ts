@@ -3,6 +3,7 @@
 import { json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
+import { utcStamp } from './history';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -48,20 +49,18 @@ function isOffered(startMs: number, coach: number): boolean {
   return (Math.floor(startMs / (30 * MINUTE)) * 7 + coach * 5) % 3 !== 0;
 }
 
-const isoUtc = (epochMs: number) => new Date(epochMs).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
 interface Booking {
   userId: string;
   id: number;
 }
 
 function bookedCall(booking: Booking) {
-  return { id: booking.id, start: isoUtc(slotOf(booking.id).startMs) };
+  return { id: booking.id, start: utcStamp(slotOf(booking.id).startMs) };
 }
 
 function icsOf(booking: Booking): string {
   const { startMs, coach } = slotOf(booking.id);
-  const stamp = (ms: number) => isoUtc(ms).replace(/[-:]/g, '');
+  const stamp = (ms: number) => utcStamp(ms).replace(/[-:]/g, '');
   return [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -128,7 +127,7 @@ export function coachingRoutes(state: ServiceState): Route[] {
       for (let start = Math.ceil(first / (30 * MINUTE)) * 30 * MINUTE; start <= last; start += 30 * MINUTE) {
         const ids = coaches.filter(c => isOffered(start, c.index)).map(c => slotId(start, c.index)).filter(id => !isBooked(id));
         if (ids.length > 0) {
-          openings.push({ Start: isoUtc(start), Ids: ids });
+          openings.push({ Start: utcStamp(start), Ids: ids });
         }
       }
       return json(openings);

@@ -2,7 +2,7 @@
 // telehealth partner's personal link, the cards' header pictures) and the company's FAQs. The company
 // features list is served with the tab lookups (tabs.ts).
 import { randomBytes } from 'node:crypto';
-import { json, type Answer, type Request, type Route } from '../http';
+import { done, json, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes } from './auth';
 import { encodePng } from './site';
@@ -123,47 +123,41 @@ export function companyRoutes(state: ServiceState): Route[] {
   const visits: { userId: string; cardId: number; atUtc: string }[] = [];
   const banners = new Map<string, Buffer>();
 
-  const route = signedInRoutes(state);
-  const signedIn = (pattern: string, handler: (user: DemoUser, req: Request) => Answer, method: Route['method'] = 'GET') =>
-    route(method, pattern, handler);
+  const signedIn = signedInRoutes(state);
   /** The user's own company, when `companyId` names it. */
   const own = (user: DemoUser, companyId: string | null) =>
     String(user.CompanyId) === companyId ? COMPANIES[user.CompanyId] : undefined;
 
   return [
-    signedIn('user/-/company/current', user => {
+    signedIn('GET', 'user/-/company/current', user => {
       const company = state.company(user.CompanyId);
       const info = COMPANIES[user.CompanyId];
       return company && info ? json({ id: company.Id, name: company.Name, code: info.code }) : json({ Message: 'No company.' }, 404);
     }),
-    signedIn('user/-/company/about/:companyId', (user, req) => {
+    signedIn('GET', 'user/-/company/about/:companyId', (user, req) => {
       const info = own(user, req.params.companyId);
       return info ? json({ Markdown: info.about }) : notOwnCompany();
     }),
-    signedIn('user/-/benefits-hub/memd-link', user => ({
+    signedIn('GET', 'user/-/benefits-hub/memd-link', user => ({
       // A personal, one-time address at the partner, made afresh for every request: a JSON text (the router
       // would send a bare string as plain text).
       status: 200,
       body: JSON.stringify(`https://telehealth.example.com/session/${user.Id}-${randomBytes(6).toString('hex')}`),
       contentType: 'application/json; charset=utf-8',
     })),
-    signedIn('user/-/benefits-hub/:companyId', (user, req) => {
+    signedIn('GET', 'user/-/benefits-hub/:companyId', (user, req) => {
       const info = own(user, req.params.companyId);
       return info ? json({ Cards: info.cards, Advocacy: info.advocacy }) : notOwnCompany();
     }),
-    signedIn(
-      'user/-/benefits-hub/site-visit/:cardId',
-      (user, req) => {
-        const card = COMPANIES[user.CompanyId]?.cards.find(c => String(c.Id) === req.params.cardId);
-        if (!card) {
-          return json({ Message: 'There is no such card.' }, 404);
-        }
-        visits.push({ userId: user.Id, cardId: card.Id, atUtc: new Date().toISOString() });
-        return { status: 200 };
-      },
-      'POST',
-    ),
-    signedIn('user/-/faqs', (user, req) => {
+    signedIn('POST', 'user/-/benefits-hub/site-visit/:cardId', (user, req) => {
+      const card = COMPANIES[user.CompanyId]?.cards.find(c => String(c.Id) === req.params.cardId);
+      if (!card) {
+        return json({ Message: 'There is no such card.' }, 404);
+      }
+      visits.push({ userId: user.Id, cardId: card.Id, atUtc: new Date().toISOString() });
+      return done();
+    }),
+    signedIn('GET', 'user/-/faqs', (user, req) => {
       const info = own(user, req.query.get('companyId'));
       return info ? json(info.faqs) : notOwnCompany();
     }),

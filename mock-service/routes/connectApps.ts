@@ -7,8 +7,8 @@
 // first version answers `apps: null`, the second `marketplace.url`, the platform's list of casey's devices.
 // The platform's own addresses ("validic/…") carry the user's platform token in their query and take no
 // bearer header, as an outside platform would; "validic/api/…" is its interface address.
-import { json, originOf, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { html, json, originOf, type Answer, type Handler, type Request, type Route } from '../http';
+import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
 
 interface OutsideApp {
@@ -72,11 +72,10 @@ const CATALOGUE: readonly Omit<OutsideApp, 'connected'>[] = [
   },
 ];
 
-const users = new WeakMap<ServiceState, Map<string, PlatformUser>>();
+const platformUsersOf = perState(() => new Map<string, PlatformUser>());
 
 function platformUserOf(state: ServiceState, user: DemoUser): PlatformUser {
-  const byUser = getOrAdd(users, state, () => new Map<string, PlatformUser>());
-  return getOrAdd(byUser, user.Id, () => {
+  return getOrAdd(platformUsersOf(state), user.Id, () => {
     const v1 = user.UserName !== 'casey';
     return {
       user,
@@ -125,11 +124,9 @@ const appsOf = (req: Request, entry: PlatformUser) =>
   entry.apps.map(app => (entry.version === 'v1' ? firstVersionApp(req, entry, app) : secondVersionApp(req, entry, app)));
 
 function page(title: string, body: string) {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
-  };
+  return html(
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+  );
 }
 
 // A small square logo per app, drawn as SVG so the stand-in needs no picture files.
@@ -152,12 +149,18 @@ function logo(key: string) {
 export function connectAppsRoutes(state: ServiceState): Route[] {
   // The platform's own addresses know their user by the token in the query, never by a bearer header.
   const platformEntry = (req: Request): PlatformUser | null => {
-    const byUser = users.get(state);
-    const entry = [...(byUser?.values() ?? [])].find(e => e.platformUserId === req.query.get('user'));
+    const entry = [...platformUsersOf(state).values()].find(e => e.platformUserId === req.query.get('user'));
     return entry && entry.token === req.query.get('token') ? entry : null;
   };
   const platformDenied = () => json({ error: 'unknown platform user or token' }, 403);
-  const appOf = (entry: PlatformUser, req: Request) => entry.apps.find(a => a.key === req.params.app) ?? null;
+  /** A handler for the platform user of the query and one of that user's apps, by the path's ":app". */
+  const withPlatformApp =
+    (handler: (entry: PlatformUser, app: OutsideApp, req: Request) => Answer): Handler =>
+    req => {
+      const entry = platformEntry(req);
+      const app = entry?.apps.find(a => a.key === req.params.app);
+      return entry && app ? handler(entry, app, req) : platformDenied();
+    };
 
   return [
     {
@@ -193,46 +196,31 @@ export function connectAppsRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'validic/connect/:app',
-      handler: req => {
-        const entry = platformEntry(req);
-        const app = entry && appOf(entry, req);
-        if (!entry || !app) {
-          return platformDenied();
-        }
+      handler: withPlatformApp((entry, app, req) => {
         const authorize = platformAddress(req, entry, `api/connected/${app.key}`);
         return page(
           `Connect ${app.name}`,
           `<h1>Connect ${app.name}</h1><p>${app.extra_excerpt}</p><p><a id="authorize" href="${authorize}" style="font-size:20px">Allow ${app.name} to share data</a></p>`,
         );
-      },
+      }),
     },
     {
       // The interface address the connect page ends on: the app is connected, and the answer is JSON.
       method: 'GET',
       pattern: 'validic/api/connected/:app',
-      handler: req => {
-        const entry = platformEntry(req);
-        const app = entry && appOf(entry, req);
-        if (!entry || !app) {
-          return platformDenied();
-        }
+      handler: withPlatformApp((_entry, app) => {
         app.connected = true;
         return json({ connected: true, app: app.name });
-      },
+      }),
     },
     {
       // Requested without any header: the token in the query is the platform's own.
       method: 'GET',
       pattern: 'validic/disconnect/:app',
-      handler: req => {
-        const entry = platformEntry(req);
-        const app = entry && appOf(entry, req);
-        if (!entry || !app) {
-          return platformDenied();
-        }
+      handler: withPlatformApp((entry, app, req) => {
         app.connected = false;
         return json({ apps: appsOf(req, entry) });
-      },
+      }),
     },
     { method: 'GET', pattern: 'validic/logos/:file', handler: req => logo(req.params.file.replace(/\.png$/, '')) },
     {

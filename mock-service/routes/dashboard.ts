@@ -2,12 +2,11 @@
 // the notifications of one page), the push device registration and the test push; and the two reads that
 // only the dashboard's chains make: the daily step goal and the targets of a reward period. (The other
 // resources the dashboard shows are served by their own features' routes.)
-import { json, type Answer, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { done, json, type Route } from '../http';
+import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes } from './auth';
 import { savedStepsGoal } from './goals';
-
-const done = (): Answer => ({ status: 200 });
+import { utcStamp } from './history';
 
 interface Notification {
   Id: number;
@@ -22,8 +21,6 @@ interface Notification {
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-const utc = (epochMs: number) => new Date(epochMs).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** One of each kind the app knows, of several ages, some seen, some pointing to a screen. */
 function seedNotifications(user: DemoUser, now: number, nextId: () => number): Notification[] {
@@ -43,9 +40,9 @@ function seedNotifications(user: DemoUser, now: number, nextId: () => number): N
     Url,
     FontAwesomeClass,
     Message,
-    CreatedUtc: utc(now - ageMs),
-    ViewedUtc: viewed ? utc(now - ageMs + MINUTE) : null,
-    AcknowledgedUtc: viewed ? utc(now - ageMs + MINUTE) : null,
+    CreatedUtc: utcStamp(now - ageMs),
+    ViewedUtc: viewed ? utcStamp(now - ageMs + MINUTE) : null,
+    AcknowledgedUtc: viewed ? utcStamp(now - ageMs + MINUTE) : null,
   }));
 }
 
@@ -59,8 +56,7 @@ const STEP_GOALS: Record<string, number> = { '5001': 8000, '5002': 10000 };
 const PERIOD_TARGETS = { MaximumCredits: 300, MaximumReimbursement: 150, PeriodActive: true };
 
 export function dashboardRoutes(state: ServiceState): Route[] {
-  let lastId = 8800;
-  const nextId = () => ++lastId;
+  const nextId = counter(8801);
   const lists = new Map<string, Notification[]>();
   const deviceTokens = new Map<string, Set<string>>();
   const listOf = (user: DemoUser) => getOrAdd(lists, user.Id, () => seedNotifications(user, Date.now(), nextId));
@@ -76,7 +72,7 @@ export function dashboardRoutes(state: ServiceState): Route[] {
     }),
     signedIn('GET', 'user/-/notifications', user => json(listOf(user))),
     signedIn('POST', 'user/-/notifications/acknowledge-all', user => {
-      const now = utc(Date.now());
+      const now = utcStamp(Date.now());
       for (const note of listOf(user)) {
         note.AcknowledgedUtc ??= now;
       }
@@ -97,7 +93,7 @@ export function dashboardRoutes(state: ServiceState): Route[] {
       if (page === '') {
         return json({ Message: 'The page path is missing.' }, 400);
       }
-      const now = utc(Date.now());
+      const now = utcStamp(Date.now());
       for (const note of listOf(user)) {
         if (note.Url !== null && (note.Url === page || pathOf(note.Url) === pathOf(page))) {
           note.ViewedUtc ??= now;
@@ -111,9 +107,7 @@ export function dashboardRoutes(state: ServiceState): Route[] {
       if (token.trim() === '') {
         return json({ Message: 'The device token is missing.' }, 400);
       }
-      const tokens = deviceTokens.get(user.Id) ?? new Set<string>();
-      tokens.add(token);
-      deviceTokens.set(user.Id, tokens);
+      getOrAdd(deviceTokens, user.Id, () => new Set<string>()).add(token);
       return done();
     }),
     signedIn('POST', 'user/-/notifications/test-push', user => {
@@ -122,7 +116,7 @@ export function dashboardRoutes(state: ServiceState): Route[] {
         Url: '/app/dashboard',
         FontAwesomeClass: 'fa-bell',
         Message: 'This is a test notification.',
-        CreatedUtc: utc(Date.now()),
+        CreatedUtc: utcStamp(Date.now()),
         ViewedUtc: null,
         AcknowledgedUtc: null,
       });

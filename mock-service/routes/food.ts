@@ -1,25 +1,12 @@
 // The food tracker of the stand-in: a food database to search (a few products with bar codes), a seeded year
 // of meals for every user (days and holiday weeks without a log left empty), the calorie summaries drawn from
 // it, and the foods users log, create, mark as favourite or delete, kept in memory.
-import { json, jsonRecord, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { badRequest, json, jsonRecord, missing, type Route } from '../http';
+import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { caloriesBurnt } from './activity';
 import { savedNetCalorieGoal } from './goals';
-import {
-  badRequest,
-  dateTime,
-  dayNumber,
-  dayOf,
-  dayOfNumber,
-  inHistory,
-  isAwayWeek,
-  missing,
-  pick,
-  round1,
-  seeded,
-  withPathUser,
-} from './history';
-import { createLedger, dayRoute, deleteRoute, numberOf, recentIds, summaryRoute, writeRoute } from './ledger';
+import { dateTime, dayNumber, dayOf, dayOfNumber, pick, round1, trackedDay, withPathUser } from './history';
+import { createLedger, dayRoute, deleteRoute, itemsByIds, numberOf, recentRoute, summaryRoute, writeRoute } from './ledger';
 
 // The nutrients every food and every log entry carries, in the service's order.
 const NUTRIENTS = ['Fat', 'Carbs', 'Protein', 'Sugar', 'Fiber', 'Cholesterol', 'Sodium'] as const;
@@ -139,11 +126,8 @@ function entryOf(logId: number, day: string, timeOfDay: number, quantity: number
 }
 
 function seededLog(user: DemoUser, day: string): FoodLogEntry[] {
-  if (!inHistory(day) || isAwayWeek(user.Id, day)) {
-    return [];
-  }
-  const random = seeded(`${user.Id}|food|${day}`);
-  if (random() < 0.12) {
+  const random = trackedDay(user, 'food', day);
+  if (!random || random() < 0.12) {
     return [];
   }
   const entries: FoodLogEntry[] = [];
@@ -162,6 +146,7 @@ function seededLog(user: DemoUser, day: string): FoodLogEntry[] {
 }
 
 const caloriesOf = (entry: FoodLogEntry) => (entry.Food.Calories * entry.Quantity) / (entry.Food.ServingQuantity || 1);
+const consumedIn = (entries: FoodLogEntry[]) => round1(entries.reduce((sum, e) => sum + caloriesOf(e), 0));
 
 const choiceOf = (item: Food) => ({
   Id: item.id,
@@ -185,24 +170,26 @@ const restingRate = (user: DemoUser) => (user.Gender === 'M' ? 1760 : 1420);
 function createFoodHistory() {
   const entries = createLedger(seededLog, { idOf: entry => entry.LogId, seededDay: seededLogDay });
   const users = new Map<string, { personal: Food[]; favorites: Set<number> }>();
-  let nextFoodId = 900001;
+  const nextFoodId = counter(900001);
 
   const of = (user: DemoUser) => getOrAdd(users, user.Id, () => ({ personal: [], favorites: new Set(SEEDED_FAVORITES) }));
 
   const foods = (user: DemoUser) => [...DATABASE, ...of(user).personal];
+  const foodsByIds = (user: DemoUser, ids: Iterable<number>) => itemsByIds(foods(user), f => f.id, ids);
 
   return {
     foods,
+    foodsByIds,
     entries,
     log: (user: DemoUser, day: string, timeOfDay: number, quantity: number, item: Food): FoodLogEntry =>
       entries.add(user, day, logId => entryOf(logId, day, timeOfDay, quantity, item)),
     createFood(user: DemoUser, fields: Omit<Food, 'id'>): Food {
-      const created = { id: nextFoodId++, ...fields };
+      const created = { id: nextFoodId(), ...fields };
       of(user).personal.push(created);
       return created;
     },
     favorite: (user: DemoUser, foodId: number) => of(user).favorites.add(foodId),
-    favorites: (user: DemoUser) => [...of(user).favorites].flatMap(id => foods(user).filter(f => f.id === id)),
+    favorites: (user: DemoUser) => foodsByIds(user, of(user).favorites),
   };
 }
 
@@ -210,7 +197,7 @@ export function foodRoutes(state: ServiceState): Route[] {
   const history = createFoodHistory();
 
   const daySummary = (user: DemoUser, day: string) => {
-    const consumed = round1(history.entries.on(user, day).reduce((sum, e) => sum + caloriesOf(e), 0));
+    const consumed = consumedIn(history.entries.on(user, day));
     const burnt = caloriesBurnt(state, user, day);
     const rmr = restingRate(user);
     // The goal the user saved through the calorie goal, else the seeded one.
@@ -230,22 +217,16 @@ export function foodRoutes(state: ServiceState): Route[] {
     dayRoute(state, 'api-v1/user/:userId/foods/calorie-summary/:day', daySummary),
     summaryRoute(state, 'api-v1/user/:userId/foods/calorie-summary/:start/:end', (user, day) => {
       const entries = history.entries.on(user, day);
-      return entries.length ? { Date: dateTime(day), Cals: round1(entries.reduce((sum, e) => sum + caloriesOf(e), 0)) } : null;
+      return entries.length ? { Date: dateTime(day), Cals: consumedIn(entries) } : null;
     }),
     dayRoute(state, 'api-v1/user/:userId/foods/log/:day', (user, day) => history.entries.on(user, day)),
     deleteRoute(state, 'api-v1/user/-/foods/log/:id', history.entries, 'food entry', entry => ({
       LogId: entry.LogId,
       Deleted: true,
     })),
-    {
-      method: 'GET',
-      pattern: 'api-v1/user/-/foods/recent/20',
-      handler: withPathUser(state, user => {
-        const foods = history.foods(user);
-        const recent = recentIds(history.entries, user, e => e.Food.Id, 20);
-        return json(recent.flatMap(id => foods.filter(f => f.id === id).map(choiceOf)));
-      }),
-    },
+    recentRoute(state, 'api-v1/user/-/foods/recent/20', history.entries, e => e.Food.Id, (user, ids) =>
+      history.foodsByIds(user, ids).map(choiceOf),
+    ),
     {
       method: 'GET',
       pattern: 'api-v1/user/-/foods/favorites/50',

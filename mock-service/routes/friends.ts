@@ -2,8 +2,9 @@
 // every state (friends, a request sent, a request received, none), profile permissions, and the weekly friends
 // leaderboards of steps, weight and activity minutes. The challenge routes read the same directory.
 import { json, type Answer, type Handler, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
+import { hashOf } from './history';
 
 export interface Person {
   Id: string;
@@ -111,18 +112,13 @@ const SEED_PERMISSIONS: Readonly<Record<string, Partial<Permissions>>> = {
   },
 };
 
-export function pairKey(a: string, b: string): string {
+function pairKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
 }
 
 /** A steady pseudo-random number in [0, 1) for a text, so that boards differ by person and week. */
 export function steadyFraction(text: string): number {
-  let hash = 2166136261;
-  for (const ch of text) {
-    // eslint-disable-next-line no-bitwise -- FNV-1a
-    hash = Math.imul(hash ^ ch.charCodeAt(0), 16777619) >>> 0;
-  }
-  return (hash % 100000) / 100000;
+  return (hashOf(text) % 100000) / 100000;
 }
 
 function createDirectory(state: ServiceState) {
@@ -161,14 +157,10 @@ function createDirectory(state: ServiceState) {
   };
 }
 
-export type Directory = ReturnType<typeof createDirectory>;
-
-const directories = new WeakMap<ServiceState, Directory>();
+type Directory = ReturnType<typeof createDirectory>;
 
 /** The one directory of a running stand-in (each started service has its own). */
-export function directoryOf(state: ServiceState): Directory {
-  return getOrAdd(directories, state, () => createDirectory(state));
-}
+export const directoryOf = perState(createDirectory);
 
 /** "-" is the signed-in user. */
 export function userIdOf(param: string, viewerId: string): string {

@@ -1,9 +1,9 @@
 // Goals of the stand-in, kept in memory per user: the weight goal (also read by the weight tracker and the
 // dashboard), the net daily calorie goal, the daily steps and activity minutes, and the nicotine quit goal.
 // The demo user starts with a weight goal and an activity-minutes goal; nobody starts with a quit goal.
-import { json, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
-import { addDays, badRequest, dateTime, dayOf, localToday, missing, withPathUser } from './history';
+import { badRequest, json, missing, type Route } from '../http';
+import { perState, type DemoUser, type ServiceState } from '../state';
+import { addDays, appDate, dateTime, localToday, withPathUser } from './history';
 import { numberOf, writeRoute } from './ledger';
 
 interface WeightGoal {
@@ -21,13 +21,6 @@ interface NicotineGoal {
 
 const NICOTINE_TYPE_IDS = [1, 2, 3, 4, 5, 6];
 const QUIT_AID_IDS = [1, 2, 3, 4, 5, 6, 7];
-
-/** A goal date as the editors send it, "MM/DD/YYYY", as a service date; null when it is not a real day. */
-function goalDate(value: unknown): string | null {
-  const parts = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) : null;
-  const day = parts ? dayOf(`${parts[3]}-${parts[1]}-${parts[2]}`) : null;
-  return day && dateTime(day);
-}
 
 /** A list of ids, each one of the allowed; null for anything else. */
 function idsOf(value: unknown, allowed: readonly number[]): number[] | null {
@@ -52,12 +45,8 @@ function createGoalBook() {
   };
 }
 
-type GoalBook = ReturnType<typeof createGoalBook>;
-
 // One book per running stand-in, so that the routes that report a goal elsewhere can read the saved one.
-const books = new WeakMap<ServiceState, GoalBook>();
-
-const bookOf = (state: ServiceState): GoalBook => getOrAdd(books, state, createGoalBook);
+const bookOf = perState(createGoalBook);
 
 /** The daily steps goal a user saved, if any (the dashboard's step-goal read falls back to its own default). */
 export const savedStepsGoal = (state: ServiceState, user: DemoUser): number | undefined => bookOf(state).steps.get(user.Id);
@@ -84,7 +73,7 @@ export function goalsRoutes(state: ServiceState): Route[] {
       return goal ? json(goal) : { status: 200, body: '' };
     }),
     writeRoute(state, 'api-v1/user/-/weight/goal/set', (user, record) => {
-      const established = goalDate(record?.DateEstablished);
+      const established = appDate(record?.DateEstablished);
       const starting = numberOf(record?.StartingKilograms);
       const target = numberOf(record?.TargetKilograms);
       if (!established || starting === null || target === null || starting <= 0 || target <= 0) {
@@ -127,8 +116,8 @@ export function goalsRoutes(state: ServiceState): Route[] {
       return goal ? json(goal) : missing('No nicotine goal is set.');
     }),
     writeRoute(state, 'api-v1/user/-/nicotine/goal', (user, record) => {
-      const established = goalDate(record?.DateEstablished);
-      const target = goalDate(record?.TargetDate);
+      const established = appDate(record?.DateEstablished);
+      const target = appDate(record?.TargetDate);
       const sources = idsOf(record?.Sources, NICOTINE_TYPE_IDS);
       const aids = idsOf(record?.Aids, QUIT_AID_IDS);
       if (!established || !target || !sources || !aids) {

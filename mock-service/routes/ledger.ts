@@ -1,11 +1,11 @@
 // What the stand-in's trackers share. A ledger is one kind of tracker entry (weights, water, glucose readings,
 // journal notes, activities, foods eaten...): the seeded entries of a day, worked out from the seed whenever
 // they are asked for, with the entries users added and deleted laid over them; nothing is generated up front,
-// and a day's seeded entries never change. The route builders answer a day, a "start/end" summary, a write and a
-// delete, each for the user the path names.
-import { json, jsonRecord, type Answer, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
-import { badRequest, dayNumber, dayOf, dayOfNumber, localToday, missing, rangeOf, recentDays, withPathUser } from './history';
+// and a day's seeded entries never change. The route builders answer a day, a "start/end" summary, a write, a
+// delete and the recent list, each for the user the path names.
+import { badRequest, json, jsonRecord, missing, type Answer, type Request, type Route } from '../http';
+import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { dayNumber, dayOf, dayOfNumber, rangeOf, recentDays, withPathUser } from './history';
 
 // Seeded ids carry their day and place (2026-03-04, second entry → 202603042); added ids count from 1.
 const SEEDED_ID_FLOOR = 1e8;
@@ -17,7 +17,7 @@ export interface LedgerEntry {
 }
 
 /** How a ledger whose entries are not keyed by `Id` tells them apart. */
-export interface LedgerIds<E> {
+interface LedgerIds<E> {
   idOf(entry: E): number;
   /** The day a seeded id was made for; null for an added id. */
   seededDay(id: number): string | null;
@@ -45,7 +45,7 @@ export function createLedger<E>(seed: Seed<E>, ids?: LedgerIds<E>): Ledger<E> {
   const seededDay = ids?.seededDay ?? seededIdDay;
   const added = new Map<string, Map<string, E[]>>();
   const deleted = new Map<string, Set<number>>();
-  let nextId = 1;
+  const nextId = counter(1);
 
   const addedOf = (user: DemoUser) => getOrAdd(added, user.Id, () => new Map<string, E[]>());
   const deletedOf = (user: DemoUser) => getOrAdd(deleted, user.Id, () => new Set<number>());
@@ -56,7 +56,7 @@ export function createLedger<E>(seed: Seed<E>, ids?: LedgerIds<E>): Ledger<E> {
   };
 
   const add = (user: DemoUser, day: string, make: (id: number) => E): E => {
-    const entry = make(nextId++);
+    const entry = make(nextId());
     const days = addedOf(user);
     days.set(day, [...(days.get(day) ?? []), entry]);
     return entry;
@@ -85,23 +85,27 @@ export function createLedger<E>(seed: Seed<E>, ids?: LedgerIds<E>): Ledger<E> {
   };
 }
 
-/** What a user logged last (an activity, a food), newest first and each once: at most `limit` of them. */
-export function recentIds<E>(ledger: Ledger<E>, user: DemoUser, idOf: (entry: E) => number, limit: number): number[] {
+/** How many things a recent list holds. */
+const RECENT_COUNT = 20;
+
+/** What a user logged last (an activity, a food), newest first and each once. */
+function recentIds<E>(ledger: Ledger<E>, user: DemoUser, idOf: (entry: E) => number): number[] {
   const seen = new Set<number>();
   for (const day of recentDays()) {
     for (const entry of ledger.on(user, day).reverse()) {
       seen.add(idOf(entry));
     }
-    if (seen.size >= limit) {
+    if (seen.size >= RECENT_COUNT) {
       break;
     }
   }
-  return [...seen].slice(0, limit);
+  return [...seen].slice(0, RECENT_COUNT);
 }
 
-/** How many days a day lies before today (0 for today), for seeded trends. */
-export const daysBeforeToday = (day: string) =>
-  Math.round((Date.parse(`${localToday()}T00:00:00Z`) - Date.parse(`${day}T00:00:00Z`)) / 86_400_000);
+/** The items of a list that the ids name, in the order of the ids (an id the list lacks is passed over). */
+export function itemsByIds<T>(items: readonly T[], idOf: (item: T) => number, ids: Iterable<number>): T[] {
+  return [...ids].flatMap(id => items.find(item => idOf(item) === id) ?? []);
+}
 
 /** A number sent as a number or as its text (the trackers send typed texts); null for anything else. */
 export function numberOf(value: unknown): number | null {
@@ -118,6 +122,21 @@ export function dayRoute(state: ServiceState, pattern: string, answer: (user: De
       const day = dayOf(req.params.day);
       return day ? json(answer(user, day)) : badRequest('The day must be "YYYY-MM-DD".');
     }),
+  };
+}
+
+/** GET of what a user logged last (see `recentIds`): `answer` turns the ids `idOf` reads off the entries into records. */
+export function recentRoute<E>(
+  state: ServiceState,
+  pattern: string,
+  ledger: Ledger<E>,
+  idOf: (entry: E) => number,
+  answer: (user: DemoUser, ids: number[]) => unknown,
+): Route {
+  return {
+    method: 'GET',
+    pattern,
+    handler: withPathUser(state, user => json(answer(user, recentIds(ledger, user, idOf)))),
   };
 }
 

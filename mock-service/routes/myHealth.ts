@@ -6,9 +6,10 @@
 //
 // demo has three screenings with results (2024 to 2026) and a new physician form; casey has no screening
 // result yet and a physician form that was denied and may be resubmitted.
-import { json, originOf, readMultipart, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { html, json, jsonRecord, originOf, parseRecord, readMultipart, type Request, type Route } from '../http';
+import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { requestUser, withUser } from './auth';
+import { DAY_MS } from './history';
 import { hasCompletedSurvey } from './survey';
 
 type RiskColor = 'Green' | 'Light Green' | 'Yellow' | 'Orange' | 'Red';
@@ -274,7 +275,8 @@ interface FaxState {
   reads: number;
 }
 
-const daysFrom = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
+/** The moment `days` days from now, as a UTC time stamp. */
+const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
 function newForm(user: DemoUser, origin: string): FormRecord {
   return {
@@ -282,9 +284,9 @@ function newForm(user: DemoUser, origin: string): FormRecord {
     Status: 0,
     MessageText: '',
     Url: `${origin}/physician-form/blank`,
-    Deadline: daysFrom(45),
-    ExamFromDate: daysFrom(-300),
-    ExamToDate: daysFrom(0),
+    Deadline: daysFromNow(45),
+    ExamFromDate: daysFromNow(-300),
+    ExamToDate: daysFromNow(0),
     ExamDate: null,
     SubmitDate: null,
     UpdateDate: null,
@@ -318,14 +320,14 @@ function deniedForm(user: DemoUser, origin: string): FormRecord {
     ...newForm(user, origin),
     Id: 23,
     Status: 2,
-    ExamDate: daysFrom(-20),
-    SubmitDate: daysFrom(-18),
-    UpdateDate: daysFrom(-5),
+    ExamDate: daysFromNow(-20),
+    SubmitDate: daysFromNow(-18),
+    UpdateDate: daysFromNow(-5),
     DenialDetails: {
       CanResubmit: true,
       DeniedReason: 'The form is not signed by the physician. Please have it signed and upload it again.',
-      DeniedDate: daysFrom(-5),
-      CutoffDate: daysFrom(25),
+      DeniedDate: daysFromNow(-5),
+      CutoffDate: daysFromNow(25),
     },
     Address1: '88 Lakeshore Dr',
     City: 'Chicago',
@@ -360,8 +362,8 @@ const textAnswer = (status: number, body: string) => ({ status, body, contentTyp
 export function myHealthRoutes(state: ServiceState): Route[] {
   const forms = new Map<string, FormRecord>();
   const faxes = new Map<string, FaxState>(); // by user id + "/" + result id
-  let nextFormId = 31;
-  let nextFaxId = 7001;
+  const nextFormId = counter(31);
+  const nextFaxId = counter(7001);
 
   const screeningsOf = (user: DemoUser) => (user.UserName === 'demo' ? DEMO_SCREENINGS : []);
   const screeningOf = (user: DemoUser, id: string) => screeningsOf(user).find(s => String(s.ScreeningResultId) === id);
@@ -392,11 +394,8 @@ export function myHealthRoutes(state: ServiceState): Route[] {
       return textAnswer(404, 'No physician form was found for this id.');
     }
     const parts = readMultipart(req);
-    const dataPart = parts?.get('data');
-    let data: Record<string, unknown>;
-    try {
-      data = JSON.parse(dataPart?.data.toString('utf8') ?? '') as Record<string, unknown>;
-    } catch {
+    const data = parseRecord(parts?.get('data')?.data.toString('utf8') ?? '');
+    if (!data) {
       return textAnswer(400, 'The form data could not be read.');
     }
     const file = parts?.get('file');
@@ -410,7 +409,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     forms.set(user.Id, {
       ...current,
       ...fields,
-      Id: current.Id ?? nextFormId++,
+      Id: current.Id ?? nextFormId(),
       Status: 0,
       DenialDetails: null,
       SubmitDate: now,
@@ -498,7 +497,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-results/fax-to-physician',
       handler: withUser(state, (user, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         const resultId = String(body.ScreeningResultId ?? '');
         if (!screeningOf(user, resultId)) {
           return json({ Message: 'No screening result was found.' }, 404);
@@ -506,7 +505,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
         if (body.IsConsentGiven !== true || !String(body.PhysicianFax ?? '').trim()) {
           return json({ Message: 'A fax number and your consent are required.' }, 400);
         }
-        const id = nextFaxId++;
+        const id = nextFaxId();
         faxes.set(`${user.Id}/${resultId}`, { request: body, FaxRequestLogId: id, FaxReportId: id + 500, RequestDate: new Date().toISOString(), reads: 0 });
         return json(true);
       }),
@@ -518,7 +517,7 @@ export function myHealthRoutes(state: ServiceState): Route[] {
         const user = requestUser(state, req);
         const known = [...faxes.entries()].some(([key, f]) => user && key.startsWith(`${user.Id}/`) && String(f.FaxReportId) === req.query.get('reportId'));
         return known
-          ? { status: 200, contentType: 'text/html; charset=utf-8', body: '<html><body><h1>Fax report</h1><p>Delivered to your physician.</p></body></html>' }
+          ? html('<html><body><h1>Fax report</h1><p>Delivered to your physician.</p></body></html>')
           : textAnswer(404, 'No fax report was found.');
       },
     },
@@ -539,11 +538,8 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'physician-form/blank',
-      handler: () => ({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: '<html><body><h1>Physician Screening Form</h1><p>Print this form, take it to your physician and upload a picture of it once signed.</p></body></html>',
-      }),
+      handler: () =>
+        html('<html><body><h1>Physician Screening Form</h1><p>Print this form, take it to your physician and upload a picture of it once signed.</p></body></html>'),
     },
     {
       method: 'GET',

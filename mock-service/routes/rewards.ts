@@ -2,9 +2,10 @@
 // period's reward activities (ordinary, badge, tracker and composite entries) with the user's requests, one
 // request's record, edits and deletions, and new requests on the honor system (JSON) or with a receipt picture
 // (multipart). The current-period lookup itself is a route of tabs.ts.
-import { json, readMultipart, type Answer, type Request, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
-import { denied, requestUser, withUser } from './auth';
+import { json, jsonRecord, parseRecord, readMultipart, type Answer, type Route } from '../http';
+import { counter, type DemoUser, type ServiceState } from '../state';
+import { withUser } from './auth';
+import { DAY_MS, appDate, dateTime, utcDay } from './history';
 
 const HONOR_SYSTEM = 1;
 const UPLOAD = 2;
@@ -182,30 +183,18 @@ const PERIOD = {
   DaysToEnd: 0,
 };
 
-const DAY_MS = 86_400_000;
-const isoDay = (ms: number) => `${new Date(ms).toISOString().slice(0, 10)}T00:00:00`;
-
-/** "MM/DD/YYYY" → the service's date text, or null when it names no real day. */
-function fromAppDate(text: unknown): string | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
-  if (!m) {
-    return null;
-  }
-  const iso = `${m[3]}-${m[1]}-${m[2]}`;
-  const date = new Date(`${iso}T00:00:00Z`);
-  return Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== iso ? null : `${iso}T00:00:00`;
-}
+const isoDay = (ms: number) => dateTime(utcDay(ms));
 
 export function rewardsRoutes(state: ServiceState): Route[] {
   const now = Date.now();
-  let nextRequestId = 900;
+  const nextRequestId = counter(900);
   const seeded = (
     r: Omit<RewardRequest, 'id' | 'ownerId' | 'requestedDate'> & { daysAgo: number },
   ): RewardRequest => {
     const { daysAgo, ...rest } = r;
     return {
       ...rest,
-      id: nextRequestId++,
+      id: nextRequestId(),
       ownerId: '5001',
       requestedDate: isoDay(now - (daysAgo - 1) * DAY_MS),
     };
@@ -326,31 +315,20 @@ export function rewardsRoutes(state: ServiceState): Route[] {
     };
   };
 
-  /** The signed-in user and the period of the path, or the answer refusing the request. */
-  const inPeriod = (req: Request, periodText: string | null): { user: DemoUser } | Answer => {
-    const user = requestUser(state, req);
-    if (!user) {
-      return denied();
-    }
+  /** The answer refusing a period that is not the user's current one, or null. */
+  const notInPeriod = (user: DemoUser, periodText: string | null): Answer | null => {
     const period = periodOf(user);
     return period !== null && String(period) === periodText
-      ? { user }
+      ? null
       : json({ Message: 'No reward period was found with that id.' }, 404);
   };
 
-  const ownRequest = (
-    req: Request,
-    idText: string | null,
-  ): { user: DemoUser; request: RewardRequest } | Answer => {
-    const user = requestUser(state, req);
-    if (!user) {
-      return denied();
-    }
+  /** One of the user's own requests by its id, if there is one. */
+  const ownRequest = (user: DemoUser, idText: string | null): RewardRequest | undefined => {
     const request = requests.get(Number(idText));
-    return request && request.ownerId === user.Id
-      ? { user, request }
-      : json({ Message: 'No reward request was found with that id.' }, 404);
+    return request && request.ownerId === user.Id ? request : undefined;
   };
+  const noRequest = () => json({ Message: 'No reward request was found with that id.' }, 404);
 
   /** Checks a new request and files it as pending; the answer for the screen. */
   const submit = (
@@ -381,7 +359,7 @@ export function rewardsRoutes(state: ServiceState): Route[] {
     if (description === '') {
       return json({ Message: 'Please describe the activity.' }, 400);
     }
-    const serviceDate = fromAppDate(record.ServiceDate);
+    const serviceDate = appDate(record.ServiceDate);
     const today = Date.parse(isoDay(Date.now()) + 'Z');
     const earliest = today - PERIOD.DaysToStart * DAY_MS;
     const latest = today + PERIOD.DaysToEnd * DAY_MS;
@@ -403,7 +381,7 @@ export function rewardsRoutes(state: ServiceState): Route[] {
       }
     }
     const request: RewardRequest = {
-      id: nextRequestId++,
+      id: nextRequestId(),
       ownerId: user.Id,
       entryId: chosen.Id,
       status: 0,
@@ -418,27 +396,15 @@ export function rewardsRoutes(state: ServiceState): Route[] {
     return json({ Id: request.id, Status: 'Success', Message: 'Success' });
   };
 
-  const readRecord = (text: string): Record<string, unknown> | null => {
-    try {
-      const value: unknown = JSON.parse(text);
-      return value !== null && typeof value === 'object' && !Array.isArray(value)
-        ? (value as Record<string, unknown>)
-        : null;
-    } catch {
-      return null;
-    }
-  };
-
   return [
     {
       method: 'GET',
       pattern: 'api-v1/user/-/rewards/requests/:periodId/v2',
-      handler: req => {
-        const found = inPeriod(req, req.params.periodId);
-        if ('status' in found) {
-          return found;
+      handler: withUser(state, (user, req) => {
+        const refusal = notInPeriod(user, req.params.periodId);
+        if (refusal) {
+          return refusal;
         }
-        const { user } = found;
         return json({
           activities: ACTIVITIES.map(a => ({
             id: a.Id,
@@ -469,15 +435,15 @@ export function rewardsRoutes(state: ServiceState): Route[] {
             ...entryFigures(user, c.id),
           })),
         });
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/rewards/submit',
-      handler: req => {
-        const found = inPeriod(req, req.query.get('id'));
-        if ('status' in found) {
-          return found;
+      handler: withUser(state, (user, req) => {
+        const refusal = notInPeriod(user, req.query.get('id'));
+        if (refusal) {
+          return refusal;
         }
         return json({
           PeriodActive: true,
@@ -489,23 +455,22 @@ export function rewardsRoutes(state: ServiceState): Route[] {
             CreditsPerItem: a.CreditsPerItem,
             Validation: a.Validation,
             Reimbursible: a.Reimbursible,
-            CanReimburse: canReimburse(found.user, a),
+            CanReimburse: canReimburse(user, a),
             ReimbursementAmount: a.ReimbursementAmount,
             IsTestResult: a.IsTestResult,
             IsYesNoResponse: a.IsYesNoResponse,
           })),
         });
-      },
+      }),
     },
     {
       method: 'GET',
       pattern: 'api-v1/user/-/rewards/request',
-      handler: req => {
-        const found = ownRequest(req, req.query.get('requestId'));
-        if ('status' in found) {
-          return found;
+      handler: withUser(state, (user, req) => {
+        const request = ownRequest(user, req.query.get('requestId'));
+        if (!request) {
+          return noRequest();
         }
-        const { request } = found;
         const chosen = ACTIVITIES.find(a => a.Id === request.entryId);
         return json({
           Id: request.id,
@@ -523,22 +488,21 @@ export function rewardsRoutes(state: ServiceState): Route[] {
           IsYesNoResponse: chosen?.IsYesNoResponse ?? false,
           UploadName: request.uploadName,
         });
-      },
+      }),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/rewards/request',
-      handler: req => {
-        const body = readRecord(req.text());
-        const found = ownRequest(req, body ? String(body.Id ?? '') : null);
-        if ('status' in found) {
-          return found;
+      handler: withUser(state, (user, req) => {
+        const body = jsonRecord(req);
+        const request = ownRequest(user, body ? String(body.Id ?? '') : null);
+        if (!request) {
+          return noRequest();
         }
-        const { request } = found;
         if (!editable(request)) {
           return json({ Message: 'Only pending requests can be changed.' }, 400);
         }
-        const serviceDate = fromAppDate(body?.ServiceDate);
+        const serviceDate = appDate(body?.ServiceDate);
         const description = String(body?.Description ?? '').trim();
         if (!serviceDate || description === '') {
           return json({ Message: 'A request needs a description and an activity date (MM/DD/YYYY).' }, 400);
@@ -554,28 +518,28 @@ export function rewardsRoutes(state: ServiceState): Route[] {
           dollars: chosen?.Reimbursible ? amount : request.dollars,
         });
         return json({ Id: request.id, Status: 'Success', Message: 'The request was updated.' });
-      },
+      }),
     },
     {
       method: 'DELETE',
       pattern: 'api-v1/user/-/rewards/request/:requestId',
-      handler: req => {
-        const found = ownRequest(req, req.params.requestId);
-        if ('status' in found) {
-          return found;
+      handler: withUser(state, (user, req) => {
+        const request = ownRequest(user, req.params.requestId);
+        if (!request) {
+          return noRequest();
         }
-        if (!editable(found.request)) {
+        if (!editable(request)) {
           return json({ Message: 'Only pending requests can be deleted.' }, 400);
         }
-        requests.delete(found.request.id);
-        return json({ Id: found.request.id, Status: 'Success', Message: 'The request was deleted.' });
-      },
+        requests.delete(request.id);
+        return json({ Id: request.id, Status: 'Success', Message: 'The request was deleted.' });
+      }),
     },
     {
       method: 'POST',
       pattern: 'api-v1/user/-/rewards/submit',
       handler: withUser(state, (user, req) => {
-        const record = readRecord(req.text());
+        const record = jsonRecord(req);
         return record
           ? submit(user, record, HONOR_SYSTEM, '')
           : json({ Message: 'The request body must be a JSON record.' }, 400);
@@ -587,7 +551,7 @@ export function rewardsRoutes(state: ServiceState): Route[] {
       handler: withUser(state, (user, req) => {
         const parts = readMultipart(req);
         const file = parts?.get('file');
-        const record = readRecord(parts?.get('data')?.data.toString('utf8') ?? '');
+        const record = parseRecord(parts?.get('data')?.data.toString('utf8') ?? '');
         if (!record) {
           return json({ Message: 'The form part "data" must hold the request as JSON.' }, 400);
         }

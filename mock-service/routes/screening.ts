@@ -6,9 +6,10 @@
 // Types of the demo company: 1 Biometric Screening (in-app booking with a consent), 2 Flu Shot (outside
 // scheduler), 4 Mammogram (by request), 5 Onsite Health Assessment (in-app, the survey first). casey's company
 // offers 1, 3 (the physician form) and 6 (closed for maintenance).
-import { json, type Route } from '../http';
-import type { DemoUser, ServiceState } from '../state';
+import { html, json, jsonRecord, refused, type Route } from '../http';
+import { counter, type DemoUser, type ServiceState } from '../state';
 import { requestUser, withUser } from './auth';
+import { utcDay } from './history';
 import { hasCompletedSurvey } from './survey';
 
 interface Location {
@@ -114,9 +115,6 @@ const LOCATIONS: readonly Location[] = [
 
 const SLOT_TIMES = ['08:30', '09:00', '09:30', '10:00', '10:30', '11:00', '13:00', '13:30', '14:00'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-
 /** The location's screening days: the next eight weekdays after today, as midnight UTC. */
 function screeningDays(now = new Date()): string[] {
   const days: string[] = [];
@@ -124,7 +122,7 @@ function screeningDays(now = new Date()): string[] {
   while (days.length < 8) {
     day.setUTCDate(day.getUTCDate() + 1);
     if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) {
-      days.push(dayText(day));
+      days.push(utcDay(day.getTime()));
     }
   }
   return days;
@@ -140,8 +138,6 @@ const CONSENT =
   '\n  By scheduling this screening I agree that my results are shared with the wellness programme and used to calculate my health score. ' +
   'My employer never sees my individual results.';
 
-const refused = (Message: string, status = 400) => json({ Message }, status);
-
 function locationOf(id: unknown): Location | undefined {
   return LOCATIONS.find(l => l.ScreeningLocationId === Number(id));
 }
@@ -149,7 +145,7 @@ function locationOf(id: unknown): Location | undefined {
 export function screeningRoutes(state: ServiceState): Route[] {
   const bookings: Booking[] = [];
   const requested = new Set<string>();
-  let nextSlotId = 9001;
+  const nextSlotId = counter(9001);
 
   const kindsOf = (user: DemoUser) => (OFFERED[user.CompanyId] ?? []).map(t => KINDS[t]);
   const offeredKind = (user: DemoUser, type: unknown) => kindsOf(user).find(k => String(k.ScheduleType) === String(type));
@@ -260,7 +256,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-dates',
       handler: withUser(state, (user, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         if (!offeredKind(user, body.ScheduleType) || !locationOf(body.ScreeningLocationId)) {
           return refused('Unknown screening location.');
         }
@@ -271,7 +267,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/screening-location-schedule-times',
       handler: withUser(state, (user, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         const location = locationOf(body.ScreeningLocationId);
         const day = typeof body.ScreeningDate === 'string' ? body.ScreeningDate.slice(0, 10) : '';
         if (!offeredKind(user, body.ScheduleType) || !location) {
@@ -284,7 +280,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/book-screening-slot',
       handler: withUser(state, (user, req) => {
-        const checked = checkBooking(user, (req.json() ?? {}) as Record<string, unknown>);
+        const checked = checkBooking(user, jsonRecord(req) ?? {});
         if ('error' in checked) {
           return refused(checked.error as string);
         }
@@ -292,7 +288,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
           return refused('You already have an appointment for this screening.', 409);
         }
         const booking: Booking = {
-          ScheduleSlotId: nextSlotId++,
+          ScheduleSlotId: nextSlotId(),
           userId: user.Id,
           ScheduleType: checked.kind.ScheduleType,
           ScreeningLocationId: checked.location.ScreeningLocationId,
@@ -306,7 +302,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/screening-scheduler/reschedule-screening-slot',
       handler: withUser(state, (user, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         const booking = bookings.find(b => b.userId === user.Id && b.ScheduleSlotId === Number(body.ScheduleSlotId));
         if (!booking) {
           return refused('No appointment was found to reschedule.', 404);
@@ -355,7 +351,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'screening-scheduler/send-request',
       handler: withUser(state, (user, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         const kind = offeredKind(user, body.ScheduleType);
         if (!kind || kind.mode !== 'request') {
           return refused('This screening cannot be requested.');
@@ -374,13 +370,9 @@ export function screeningRoutes(state: ServiceState): Route[] {
       pattern: 'external-scheduler/flu-shot',
       handler: req => {
         const user = requestUser(state, req);
-        return {
-          status: user ? 200 : 401,
-          contentType: 'text/html; charset=utf-8',
-          body: user
-            ? `<html><body><h1>Flu Shot clinics</h1><p>Welcome, ${user.FirstName}. Choose a clinic day to book your flu shot.</p></body></html>`
-            : '<html><body><h1>Flu Shot clinics</h1><p>Please sign in through the wellness app.</p></body></html>',
-        };
+        return user
+          ? html(`<html><body><h1>Flu Shot clinics</h1><p>Welcome, ${user.FirstName}. Choose a clinic day to book your flu shot.</p></body></html>`)
+          : html('<html><body><h1>Flu Shot clinics</h1><p>Please sign in through the wellness app.</p></body></html>', 401);
       },
     },
   ];

@@ -1,9 +1,10 @@
 // Pictures under the site address: each user's avatar, drawn on request as a coloured circle with the user's
 // initials (a small PNG encoder over node:zlib, so the stand-in needs no image library).
-/* eslint-disable no-bitwise -- pixel rows, the colour hash and PNG checksums are bit arithmetic */
+/* eslint-disable no-bitwise -- glyph rows are bit patterns */
 import { crc32, deflateSync } from 'node:zlib';
 import { json, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { hashOf } from './history';
 
 const SIZE = 140; // 70 points at twice the density
 
@@ -42,12 +43,8 @@ type Rgb = readonly [number, number, number];
 
 /** A steady, fairly dark colour for each user, so that white initials read well on it. */
 function colourOf(id: string): Rgb {
-  // FNV-1a, so that neighbouring ids get far-apart hues.
-  let hash = 0x811c9dc5;
-  for (const ch of id) {
-    hash = Math.imul(hash ^ ch.charCodeAt(0), 0x01000193) >>> 0;
-  }
-  const hue = hash % 360;
+  // A hash, so that neighbouring ids get far-apart hues.
+  const hue = hashOf(id) % 360;
   // HSL with saturation 0.45 and lightness 0.42.
   const c = (1 - Math.abs(2 * 0.42 - 1)) * 0.45;
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
@@ -64,7 +61,7 @@ function colourOf(id: string): Rgb {
   return [channel(r), channel(g), channel(b)];
 }
 
-export function initialsOf(user: Pick<DemoUser, 'FirstName' | 'LastName' | 'UserName'>): string {
+function initialsOf(user: Pick<DemoUser, 'FirstName' | 'LastName' | 'UserName'>): string {
   const letters = [user.FirstName, user.LastName]
     .map(name => (name ?? '').trim().charAt(0).toUpperCase())
     .filter(Boolean)

@@ -2,8 +2,8 @@
 // section's question tree (with a dynamic question, a medication follow-up and custom questions of every
 // answer type), the answers given so far, the completion and the report job. The status, language,
 // demographics and report paths are under "api-v1/"; the questions, answers and completion under "api-v2/".
-import { json, originOf, type Handler, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { html, json, jsonRecord, originOf, refused, type Handler, type Request, type Route } from '../http';
+import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
 
 interface Choice {
@@ -220,12 +220,11 @@ function demographicsOptions(english: boolean) {
       };
 }
 
-const surveys = new WeakMap<ServiceState, Map<string, UserSurvey>>();
+const surveysOf = perState(() => new Map<string, UserSurvey>());
 
 // Each user's survey, made on first use: demo has an open survey (Id 57), casey completed one last autumn.
 function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
-  const byUser = getOrAdd(surveys, state, () => new Map<string, UserSurvey>());
-  return getOrAdd(byUser, user.Id, () => {
+  return getOrAdd(surveysOf(state), user.Id, () => {
     const completed = user.UserName === 'casey';
     return {
       surveyId: completed ? 58 : 57,
@@ -250,8 +249,6 @@ function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
 export function hasCompletedSurvey(state: ServiceState, user: DemoUser): boolean {
   return surveyOf(state, user).completedAt !== null;
 }
-
-const refused = (Message: string, status = 400) => json({ Message }, status);
 
 /** The tree's questions that every completed survey answers: all but the dynamic one left untriggered. */
 function missingAnswers(survey: UserSurvey): number[] {
@@ -309,7 +306,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/survey/demo',
       handler: withSurvey((_u, survey, req) => {
-        const body = (req.json() ?? {}) as Record<string, unknown>;
+        const body = jsonRecord(req) ?? {};
         const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
         if (!text(body.ParticipantTypeId)) {
           return refused('Please choose a participant type.');
@@ -376,7 +373,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v2/user/-/survey/:surveyId/response',
       handler: withSurvey((_u, survey, req) => {
-        const body = (req.json() ?? {}) as Partial<TreeAnswer>;
+        const body = (jsonRecord(req) ?? {}) as Partial<TreeAnswer>;
         const item = QUESTION_TREE.find(q => q.Id === body.questionId);
         if (!item || !item.Children.some(c => c.Id === body.answerId)) {
           return refused('The answer does not belong to a question of this survey.');
@@ -392,7 +389,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v2/user/-/survey/:surveyId/customs',
       handler: withSurvey((_u, survey, req) => {
-        const body = (req.json() ?? {}) as { questionId?: number; answerIds?: unknown; freeText?: unknown };
+        const body = jsonRecord(req) ?? {};
         const custom = customQuestions('').find(q => q.Id === body.questionId && q.AnswerType !== 3);
         const answerIds = Array.isArray(body.answerIds) ? body.answerIds : null;
         if (!custom || !answerIds || !answerIds.every(id => custom.Answers.some(a => a.Id === id))) {
@@ -422,11 +419,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'survey/next-steps',
-      handler: () => ({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: '<html><body><h1>Your next steps</h1><p>Your personal health report will be ready within 24 hours.</p></body></html>',
-      }),
+      handler: () => html('<html><body><h1>Your next steps</h1><p>Your personal health report will be ready within 24 hours.</p></body></html>'),
     },
   ];
 }

@@ -2,9 +2,9 @@
 // every user (days without readings and whole holiday weeks left empty; cholesterol about monthly, A1c about
 // quarterly), and the entries users add or delete, kept in memory. Values sent as typed texts are kept as
 // numbers.
-import { json, type Route } from '../http';
+import { badRequest, json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
-import { badRequest, dateTime, dayOf, inHistory, isAwayWeek, pick, round1, seeded } from './history';
+import { dateTime, dayOf, pick, round1, trackedDay } from './history';
 import {
   createLedger,
   dayRoute,
@@ -78,20 +78,19 @@ const NOTE_TEXTS = [
   'Good run in the park this morning.',
 ];
 
-const tracked = (user: DemoUser, day: string) => inHistory(day) && !isAwayWeek(user.Id, day);
 const around = (random: () => number, middle: number, spread: number) => Math.round(middle + (random() - 0.5) * 2 * spread);
 
 function seededBloodPressure(user: DemoUser, day: string): BloodPressureEntry[] {
-  const random = seeded(`${user.Id}|blood-pressure|${day}`);
-  if (!tracked(user, day) || random() < 0.55) {
+  const random = trackedDay(user, 'blood-pressure', day);
+  if (!random || random() < 0.55) {
     return [];
   }
   return [{ Id: seededId(day, 1), Date: dateTime(day), Systolic: around(random, 122, 9), Diastolic: around(random, 79, 6) }];
 }
 
 function seededHeartRate(user: DemoUser, day: string): HeartRateEntry[] {
-  const random = seeded(`${user.Id}|heart-rate|${day}`);
-  if (!tracked(user, day) || random() < 0.5) {
+  const random = trackedDay(user, 'heart-rate', day);
+  if (!random || random() < 0.5) {
     return [];
   }
   return [
@@ -107,8 +106,8 @@ function seededHeartRate(user: DemoUser, day: string): HeartRateEntry[] {
 }
 
 function seededCholesterol(user: DemoUser, day: string): CholesterolEntry[] {
-  const random = seeded(`${user.Id}|cholesterol|${day}`);
-  if (!tracked(user, day) || random() > 0.035) {
+  const random = trackedDay(user, 'cholesterol', day);
+  if (!random || random() > 0.035) {
     return [];
   }
   const hdl = around(random, 55, 6);
@@ -118,8 +117,8 @@ function seededCholesterol(user: DemoUser, day: string): CholesterolEntry[] {
 }
 
 function seededGlucose(user: DemoUser, day: string): GlucoseEntry[] {
-  const random = seeded(`${user.Id}|glucose|${day}`);
-  if (!tracked(user, day) || random() < 0.35) {
+  const random = trackedDay(user, 'glucose', day);
+  if (!random || random() < 0.35) {
     return [];
   }
   const meals = [1, 3, 5, 7].filter(() => random() < 0.5);
@@ -133,24 +132,24 @@ function seededGlucose(user: DemoUser, day: string): GlucoseEntry[] {
 }
 
 function seededA1c(user: DemoUser, day: string): A1cEntry[] {
-  const random = seeded(`${user.Id}|a1c|${day}`);
-  if (!tracked(user, day) || random() > 0.012) {
+  const random = trackedDay(user, 'a1c', day);
+  if (!random || random() > 0.012) {
     return [];
   }
   return [{ Id: seededId(day, 1), Date: dateTime(day), Percent: round1(5.3 + random() * 0.7), Notes: '' }];
 }
 
 function seededMood(user: DemoUser, day: string): MoodEntry[] {
-  const random = seeded(`${user.Id}|mood|${day}`);
-  if (!tracked(user, day) || random() < 0.25) {
+  const random = trackedDay(user, 'mood', day);
+  if (!random || random() < 0.25) {
     return [];
   }
   return [{ Id: seededId(day, 1), Date: dateTime(day), Mood: pick(random, [2, 3, 3, 4, 4, 4, 5, 5]) }];
 }
 
 function seededNotes(user: DemoUser, day: string): JournalNote[] {
-  const random = seeded(`${user.Id}|journal-notes|${day}`);
-  if (!tracked(user, day) || random() < 0.6) {
+  const random = trackedDay(user, 'journal-notes', day);
+  if (!random || random() < 0.6) {
     return [];
   }
   const count = random() < 0.3 ? 2 : 1;
