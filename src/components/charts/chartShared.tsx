@@ -387,7 +387,7 @@ const frameStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: CHART_COLORS.tapZone,
+    backgroundColor: CHART_COLORS.touchLayer,
   },
   tooltipFrame: {
     position: 'absolute',
