@@ -107,8 +107,8 @@ export type ChartState<L extends ChartLayout> = {
 /**
  * The base class of a chart of the given kind. Only a new data list (by identity) is taken up: it rebuilds the
  * layout, clears the selection and replays the entrance from a fresh value 0. The chart redraws only for a new
- * layout or a new selection, so other redraws of the screen pass it by. A chart draws its row, y-axis labels
- * first, then its scroll content; without series it draws nothing.
+ * layout, a new selection or a screen reader's step, so other redraws of the screen pass it by. A chart draws
+ * its row, y-axis labels first, then its scroll content; without series it draws nothing.
  */
 export function chartBase<P extends CommonChartProps, L extends ChartLayout, Parts extends ChartParts>(
   kind: ChartKind<P, L>,
@@ -268,7 +268,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
           onResponderTerminate={this.onResponderTerminate}
           style={[frameStyles.touchLayer, { width, height: layout.plotHeight }]}>
           {layout.chart.sortedData.map((series, index) => {
-            if (series.data.length === 0) {
+            if (series.data.length === 0 || slots.count === 0) {
               return null;
             }
             const label = series.seriesName || UNNAMED_SERIES;
@@ -363,7 +363,7 @@ const STEP_ACTIONS: Readonly<Record<string, 1 | -1>> = { increment: 1, decrement
 const UNNAMED_SERIES = 'Chart';
 
 /** "label: value" of one series at one index, as its slider reads it ("no entry" for an empty day). */
-export function seriesValueText(
+function seriesValueText(
   series: PlotSeries,
   index: number,
   shownValue: (y: number) => number,
