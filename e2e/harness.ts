@@ -216,6 +216,11 @@ export async function openScreen(
     }
     await navigate(page, 'push', visible, screen({ layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } }));
   }
+  await waitForScreen(page, name);
+}
+
+/** Waits until the screen of the registered name is the one that shows. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
 }
 
