@@ -216,8 +216,9 @@ const FAILURES = [
  * The checks every operation table gets. Each row sends exactly its request (address, headers, body), lowers
  * the flag and then dispatches its one result, which its own slice alone takes. A 2xx answer that is not JSON
  * fails a parsed value and not a completion code. Refused (404, 500), unanswered, or without a token, each row
- * keeps the previous value (or stores its failure value), writes one log line and lowers the flag. Each
- * completion code is fresh.
+ * keeps the previous value (or stores its failure value), writes one log line and lowers the flag. A row
+ * whose answer must be a list or a record takes an answer of another kind, JSON null or a number the same way
+ * as one that is not JSON (a record-or-null row stores null). Each completion code is fresh.
  */
 export function operationTableTests(rows: readonly OperationRow[]): void {
   it.each(named(rows))('%s: sends its request, then the flag lowered and one result into its slice', async (_name, row) => {
