@@ -6,7 +6,7 @@ import type { AppThunk } from '../store/configureStore';
 import { TrackingNicotineTypes } from '../store/slices/trackingNicotine';
 import { TrackingWaterTypes } from '../store/slices/trackingWater';
 import { TrackingWeightTypes } from '../store/slices/trackingWeight';
-import { byInterval, chartRange, operation, resultCreator, userChartRange } from './requestFrame';
+import { byInterval, chartRange, operation, resultCreator, userChartRange, whileSignedIn } from './requestFrame';
 
 /** What `weightGoalInfo` holds after any failed read of the weight goal (no goal set, or the read failed). */
 export const WEIGHT_GOAL_NOT_SET = 'Weight Goal Not Set';
@@ -274,6 +274,7 @@ function calendarDays(first: string, last: string): string[] {
 export const getWaterSummary =
   (startDate: string, endDate: string, interval: IntervalType): AppThunk<Promise<void>> =>
   async dispatch => {
+    const deliver = whileSignedIn(dispatch, 'getting water summary');
     if (interval !== INTERVAL_TYPES.WEEK) {
       await dispatch(getWaterOfDay(getCurrentDateInSearchApiFormat(startDate), () => undefined));
       return;
@@ -289,7 +290,7 @@ export const getWaterSummary =
         }),
       );
     }
-    dispatch(setWeekWaterSummary(week));
+    deliver(setWeekWaterSummary(week));
   };
 
 export const BodyOperations = {

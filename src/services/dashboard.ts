@@ -19,6 +19,7 @@ import {
   queryValue,
   resultCreator,
   tokenThenFlag,
+  whileSignedIn,
   type PathName,
   type RequestParts,
 } from './requestFrame';
@@ -318,6 +319,7 @@ async function featureEntry(slot: FeatureSlot, index: number, response: HttpResp
 
 export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatch => {
   const words = 'getting dashboard features';
+  const deliver = whileSignedIn(dispatch, words);
   const token = await tokenThenFlag(dispatch, words);
   if (token === null) {
     return;
@@ -344,7 +346,7 @@ export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatc
     logOperationFailure(words, error);
     return;
   }
-  dispatch(setDashboardFeaturesResponse(entries));
+  deliver(setDashboardFeaturesResponse(entries));
   dispatch(uiStopLoading());
 };
 
