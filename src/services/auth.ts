@@ -18,7 +18,7 @@ import {
   QZ_IS_SIGN_OUT,
   QZ_LOGGED_IN_USER_INFO,
 } from '../config/AppConstants';
-import { getQzConfig } from '../config/qzConfig';
+import { configDocumentFault, getQzConfig } from '../config/qzConfig';
 import { getOAuthClient } from '../config/settings';
 import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
@@ -491,7 +491,10 @@ export function authLogout(): AppThunk<Promise<void>> {
 
 // The configuration document.
 
-/** Ends in exactly one of SET_QZ_CONFIG_RESPONSE and SET_QZ_CONFIG_ERROR. */
+/**
+ * Ends in exactly one of SET_QZ_CONFIG_RESPONSE and SET_QZ_CONFIG_ERROR; an answer that is no usable document
+ * (see configDocumentFault) ends in the error.
+ */
 export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void>> {
   return async dispatch => {
     const config = getQzConfig();
@@ -508,6 +511,11 @@ export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void
         headers: { 'Cache-Control': 'no-cache' },
       });
       document = await readSuccessJson(response);
+      // A document that cannot be put in force is a failed fetch: the one in use stays.
+      const fault = configDocumentFault(document);
+      if (fault !== null) {
+        throw new Error(fault);
+      }
     } catch (error) {
       dispatch(uiStopLoading());
       dispatch(setQZConfigError());

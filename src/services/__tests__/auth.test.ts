@@ -677,19 +677,24 @@ describe('the account check', () => {
 describe('the configuration fetch', () => {
   it('asks for the version with no cache and no token, and delivers the document', async () => {
     const env = load();
-    env.http.on('GET', 'config.json', { status: 200, body: { version: '4.3.0' } });
+    const document = { ...env.getQzConfig(), FAQTitle: 'Help' };
+    env.http.on('GET', 'config.json', { status: 200, body: document });
     await env.store.dispatch(env.auth.getQZConfigFromAWS('4.3.0'));
     const [request] = env.http.requests;
     expect(request.url).toBe('https://config.corvanta.com/plenova/qz-config-4.3.0/config.json');
     expect(request.headers).toEqual({ 'Cache-Control': 'no-cache' });
-    expect(env.store.getState().login.qzConfigResponse).toEqual({ version: '4.3.0' });
+    expect(env.store.getState().login.qzConfigResponse).toEqual(document);
     expect(env.store.getState().ui.isLoading).toBe(false);
   });
 
   it.each<[string, FakeReply]>([
-    ['refused', { status: 404, body: {} }],
-    ['unreadable', { status: 200, body: '<html/>' }],
-  ])('ends a %s fetch in a fresh error code', async (_name, answer) => {
+    ['a refusal', { status: 404, body: {} }],
+    ['an answer that is not JSON', { status: 200, body: '<html/>' }],
+    ['JSON null', { status: 200, body: 'null' }],
+    ['an empty JSON text', { status: 200, body: '""' }],
+    ['a number', { status: 200, body: '42' }],
+    ['a record without the addresses', { status: 200, body: { version: '4.3.0' } }],
+  ])('ends the fetch in a fresh error code on %s', async (_name, answer) => {
     const env = load();
     env.http.on('GET', 'config.json', answer);
     await env.store.dispatch(env.auth.getQZConfigFromAWS('4.3.0'));
