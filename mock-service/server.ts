@@ -39,6 +39,24 @@ export interface StandInOptions {
   tokenTtlSeconds?: number;
   /** Routes under "__test/" that browser tests use to drive the service (never on for manual runs). */
   testRoutes?: boolean;
+  /**
+   * Origins of the browser build allowed to read the answers (CORS). By default those of `PLENOVA_WEB_ORIGINS`
+   * (comma-separated), else the one `npm start` serves the app on: http://127.0.0.1 with `PLENOVA_WEB_PORT`
+   * (4000).
+   */
+  allowedOrigins?: readonly string[];
+  /** The largest request body taken, in bytes (8 MiB by default); a larger one is refused with 413. */
+  maxBodyBytes?: number;
+}
+
+const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+function originsFromEnvironment(): string[] {
+  const listed = (process.env.PLENOVA_WEB_ORIGINS ?? '')
+    .split(',')
+    .map(origin => origin.trim())
+    .filter(origin => origin !== '');
+  return listed.length > 0 ? listed : [`http://127.0.0.1:${process.env.PLENOVA_WEB_PORT ?? 4000}`];
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -68,7 +86,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ...siteRoutes(state),
     ...(options.testRoutes ? authTestRoutes(state) : []),
   ];
-  const handle = createRouter(routes);
+  const handle = createRouter(routes, {
+    allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),
+    maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+  });
   const server = createHttpServer((req, res) => {
     handle(req, res).catch(() => {
       res.writeHead(500);
