@@ -624,12 +624,17 @@ describe('answers that arrive after sign-out', () => {
 });
 
 describe('failures that arrive together', () => {
+  /** Twenty reads started at once, each with its own token check. */
+  const twentyReads = (env: Env) => {
+    const coaching = require('../coaching') as typeof import('../coaching');
+    return Promise.all(Array.from({ length: 20 }, () => env.store.dispatch(coaching.getUpcomingCoachingSchedule())));
+  };
+
   it('signs out once when twenty operations are refused with 403', async () => {
     const env = load();
     serve(env, { revoked: ['T1'] });
     env.store.dispatch(env.login.authSetAccessToken('T1', NOW + 3600000, '{}'));
-    const coaching = require('../coaching') as typeof import('../coaching');
-    await Promise.all(Array.from({ length: 20 }, () => env.store.dispatch(coaching.getUpcomingCoachingSchedule())));
+    await twentyReads(env);
     await flush();
     expect(accountChecks(env)).toHaveLength(20);
     expect(env.http.sent(`${env.site}logout`)).toHaveLength(1);
@@ -645,8 +650,7 @@ describe('failures that arrive together', () => {
     env.secure.set('qz_auth_refresh_token', 'R1');
     env.store.dispatch(env.login.authSetAccessToken('T1', NOW + 30000, '{}'));
     env.http.on('GET', 'scheduler/upcoming', { status: 200, body: [] });
-    const coaching = require('../coaching') as typeof import('../coaching');
-    await Promise.all(Array.from({ length: 20 }, () => env.store.dispatch(coaching.getUpcomingCoachingSchedule())));
+    await twentyReads(env);
     await flush();
     expect(grants(env)).toHaveLength(1);
     const reads = env.http.sent('scheduler/upcoming');
