@@ -210,7 +210,7 @@ export class LoginScreen extends Component<Props, State> {
     this.setState({ biometricSetupOn: on });
   };
 
-  private openWizard(screenName: string): void {
+  private openWizard(screenName: 'qorix.ResetPasswordFirstScreen' | 'qorix.CreateAccountFirstScreen'): void {
     if (!this.state.networkAvailable) {
       showNoNetworkAlert();
       return;

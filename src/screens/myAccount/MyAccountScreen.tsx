@@ -28,12 +28,26 @@ import type { AppDispatch } from '../../store/configureStore';
 
 const SIGN_OUT = 'SignOut';
 
+/** The account screens and the friends and goals screens, each pushed without properties. */
+type AccountScreen =
+  | 'qorix.FriendsMainScreen'
+  | 'qorix.GoalsScreen'
+  | 'qorix.BadgesScreen'
+  | 'qorix.MyCompanyScreen'
+  | 'qorix.IdentityScreen'
+  | 'qorix.ContactScreen'
+  | 'qorix.PasswordScreen'
+  | 'qorix.ProfileScreen'
+  | 'qorix.PrivacyScreen'
+  | 'qorix.NotificationSettingsScreen'
+  | 'qorix.DeleteAccountRequestScreen';
+
 export interface AccountEntry {
   title: string;
   /** None for the avatar header, which is drawn in place of a row and takes no taps. */
   icon: keyof typeof AppImages | null;
-  /** A registered screen name, SIGN_OUT, or empty for the avatar header. */
-  target: string;
+  /** A screen to push, SIGN_OUT, or empty for the avatar header. */
+  target: AccountScreen | typeof SIGN_OUT | '';
 }
 
 export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
@@ -101,7 +115,9 @@ export class MyAccountScreen extends Component<Props, State> {
       this.signOut();
       return;
     }
-    pushNavigation(this.props.componentId, entry.target);
+    if (entry.target !== '') {
+      pushNavigation(this.props.componentId, entry.target);
+    }
   }
 
   /** No confirmation: sign-out clears the local tokens and shows the login screen, with or without a network. */
