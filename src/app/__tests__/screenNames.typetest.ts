@@ -8,6 +8,7 @@ import {
 } from '../NavigationHelpers';
 import type { NavigationProps, ScreenName, ScreenProps } from '../screenProps';
 import { screenTable } from '../screenTable';
+import { NavigationScreen } from '../NavigationScreen';
 
 const here = 'qorix.DashBoardScreen';
 
@@ -82,3 +83,19 @@ export const received: NavigationProps<'qorix.SurveySectionScreen'> = {
 export const withoutId: NavigationProps<'qorix.PasswordScreen'> = {};
 // @ts-expect-error not a registered name
 export const unknownName: ScreenName = 'qorix.Unknown';
+
+// A screen lets go of its own listeners in screenWillUnmount; the base keeps the unmount step that removes its
+// navigation binding.
+export class OwnCleanUp extends NavigationScreen<{ componentId: string }> {
+  protected screenWillUnmount(): void {}
+  render() {
+    return null;
+  }
+}
+export class ReplacesUnmount extends NavigationScreen<{ componentId: string }> {
+  // @ts-expect-error the base's unmount step cannot be replaced
+  componentWillUnmount(): void {}
+  render() {
+    return null;
+  }
+}

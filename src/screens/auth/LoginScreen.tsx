@@ -2,10 +2,12 @@
 // biometric sign-in, or with credentials carried by a link that opens the app. After a password sign-in typed
 // here it offers to switch biometric sign-in on. It follows the network state and opens the password-reset and
 // account-creation wizards.
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setUserId } from '../../common/analytics';
 import { openLink } from '../../common/LinkOpener';
@@ -20,8 +22,6 @@ import { showAlert } from '../../platform/alert/alert';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { deepLinks } from '../../platform/deepLinks/deepLinks';
 import type { LinkSubscription } from '../../platform/deepLinks/types';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { networkState } from '../../platform/netInfo/netInfo';
 import type { NetworkSubscription } from '../../platform/netInfo/types';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -56,7 +56,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { componentId: string; previousScreen?: string };
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.LoginScreen'>;
 
 interface State {
   username: string;
@@ -75,7 +76,7 @@ const isFilled = (text: string): boolean => validate(text, { notEmpty: true });
 /** The sign-in started last: only one typed into the form may be followed by the biometric offer. */
 type LastSignIn = { source: 'form'; credentials: Credentials } | { source: 'link' | 'biometric' };
 
-export class LoginScreen extends Component<Props, State> {
+export class LoginScreen extends NavigationScreen<Props, State> {
   state: State = {
     username: '',
     password: '',
@@ -85,16 +86,10 @@ export class LoginScreen extends Component<Props, State> {
     networkAvailable: true,
   };
 
-  private readonly navigation: Subscription;
   private network: NetworkSubscription | null = null;
   private links: LinkSubscription | null = null;
   private lastSignIn: LastSignIn | null = null;
   private readonly passwordInput = createRef<TextInput>();
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     this.network = networkState.addChangeListener(connected => {
@@ -117,8 +112,7 @@ export class LoginScreen extends Component<Props, State> {
     watchFields(previous, this.props, { response: () => this.offerBiometricSignIn() });
   }
 
-  componentWillUnmount(): void {
-    this.navigation.remove();
+  protected screenWillUnmount(): void {
     this.network?.remove();
     this.links?.remove();
   }

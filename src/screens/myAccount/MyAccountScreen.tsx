@@ -1,6 +1,6 @@
 // The hub of the account screens: the signed-in user's avatar and name over one entry per account screen, the
 // friends and goals screens, and sign-out. Bound to the store only to dispatch sign-out.
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   FlatList,
   Image,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
@@ -20,8 +22,6 @@ import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { QZ_IS_SIGN_OUT } from '../../config/AppConstants';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch } from '../../store/configureStore';
@@ -79,29 +79,19 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setCurrentPeriodId: (periodId: null) => dispatch(ActionCreators.setCurrentPeriodId(periodId)),
 });
 
-type Props = ReturnType<typeof mapDispatchToProps> & { componentId: string };
+type Props = ReturnType<typeof mapDispatchToProps> & NavigationProps<'qorix.MyAccountScreen'>;
 
 interface State {
   entries: readonly AccountEntry[];
 }
 
-export class MyAccountScreen extends Component<Props, State> {
+export class MyAccountScreen extends NavigationScreen<Props, State> {
   state: State = { entries: [] };
 
-  private readonly navigation: Subscription;
   private readonly avatarHeader = createRef<AvatarHeader>();
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     this.setState({ entries: ACCOUNT_ENTRIES });
-  }
-
-  componentWillUnmount(): void {
-    this.navigation.remove();
   }
 
   /** Each appearance rereads the account record and the picture, so a change made meanwhile shows. */

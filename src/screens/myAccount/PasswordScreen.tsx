@@ -1,9 +1,11 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
-import { Component, createRef, type RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { validate, type RuleSet } from '../../common/validation';
@@ -12,8 +14,6 @@ import { PrimaryButton } from '../../components/Buttons';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { showPrompt } from '../../platform/prompt/prompt';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -61,7 +61,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { componentId: string };
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.PasswordScreen'>;
 
 interface State {
   texts: Record<FieldKey, string>;
@@ -70,14 +71,13 @@ interface State {
   biometricName: BiometricName | null;
 }
 
-export class PasswordScreen extends Component<Props, State> {
+export class PasswordScreen extends NavigationScreen<Props, State> {
   state: State = {
     texts: { current: '', newPassword: '', confirm: '' },
     biometricOn: false,
     biometricName: null,
   };
 
-  private readonly navigation: Subscription;
   private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
     current: createRef<TextInput>(),
     newPassword: createRef<TextInput>(),
@@ -86,11 +86,6 @@ export class PasswordScreen extends Component<Props, State> {
   /** The new password last sent: the kept copies take it once the change has succeeded. */
   private sentPassword: string | null = null;
 
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
-
   componentDidMount(): void {
     readBiometricFlag().then(on => this.setState({ biometricOn: on }));
     readBiometricName().then(biometricName => this.setState({ biometricName }));
@@ -98,10 +93,6 @@ export class PasswordScreen extends Component<Props, State> {
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, { postChangePasswordResponse: () => this.onPasswordChanged() });
-  }
-
-  componentWillUnmount(): void {
-    this.navigation.remove();
   }
 
   componentDidAppear(): void {
