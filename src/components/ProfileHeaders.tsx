@@ -2,32 +2,8 @@
 // My Account menus, another user's over a friend's data. Avatars load from the site address.
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { QZ_LOGGED_IN_USER_INFO, SITE_PATHS } from '../config/AppConstants';
-import { getQzConfig } from '../config/qzConfig';
+import { avatarImageUrl, readAccountRecord } from '../common/accountRecord';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
-import { keyValueStore } from '../platform/storage/storage';
-
-/** The avatar of a user; the site address is read at the moment of use. */
-function avatarImageUrl(userId: string | number): string {
-  return `${getQzConfig().basePartialUrl}${SITE_PATHS.GET_AVATAR_IMAGE_URL}${userId}`;
-}
-
-type StoredAccount = { Id: string | number; UserName?: string };
-
-function readAccount(text: string): StoredAccount | null {
-  try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record === 'object' && record !== null && 'Id' in record) {
-      const { Id, UserName } = record as { Id: unknown; UserName?: unknown };
-      if (typeof Id === 'string' || typeof Id === 'number') {
-        return { Id, UserName: typeof UserName === 'string' ? UserName : undefined };
-      }
-    }
-  } catch {
-    // an unreadable record counts as none
-  }
-  return null;
-}
 
 type AvatarHeaderState = { avatarUrl: string; userName: string };
 
@@ -44,18 +20,9 @@ export class AvatarHeader extends Component<object, AvatarHeaderState> {
 
   /** Rereads the record; the time added to the address makes the picture load afresh. Nothing stored: no change. */
   refresh = async (): Promise<void> => {
-    let text: string | null;
-    try {
-      text = await keyValueStore.getItem(QZ_LOGGED_IN_USER_INFO);
-    } catch {
-      return;
-    }
-    const account = text ? readAccount(text) : null;
+    const account = await readAccountRecord();
     if (account) {
-      this.setState({
-        avatarUrl: `${avatarImageUrl(account.Id)}&__=${Date.now()}`,
-        userName: account.UserName ?? '',
-      });
+      this.setState({ avatarUrl: avatarImageUrl(account.Id, Date.now()), userName: account.UserName ?? '' });
     }
   };
 
