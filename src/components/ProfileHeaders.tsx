@@ -1,9 +1,10 @@
 // Headers with a user's round picture and name: the signed-in user's at the head of the More, Track Health and
 // My Account menus, another user's over a friend's data. Avatars load from the site address.
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { avatarImageUrl, readAccountRecord } from '../common/accountRecord';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { FONT_WEIGHT, TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 
 type AvatarHeaderState = { avatarUrl: string; userName: string };
 
@@ -33,7 +34,7 @@ export class AvatarHeader extends Component<object, AvatarHeaderState> {
         {avatarUrl !== '' ? (
           <Image accessibilityLabel="Profile picture" source={{ uri: avatarUrl }} style={styles.avatar} />
         ) : null}
-        <Text style={styles.name}>{userName}</Text>
+        <AppText style={styles.name}>{userName}</AppText>
       </View>
     );
   }
@@ -50,11 +51,11 @@ export function UserProfileHeader({ userId, userName, permType }: UserProfileHea
   return (
     <View style={styles.profileBlock}>
       <Image accessibilityLabel={`Picture of ${userName}`} source={{ uri: avatarImageUrl(userId) }} style={styles.avatar} />
-      <Text style={styles.name}>{userName}</Text>
+      <AppText style={styles.name}>{userName}</AppText>
       {permType ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           {permType}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   block: { width: '100%', height: 150, alignItems: 'center' },
   profileBlock: { width: '100%', alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35, marginTop: 25 },
-  name: { marginTop: 15, color: COLORS.white, fontSize: 16, fontWeight: FONT_WEIGHT.BOLD },
-  heading: { alignSelf: 'flex-start', marginTop: 30, color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
+  name: { ...TEXT_STYLES.body, marginTop: 15, fontSize: 16, fontWeight: FONT_WEIGHT.BOLD },
+  heading: { ...TEXT_STYLES.headingBold, alignSelf: 'flex-start', marginTop: 30 },
 });

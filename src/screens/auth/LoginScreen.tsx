@@ -3,7 +3,7 @@
 // here it offers to switch biometric sign-in on. It follows the network state and opens the password-reset and
 // account-creation wizards.
 import { createRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -14,6 +14,7 @@ import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { validate } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
 import { IS_SMALLER_DEVICE } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -36,8 +37,8 @@ import {
   type BiometricName,
 } from './keptCredentials';
 import { readSignInLink } from './loginLink';
-import { FieldRow, FormTextInput, LabelledSwitch, PasswordInput } from '../common/FormControls';
-import { FormScreen } from '../common/FormScreen';
+import { FieldRow, FormTextInput, LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { FormScreen } from '../../components/FormScreen';
 
 const NO_NETWORK = 'Please check your internet connection.';
 
@@ -236,7 +237,7 @@ export class LoginScreen extends NavigationScreen<Props, State> {
     const setUpText = `Set up ${biometricName}`;
     return (
       <View style={styles.biometricRow}>
-        <Text style={styles.biometricText}>{setUpText}</Text>
+        <AppText style={styles.biometricText}>{setUpText}</AppText>
         <LabelledSwitch label={setUpText} on={biometricSetupOn} onValueChange={this.toggleBiometricSetup} />
       </View>
     );
@@ -251,7 +252,7 @@ export class LoginScreen extends NavigationScreen<Props, State> {
         scrollEnabled={IS_SMALLER_DEVICE}
         loading={this.props.isLoading}>
         <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
-        <Text style={styles.title}>SIGN IN</Text>
+        <AppText style={styles.title}>SIGN IN</AppText>
 
         <FieldRow style={styles.field}>
           <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />

@@ -7,7 +7,6 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -18,10 +17,11 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
+import { AppText } from '../../components/AppText';
 import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { QZ_IS_SIGN_OUT } from '../../config/AppConstants';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { TEXT_STYLES } from '../../config/theme';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch } from '../../store/configureStore';
@@ -133,7 +133,7 @@ export class MyAccountScreen extends NavigationScreen<Props, State> {
           style={styles.row}
           onPress={() => this.onEntryPress(item)}>
           <Image source={AppImages[item.icon]} style={styles.icon} />
-          <Text style={styles.title}>{item.title}</Text>
+          <AppText style={styles.title}>{item.title}</AppText>
           {item.target !== SIGN_OUT ? (
             <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
           ) : null}
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 42, paddingHorizontal: 16 },
   icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
-  title: { flex: 1, color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  title: { ...TEXT_STYLES.body, flex: 1 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
 });
