@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigate, openApp, snapshot, type AppWindow } from './harness';
+import { closeBrowser, navigate, openApp, snapshot, waitForRoot } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'e2e');
 
@@ -19,15 +19,8 @@ before(async () => {
     }
   });
   page.on('pageerror', error => errors.push(error.message));
-  await page
-    .waitForFunction(
-      () =>
-        (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName !==
-        'qorix.InitializingScreen',
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
+  // The start-up ends at the login stack (nobody is signed in), which would replace anything opened before.
+  await waitForRoot(page, 'stack');
 });
 
 after(async () => {

@@ -4,6 +4,7 @@
 import { QZ_LOGGED_IN_USER_INFO, SITE_PATHS } from '../config/AppConstants';
 import { getQzConfig } from '../config/qzConfig';
 import { keyValueStore } from '../platform/storage/storage';
+import { isRecord } from './validation';
 
 export interface AccountRecord {
   readonly Id: number | string;
@@ -54,7 +55,7 @@ export function parseAccountRecord(text: string | null): AccountRecord | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isRecord(parsed)) {
     return null;
   }
   const fields = Object.entries(parsed).filter(([field, value]) => fitsItsKind(field, value));
