@@ -4,12 +4,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigate, openApp, snapshot, waitForRoot } from './harness';
+import { closeBrowser, navigate, openApp, resetStandIn, snapshot, waitForRoot } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'e2e');
 
 let page: Page;
 const errors: string[] = [];
+
+before(resetStandIn);
 
 before(async () => {
   page = await openApp();
