@@ -91,15 +91,15 @@ describe('popToNavigation', () => {
   const DASH_TO_X = [['Dash', 'X'], ...TABS.slice(1)];
 
   it.each`
-    case                                                   | modals               | target    | from         | stacks       | modalsAfter
-    ${"pops the caller's stack to the name"}               | ${[]}                | ${'X'}    | ${'Y'}       | ${DASH_TO_X} | ${[]}
-    ${'without a caller, pops the stack on view'}          | ${[]}                | ${'Dash'} | ${undefined} | ${[['Dash'], ...TABS.slice(1)]} | ${[]}
-    ${"leaves the caller's stack without the name"}        | ${[]}                | ${'Z'}    | ${'Y'}       | ${TABS}      | ${[]}
-    ${'from a modal, never pops the tab beneath'}          | ${[['M', 'N', 'P']]} | ${'X'}    | ${'P'}       | ${TABS}      | ${[['M', 'N', 'P']]}
-    ${'without a caller, the modal is the stack on view'}  | ${[['M', 'N', 'P']]} | ${'X'}    | ${undefined} | ${TABS}      | ${[['M', 'N', 'P']]}
-    ${"pops the modal's own stack"}                        | ${[['M', 'N', 'P']]} | ${'N'}    | ${undefined} | ${TABS}      | ${[['M', 'N']]}
-    ${"a name in both stacks: only the caller's is popped"} | ${[['M', 'X', 'P']]} | ${'X'}    | ${'P'}       | ${TABS}      | ${[['M', 'X']]}
-    ${'a caller beneath a modal pops its own stack'}       | ${[['M', 'N']]}      | ${'X'}    | ${'Y'}       | ${DASH_TO_X} | ${[['M', 'N']]}
+    case                                                    | modals               | target    | from         | stacks                          | modalsAfter
+    ${"pops the caller's stack to the name"}                | ${[]}                | ${'X'}    | ${'Y'}       | ${DASH_TO_X}                    | ${[]}
+    ${'without a caller, pops the stack on view'}           | ${[]}                | ${'Dash'} | ${undefined} | ${[['Dash'], ...TABS.slice(1)]} | ${[]}
+    ${"leaves the caller's stack without the name"}         | ${[]}                | ${'Z'}    | ${'Y'}       | ${TABS}                         | ${[]}
+    ${'from a modal, never pops the tab beneath'}           | ${[['M', 'N', 'P']]} | ${'X'}    | ${'P'}       | ${TABS}                         | ${[['M', 'N', 'P']]}
+    ${'without a caller, the modal is the stack on view'}   | ${[['M', 'N', 'P']]} | ${'X'}    | ${undefined} | ${TABS}                         | ${[['M', 'N', 'P']]}
+    ${"pops the modal's own stack"}                         | ${[['M', 'N', 'P']]} | ${'N'}    | ${undefined} | ${TABS}                         | ${[['M', 'N']]}
+    ${"a name in both stacks: only the caller's is popped"} | ${[['M', 'X', 'P']]} | ${'X'}    | ${'P'}       | ${TABS}                         | ${[['M', 'X']]}
+    ${'a caller beneath a modal pops its own stack'}        | ${[['M', 'N']]}      | ${'X'}    | ${'Y'}       | ${DASH_TO_X}                    | ${[['M', 'N']]}
   `('$case', ({ modals, target, from, stacks, modalsAfter }) => {
     tabsWith(...modals);
     popToNavigation(target, from);

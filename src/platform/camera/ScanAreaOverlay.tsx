@@ -11,7 +11,11 @@ export function ScanAreaOverlay({ frameColor }: { frameColor: string }): React.J
   const [frameHeight, setFrameHeight] = useState(0);
 
   useEffect(() => {
-    const config = { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' };
+    const config = {
+      duration: SWEEP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    };
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(sweep, { ...config, toValue: 1 }),
@@ -30,7 +34,10 @@ export function ScanAreaOverlay({ frameColor }: { frameColor: string }): React.J
 
   return (
     <View style={styles.cover} pointerEvents="none">
-      <View testID="scanArea.frame" style={[styles.frame, { borderColor: frameColor }]} onLayout={onFrameLayout}>
+      <View
+        testID="scanArea.frame"
+        style={[styles.frame, { borderColor: frameColor }]}
+        onLayout={onFrameLayout}>
         <Animated.View
           testID="scanArea.line"
           style={[styles.line, { backgroundColor: frameColor, transform: [{ translateY }] }]}
@@ -41,7 +48,15 @@ export function ScanAreaOverlay({ frameColor }: { frameColor: string }): React.J
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: '75%', aspectRatio: 5 / 3, borderWidth: 2 },
   line: { height: LINE_HEIGHT, width: '100%' },
 });

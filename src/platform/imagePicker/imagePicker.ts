@@ -20,7 +20,11 @@ function options(limits: PickLimits) {
 
 export function resultOf(response: ImagePickerResponse): PickResult {
   if (response.errorCode) {
-    return { status: 'error', code: response.errorCode, message: response.errorMessage ?? response.errorCode };
+    return {
+      status: 'error',
+      code: response.errorCode,
+      message: response.errorMessage ?? response.errorCode,
+    };
   }
   const asset = response.assets?.[0];
   if (response.didCancel || !asset) {

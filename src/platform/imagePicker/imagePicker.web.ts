@@ -46,7 +46,11 @@ function askUser(source: PickSource): Promise<SimulatedAnswer<File>> {
 
 function encoded(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
-    canvas.toBlob(blob => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), type, quality),
+    canvas.toBlob(
+      blob => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
+      type,
+      quality,
+    ),
   );
 }
 

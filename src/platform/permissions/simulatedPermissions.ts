@@ -26,7 +26,10 @@ export const simulatedPermissions = {
 export const permissions: AndroidPermissions = {
   async request(wanted) {
     requests.push([...wanted]);
-    return Object.fromEntries(wanted.map(p => [p, answers[p]])) as Record<(typeof wanted)[number], PermissionAnswer>;
+    return Object.fromEntries(wanted.map(p => [p, answers[p]])) as Record<
+      (typeof wanted)[number],
+      PermissionAnswer
+    >;
   },
   async isGranted(permission) {
     return answers[permission] === 'granted';

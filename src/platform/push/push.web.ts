@@ -35,7 +35,10 @@ const events = pushEvents(startingMessage);
 
 export const simulatedPush = {
   receive(message: Partial<PushMessage>): void {
-    events.emit(appState.current() === 'active' ? 'receivedInForeground' : 'receivedInBackground', pushMessage(message));
+    events.emit(
+      appState.current() === 'active' ? 'receivedInForeground' : 'receivedInBackground',
+      pushMessage(message),
+    );
   },
   open(message: Partial<PushMessage>): void {
     events.emit('openedFromBackground', pushMessage(message));

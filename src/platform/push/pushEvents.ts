@@ -3,7 +3,11 @@
 import { listenerSet } from '../listeners';
 import type { PushMessage, PushMessageEvent, PushMessaging } from './types';
 
-const EVENTS: readonly PushMessageEvent[] = ['receivedInForeground', 'receivedInBackground', 'openedFromBackground'];
+const EVENTS: readonly PushMessageEvent[] = [
+  'receivedInForeground',
+  'receivedInBackground',
+  'openedFromBackground',
+];
 
 export function pushEvents(startingMessage: () => PushMessage | null) {
   const messages = Object.fromEntries(EVENTS.map(e => [e, listenerSet<PushMessage>()])) as Record<
@@ -13,17 +17,18 @@ export function pushEvents(startingMessage: () => PushMessage | null) {
   const tokens = listenerSet<string>();
   let initialTaken = false;
 
-  const listening: Pick<PushMessaging, 'addTokenRefreshListener' | 'addMessageListener' | 'initialMessage'> = {
-    addTokenRefreshListener: listener => tokens.add(listener),
-    addMessageListener: (event, listener) => messages[event].add(listener),
-    async initialMessage() {
-      if (initialTaken) {
-        return null;
-      }
-      initialTaken = true;
-      return startingMessage();
-    },
-  };
+  const listening: Pick<PushMessaging, 'addTokenRefreshListener' | 'addMessageListener' | 'initialMessage'> =
+    {
+      addTokenRefreshListener: listener => tokens.add(listener),
+      addMessageListener: (event, listener) => messages[event].add(listener),
+      async initialMessage() {
+        if (initialTaken) {
+          return null;
+        }
+        initialTaken = true;
+        return startingMessage();
+      },
+    };
   return {
     listening,
     emit(event: PushMessageEvent, message: PushMessage): void {

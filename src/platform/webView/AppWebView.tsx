@@ -10,7 +10,9 @@ import type { AppWebViewProps, WebViewSource } from './types';
 
 const MISSING_PAGE = '<html><body><p>This page is not packaged with this build.</p></body></html>';
 
-function nativeSource(source: WebViewSource): Pick<WebViewProps, 'source' | 'allowFileAccess' | 'allowingReadAccessToURL'> {
+function nativeSource(
+  source: WebViewSource,
+): Pick<WebViewProps, 'source' | 'allowFileAccess' | 'allowingReadAccessToURL'> {
   if ('uri' in source) {
     return { source: { uri: source.uri } };
   }

@@ -19,8 +19,12 @@ jest.mock('../../platform/appState/appState', () => require('../../platform/appS
 jest.mock('../../platform/externalLinks/externalLinks', () =>
   require('../../platform/externalLinks/fakeExternalLinks'),
 );
-jest.mock('../../platform/imagePicker/imagePicker', () => require('../../platform/imagePicker/fakeImagePicker'));
-jest.mock('../../platform/permissions/permissions', () => require('../../platform/permissions/fakePermissions'));
+jest.mock('../../platform/imagePicker/imagePicker', () =>
+  require('../../platform/imagePicker/fakeImagePicker'),
+);
+jest.mock('../../platform/permissions/permissions', () =>
+  require('../../platform/permissions/fakePermissions'),
+);
 jest.mock('../../platform/camera/BarcodeCamera', () => require('../../platform/camera/fakeBarcodeCamera'));
 jest.mock('../../platform/webView/AppWebView', () => require('../../platform/webView/fakeWebView'));
 
