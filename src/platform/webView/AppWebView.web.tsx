@@ -22,16 +22,19 @@ const LOCAL_PAGES: Record<string, string> = Object.fromEntries(
 
 const MISSING_PAGE = '<p>This page is not packaged with this build.</p>';
 
+/** Addresses are reported whole, as a phone reports them, also where a source names one of the app's own paths. */
+const whole = (url: string) => new URL(url, window.location.href).href;
+
 function addressOf(source: WebViewSource): string | null {
   if ('uri' in source) {
-    return source.uri;
+    return whole(source.uri);
   }
   const url = LOCAL_PAGES[source.localPage];
   if (!url) {
     logDebug(`Web view: the local page ${source.localPage} is not packaged with this build`);
     return null;
   }
-  return new URL(url, window.location.href).href;
+  return whole(url);
 }
 
 /** The Navigation API of the page's window, where the browser has it (Chromium does). */
