@@ -101,12 +101,7 @@ async function openGallery(address = APP_URL): Promise<void> {
   await navigate(page, 'setRoot', {
     root: { stack: { children: [{ component: { id: GALLERY, name: GALLERY, passProps: {} } }] } },
   });
-  await section('push')
-    .waitFor()
-    .catch(e => {
-      console.log(problems, e);
-      throw e;
-    });
+  await section('push').waitFor();
 }
 
 before(async () => {
