@@ -73,6 +73,12 @@ async function reportReads(name: string, lines: string[]): Promise<void> {
   }
 }
 
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'the element is drawn');
+  return b;
+}
+
 /** Width and height from a PNG's header. */
 function pngSize(file: string): { width: number; height: number } {
   const header = readFileSync(file);
@@ -152,10 +158,13 @@ test('permissions are answered as the test set them', async () => {
 test('a barcode fed to the camera reaches the app, under the framed scan area', async () => {
   assert.equal(await hook('simulatedCamera', 'feed', '041196910759', 'upc-a'), 1);
   await reportReads('barcode-camera', ['Read: 041196910759 (upc-a)']);
-  const edge = await section('barcode-camera')
-    .getByTestId('scanArea.frame')
-    .evaluate(el => getComputedStyle(el).borderTopColor);
-  assert.equal(edge, 'rgb(98, 177, 246)');
+  const frame = section('barcode-camera').getByTestId('scanArea.frame');
+  assert.equal(await frame.evaluate(el => getComputedStyle(el).borderTopColor), 'rgb(98, 177, 246)');
+  // The frame lies inside the camera's picture, which takes the height the screen gives it.
+  const camera = await box(section('barcode-camera').getByTestId('barcodeCamera'));
+  const edges = await box(frame);
+  assert.equal(camera.height, 180);
+  assert.ok(edges.y > camera.y && edges.y + edges.height < camera.y + camera.height, 'the frame is inside');
   await section('barcode-camera').screenshot({ path: path.join(SHOTS, 'barcode-camera.png') });
 });
 
@@ -177,6 +186,7 @@ test('the web view reports the loads and addresses of its pages, of links inside
   await reportReads('web-view', [...load(FIRST), ...load(SECOND), ...load(FIRST)]);
 
   await frame.getByRole('link', { name: 'Details' }).click();
+  assert.equal((await box(section('web-view').locator('iframe'))).height, 200);
   await reportReads('web-view', [
     ...load(FIRST),
     ...load(SECOND),

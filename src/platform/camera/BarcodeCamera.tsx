@@ -4,6 +4,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Camera, CameraType } from 'react-native-camera-kit';
+import { COLORS } from '../../config/theme';
 import { ScanAreaOverlay } from './ScanAreaOverlay';
 import type { BarcodeCameraProps } from './types';
 
@@ -31,5 +32,6 @@ export function BarcodeCamera({ onBarcodeRead, frameColor, style }: BarcodeCamer
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  // Fills the space it is given, or takes the height its style sets.
+  fill: { flexGrow: 1, overflow: 'hidden', backgroundColor: COLORS.black },
 });

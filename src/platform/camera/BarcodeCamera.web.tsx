@@ -2,6 +2,7 @@
 // feed the codes it "reads" through the test hook (`simulatedCamera.feed(value)`).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../../config/theme';
 import { ScanAreaOverlay } from './ScanAreaOverlay';
 import { useSimulatedCamera } from './simulatedCamera';
 import type { BarcodeCameraProps } from './types';
@@ -18,5 +19,6 @@ export function BarcodeCamera({ onBarcodeRead, frameColor, style }: BarcodeCamer
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  // Fills the space it is given, or takes the height its style sets.
+  fill: { flexGrow: 1, overflow: 'hidden', backgroundColor: COLORS.black },
 });

@@ -51,5 +51,6 @@ export function AppWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the space it is given, or takes the height its style sets.
+  page: { flexGrow: 1 },
 });

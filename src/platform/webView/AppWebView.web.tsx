@@ -131,8 +131,9 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
   );
 }
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
+const FRAME_STYLE = { border: 0, width: '100%', flex: 1 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  // Fills the space it is given, or takes the height its style sets.
+  page: { flexGrow: 1, overflow: 'hidden' },
 });
