@@ -48,15 +48,7 @@ export function ScanAreaOverlay({ frameColor }: { frameColor: string }): React.J
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '75%', aspectRatio: 5 / 3, borderWidth: 2 },
   line: { height: LINE_HEIGHT, width: '100%' },
 });

@@ -7,7 +7,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { registerFake } from '../fakes';
-import { listenerSet } from '../listeners';
+import { drawnViews } from '../drawnViews';
 import { simulatedWebView, useSimulatedWebView } from './simulatedWebView';
 import type { AppWebViewProps } from './types';
 
@@ -15,10 +15,10 @@ export { simulatedWebView };
 
 type EventKind = 'loadStart' | 'loadEnd' | 'addressLoading' | 'addressLoaded';
 
-const drawn = listenerSet<{ kind: EventKind; url: string }>();
+const events = drawnViews<{ kind: EventKind; url: string }>();
 
 export function emitWebViewEvent(kind: EventKind, url: string): void {
-  drawn.emit({ kind, url });
+  events.send({ kind, url });
 }
 
 function report(props: AppWebViewProps, kind: EventKind, url: string): void {
@@ -33,19 +33,14 @@ function report(props: AppWebViewProps, kind: EventKind, url: string): void {
 
 registerFake('webView', () => {
   simulatedWebView.reset();
-  drawn.clear();
+  events.reset();
 });
 
 export function AppWebView(props: AppWebViewProps): React.JSX.Element {
-  const latest = React.useRef(props);
-  latest.current = props;
-  React.useEffect(() => {
-    const subscription = drawn.add(({ kind, url }) => report(latest.current, kind, url));
-    return () => subscription.remove();
-  }, []);
+  events.useDrawn(({ kind, url }) => report(props, kind, url));
   useSimulatedWebView(url => {
     for (const kind of ['loadStart', 'addressLoading', 'addressLoaded', 'loadEnd'] as const) {
-      report(latest.current, kind, url);
+      report(props, kind, url);
     }
   });
   const { source } = props;
