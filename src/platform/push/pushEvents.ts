@@ -1,6 +1,6 @@
 // What the browser version and the Jest fake share: the listeners of each kind of message and of token refreshes,
 // and the message that started the app, which is handed out once.
-import { listenerSet } from '../listeners';
+import { listenerSet, type ListenerSet } from '../listeners';
 import type { PushMessage, PushMessageEvent, PushMessaging } from './types';
 
 const EVENTS: readonly PushMessageEvent[] = [
@@ -12,7 +12,7 @@ const EVENTS: readonly PushMessageEvent[] = [
 export function pushEvents(startingMessage: () => PushMessage | null) {
   const messages = Object.fromEntries(EVENTS.map(e => [e, listenerSet<PushMessage>()])) as Record<
     PushMessageEvent,
-    ReturnType<typeof listenerSet<PushMessage>>
+    ListenerSet<PushMessage>
   >;
   const tokens = listenerSet<string>();
   let initialTaken = false;
