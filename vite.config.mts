@@ -9,7 +9,7 @@ const root = import.meta.dirname;
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.
-const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
+const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-element-dropdown|react-native-swipe-list-view|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
 
 /** Width and height of a PNG, read from its header; undefined for other pictures. */
 function pngSize(file: string): { width: number; height: number } | undefined {
