@@ -56,27 +56,23 @@ describe('DropDown', () => {
     expect(screen.getByText('Cell')).toBeTruthy();
   });
 
-  it('shows the label of the value it is given, and the placeholder for a value no item has', () => {
-    const { rerender } = render(
+  it.each`
+    value   | shown
+    ${3}    | ${'Work'}
+    ${0}    | ${'Unknown'}
+    ${9}    | ${'Select type'}
+    ${null} | ${'Select type'}
+  `('shows $shown for the value $value', ({ value, shown }) => {
+    render(
       <DropDown
         accessibilityLabel="Phone type"
         placeholder="Select type"
         items={PHONE_TYPES}
-        value={3}
+        value={value}
         onChange={jest.fn()}
       />,
     );
-    expect(screen.getByText('Work')).toBeTruthy();
-    rerender(
-      <DropDown
-        accessibilityLabel="Phone type"
-        placeholder="Select type"
-        items={PHONE_TYPES}
-        value={9}
-        onChange={jest.fn()}
-      />,
-    );
-    expect(screen.getByText('Select type')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('leaves the items it is given as they were', () => {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { FormDateField, dayToFieldText, fieldTextToDay } from '../FormDateField';
+import LibraryPopover, { PopoverPlacement } from 'react-native-popover-view';
 import { Popover } from '../Popover';
+import type { ReactTestInstance } from './treeHelpers';
 
 const LABEL = 'Activity Date (mm/dd/yyyy)';
 
@@ -59,6 +61,28 @@ describe('FormDateField', () => {
     expect(popoverShown()).toBe(false);
     expect(screen.getByText('03/07/2024')).toBeTruthy();
   });
+
+  it.each`
+    side       | y      | placement
+    ${'above'} | ${400} | ${PopoverPlacement.TOP}
+    ${'below'} | ${436} | ${PopoverPlacement.BOTTOM}
+  `(
+    'points the popover at its calendar icon, standing $side it, when the screen gives no point',
+    ({ side, y, placement }) => {
+      render(<FormDateField label={LABEL} value="" side={side} onChange={jest.fn()} />);
+      // Where the window has the icon: 36 square, its corner at (300, 400).
+      for (const node of screen.UNSAFE_root.findAll(
+        (n: ReactTestInstance) => typeof n.instance?.measureInWindow === 'function',
+      )) {
+        (node.instance.measureInWindow as jest.Mock).mockImplementation?.(
+          (report: (...rect: number[]) => void) => report(300, 400, 36, 36),
+        );
+      }
+      fireEvent.press(icon());
+      expect(screen.UNSAFE_getByType(Popover).props.anchor).toEqual({ x: 318, y });
+      expect(screen.UNSAFE_getByType(LibraryPopover).props.placement).toBe(placement);
+    },
+  );
 
   it('takes no touch while disabled', async () => {
     const user = userEvent.setup();
