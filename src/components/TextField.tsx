@@ -44,7 +44,12 @@ export function FieldFrame({
   children,
 }: FieldFrameProps) {
   const float = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const wasRaised = useRef(raised);
   useEffect(() => {
+    if (wasRaised.current === raised) {
+      return;
+    }
+    wasRaised.current = raised;
     // Top and size are layout properties, which only the JavaScript driver animates.
     Animated.timing(float, { toValue: raised ? 1 : 0, duration: FLOAT_MS, useNativeDriver: false }).start();
   }, [float, raised]);
