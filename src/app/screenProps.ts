@@ -6,6 +6,7 @@
 // Each entry lists what the openers hand over, also where the screen itself reads only part of it (the More
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
+import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
 
 /** A screen that takes no properties: passing any is refused. */
@@ -26,9 +27,11 @@ export type ScheduleSlotId = number | string;
 /** A record handed on as the service sent it; the slice that keeps it names its fields. */
 export type ServiceRecord = Readonly<Record<string, unknown>>;
 
+/** A challenge as the challenge lists give it. */
+export type ChallengeRecord = Challenge;
+
 // Records of the service that screens hand to one another. They stay service records here until their slices
 // type them; each alias is then the one line to change.
-export type ChallengeRecord = ServiceRecord;
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = ServiceRecord;
 export type ActivityKind = ServiceRecord;
