@@ -154,11 +154,19 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 
   private onOpenChallenges(list: Challenge[]): void {
     if (list.length === 0) {
-      this.setState({ openRows: [placeholder('No Active Challenges')], topChallenge: null, topImageUrl: null });
+      this.setState({
+        openRows: [placeholder('No Active Challenges')],
+        topChallenge: null,
+        topImageUrl: null,
+      });
       return;
     }
     const top = list[list.length - 1];
-    this.setState({ openRows: challengeRows(list), topChallenge: top, topImageUrl: challengeImageUrl(top, Date.now()) });
+    this.setState({
+      openRows: challengeRows(list),
+      topChallenge: top,
+      topImageUrl: challengeImageUrl(top, Date.now()),
+    });
     this.props.getChallengeStatus(top.Id);
   }
 
@@ -197,7 +205,9 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 
   private onInvitePress = (): void => {
     if (this.state.topChallenge) {
-      pushNavigation(this.props.componentId, 'qorix.ChallengeInviteScreen', { challengeData: this.state.topChallenge });
+      pushNavigation(this.props.componentId, 'qorix.ChallengeInviteScreen', {
+        challengeData: this.state.topChallenge,
+      });
     }
   };
 
@@ -231,7 +241,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     return [
       { title: 'MY CHALLENGES', data: this.state.myRows ?? [] },
       { title: 'AVAILABLE CHALLENGES', data: this.state.openRows ?? [] },
-      { title: 'UPCOMING CHALLENGES', data: rowsOrPlaceholder(this.props.upcomingChallenges, 'No Upcoming Challenges') },
+      {
+        title: 'UPCOMING CHALLENGES',
+        data: rowsOrPlaceholder(this.props.upcomingChallenges, 'No Upcoming Challenges'),
+      },
       { title: 'PAST CHALLENGES', data: rowsOrPlaceholder(this.props.pastChallenges, 'No Past Challenges') },
     ];
   }
@@ -268,10 +281,16 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     }
     const name = item.kind === 'create' ? item.Name : item.challenge.Name;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={() => this.onRowPress(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.row}
+        onPress={() => this.onRowPress(item)}>
         {item.kind === 'create' ? <Image source={AppImages.trackingAddItemIcon} style={styles.plus} /> : null}
         <AppText style={styles.rowName}>{name}</AppText>
-        {item.kind === 'challenge' ? <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} /> : null}
+        {item.kind === 'challenge' ? (
+          <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
+        ) : null}
       </Pressable>
     );
   };
@@ -280,7 +299,11 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     return (
       <ImageBackground source={AppImages.challengesBGImage} style={styles.fill} resizeMode="cover">
         {this.props.showTopBar ? (
-          <TopNavigationBar title="Challenges" leftIcon={AppImages.navBackIcon} navLeftButtonPress={this.onBackPress} />
+          <TopNavigationBar
+            title="Challenges"
+            leftIcon={AppImages.navBackIcon}
+            navLeftButtonPress={this.onBackPress}
+          />
         ) : null}
         <SectionList
           sections={this.sections()}
@@ -318,7 +341,16 @@ type ChallengeCardProps = {
 };
 
 /** The invitation card of the top challenge. */
-function ChallengeCard({ challenge, imageUrl, canJoin, canEdit, onJoin, onSkip, onInvite, onEdit }: ChallengeCardProps) {
+function ChallengeCard({
+  challenge,
+  imageUrl,
+  canJoin,
+  canEdit,
+  onJoin,
+  onSkip,
+  onInvite,
+  onEdit,
+}: ChallengeCardProps) {
   const { width } = useWindowDimensions();
   const typeName = getQzConfig().challengeTypes[String(challenge.ChallengeType)];
   const dates = [challenge.MeasurementStartDate, challenge.MeasurementEndDate]
@@ -337,7 +369,11 @@ function ChallengeCard({ challenge, imageUrl, canJoin, canEdit, onJoin, onSkip, 
         <Image source={AppImages.challengesDefaultIcon} style={styles.defaultPicture} />
       )}
       <AppText style={styles.cardName}>{challenge.Name.toUpperCase()}</AppText>
-      <Markdown value={challenge.Description.trimStart()} styleSet={CARD_MARKDOWN} style={styles.description} />
+      <Markdown
+        value={challenge.Description.trimStart()}
+        styleSet={CARD_MARKDOWN}
+        style={styles.description}
+      />
       <AppText style={styles.cardLine}> </AppText>
       <AppText style={styles.cardLine}>{dates}</AppText>
       {typeName ? <AppText style={styles.cardLine}>{typeName.toUpperCase()}</AppText> : null}
@@ -372,8 +408,19 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'center', marginTop: 16 },
   editRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 10 },
   editRowCentred: { justifyContent: 'center' },
-  textButton: { ...TEXT_STYLES.note, textDecorationLine: 'underline', paddingVertical: 10, paddingHorizontal: 12 },
-  sectionTitle: { ...TEXT_STYLES.label, fontWeight: FONT_WEIGHT.BOLD, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  textButton: {
+    ...TEXT_STYLES.note,
+    textDecorationLine: 'underline',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  sectionTitle: {
+    ...TEXT_STYLES.label,
+    fontWeight: FONT_WEIGHT.BOLD,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
   plus: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
   rowName: { ...TEXT_STYLES.body, flex: 1 },

@@ -49,7 +49,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   getPhoneNumbers: () => dispatch(ActionCreators.getPhoneNumbers()),
   getUpcomingCoachingSchedule: () => dispatch(ActionCreators.getUpcomingCoachingSchedule()),
   getCanScheduleCoaching: () => dispatch(ActionCreators.getCanScheduleCoaching()),
-  postCancelCoachingSlot: (slotId: number | string) => dispatch(ActionCreators.postCancelCoachingSlot(slotId)),
+  postCancelCoachingSlot: (slotId: number | string) =>
+    dispatch(ActionCreators.postCancelCoachingSlot(slotId)),
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
@@ -63,7 +64,9 @@ interface State {
 
 /** The shown number: the last record whose number has exactly ten characters, shaped; none gives the empty text. */
 export function shownPhoneNumber(records: readonly PhoneNumberRecord[]): string {
-  const last = [...records].reverse().find(record => typeof record.number === 'string' && record.number.length === 10);
+  const last = [...records]
+    .reverse()
+    .find(record => typeof record.number === 'string' && record.number.length === 10);
   return last ? getFormatedPhoneNumber(last.number) : '';
 }
 
@@ -187,9 +190,17 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
             imageStyle={styles.calendarIcon}
             onButtonPress={this.onExportPress}
           />
-          <TextButton title="Export to calendar" titleStyle={styles.textButton} onButtonPress={this.onExportPress} />
+          <TextButton
+            title="Export to calendar"
+            titleStyle={styles.textButton}
+            onButtonPress={this.onExportPress}
+          />
         </View>
-        <TextButton title="Cancel appointment" titleStyle={styles.textButton} onButtonPress={this.onCancelPress} />
+        <TextButton
+          title="Cancel appointment"
+          titleStyle={styles.textButton}
+          onButtonPress={this.onCancelPress}
+        />
       </View>
     );
   }
@@ -224,7 +235,11 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
     return (
       <ImageBackground source={AppImages.coachingBGImage} style={styles.fill} resizeMode="cover">
         {this.props.showTopBar ? (
-          <TopNavigationBar title="Coaching" leftIcon={AppImages.navBackIcon} navLeftButtonPress={this.onBackPress} />
+          <TopNavigationBar
+            title="Coaching"
+            leftIcon={AppImages.navBackIcon}
+            navLeftButtonPress={this.onBackPress}
+          />
         ) : null}
         <ScrollView contentContainerStyle={styles.scroll}>{this.renderContent()}</ScrollView>
       </ImageBackground>

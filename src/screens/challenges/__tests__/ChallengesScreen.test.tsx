@@ -86,9 +86,9 @@ const apiPath = (url: string) => url.replace(/^.*?api-v1\//, '').replace(/[?].*$
 const button = (name: string) => screen.queryByRole('button', { name });
 /** The texts of the drawn labels, top to bottom. */
 const texts = (): string[] =>
-  screen.UNSAFE_root
-    .findAll((n: ReactTestInstance) => typeof n.props.children === 'string' && n.type === 'Text')
-    .map((n: ReactTestInstance) => n.props.children as string);
+  screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.props.children === 'string' && n.type === 'Text',
+  ).map((n: ReactTestInstance) => n.props.children as string);
 
 function spyOnPush() {
   return jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
@@ -101,7 +101,10 @@ beforeEach(async () => {
   store = await resetPlatform();
   store.dispatch(authSetAccessToken('access-1', Date.now() + 3_600_000, '{}'));
   replaceQzConfig({ ...getQzConfig(), basePartialUrl: 'https://site.example.com/' });
-  await keyValues.setItem('qz_logged_in_user_info', JSON.stringify({ Id: '5002', FirstName: 'Ann', LastName: 'Lee' }));
+  await keyValues.setItem(
+    'qz_logged_in_user_info',
+    JSON.stringify({ Id: '5002', FirstName: 'Ann', LastName: 'Lee' }),
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,7 +113,9 @@ describe('the lists', () => {
   it('asks for the four lists of today in order at each appearance and draws the four sections', async () => {
     await showChallenges();
     const today = getCurrentDateInAppFormat();
-    const lists = fakeHttp.requests.map(r => apiPath(r.url)).filter(p => p.includes('challenges/') && !p.includes('status'));
+    const lists = fakeHttp.requests
+      .map(r => apiPath(r.url))
+      .filter(p => p.includes('challenges/') && !p.includes('status'));
     expect(lists).toEqual([
       `user/-/challenges/active/${today}`,
       `user/-/challenges/upcoming/${today}`,
@@ -120,10 +125,16 @@ describe('the lists', () => {
     expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Challenges Main' });
     const shown = texts();
     expect(shown.slice(shown.indexOf('MY CHALLENGES'))).toEqual([
-      'MY CHALLENGES', 'Create a Challenge', 'Challenge 11',
-      'AVAILABLE CHALLENGES', 'Challenge 21', 'Spring Steps',
-      'UPCOMING CHALLENGES', 'No Upcoming Challenges',
-      'PAST CHALLENGES', 'Challenge 31',
+      'MY CHALLENGES',
+      'Create a Challenge',
+      'Challenge 11',
+      'AVAILABLE CHALLENGES',
+      'Challenge 21',
+      'Spring Steps',
+      'UPCOMING CHALLENGES',
+      'No Upcoming Challenges',
+      'PAST CHALLENGES',
+      'Challenge 31',
     ]);
     expect(screen.getAllByText('Spring Steps')).toHaveLength(1);
   });
@@ -141,9 +152,9 @@ describe('the lists', () => {
   });
 
   it.each`
-    case                   | current                | rows
-    ${'no current ones'}   | ${[]}                  | ${['Create a Challenge', 'No Active Challenges']}
-    ${'one current'}       | ${[challenge(11)]}     | ${['Create a Challenge', 'Challenge 11']}
+    case                 | current            | rows
+    ${'no current ones'} | ${[]}              | ${['Create a Challenge', 'No Active Challenges']}
+    ${'one current'}     | ${[challenge(11)]} | ${['Create a Challenge', 'Challenge 11']}
   `('"MY CHALLENGES" with $case', async ({ current, rows }) => {
     await showChallenges({ current, available: [] });
     const shown = texts();
@@ -173,7 +184,9 @@ describe('the card', () => {
     expect(screen.getByText('Tag line 22')).toBeTruthy();
     expect(fakeHttp.sent('challenges/22/status')).toHaveLength(1);
     const sources = screen.UNSAFE_getAllByType(Image).map(i => i.props.source);
-    expect(sources).toContainEqual({ uri: expect.stringMatching(/^https:\/\/site\.example\.com\/challenge-image\?id=8&__=\d{13}$/) });
+    expect(sources).toContainEqual({
+      uri: expect.stringMatching(/^https:\/\/site\.example\.com\/challenge-image\?id=8&__=\d{13}$/),
+    });
     expect(sources).not.toContain(AppImages.challengesDefaultIcon);
   });
 
@@ -200,16 +213,18 @@ describe('the card', () => {
         available: [challenge(22, { IsExternalChallenge: external })],
         status: { isParticipant, isInvited, isOwner },
       });
-      const shown = ['Join Challenge', 'Skip Challenge', 'Invite', 'Edit'].filter(name => button(name) !== null);
+      const shown = ['Join Challenge', 'Skip Challenge', 'Invite', 'Edit'].filter(
+        name => button(name) !== null,
+      );
       expect(shown).toEqual(buttons);
     },
   );
 
   it.each`
-    case                   | fields                     | joinScreen
-    ${'type 3'}            | ${{ ChallengeType: 3 }}    | ${true}
-    ${'a team size of 2'}  | ${{ MaxTeamSize: 2 }}      | ${true}
-    ${'a single person'}   | ${{}}                      | ${false}
+    case                  | fields                  | joinScreen
+    ${'type 3'}           | ${{ ChallengeType: 3 }} | ${true}
+    ${'a team size of 2'} | ${{ MaxTeamSize: 2 }}   | ${true}
+    ${'a single person'}  | ${{}}                   | ${false}
   `('joining a challenge of $case', async ({ fields, joinScreen }) => {
     const top = challenge(22, fields);
     await showChallenges({ available: [top] });
@@ -246,7 +261,11 @@ describe('the card', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Skip Challenge' }));
     expect(shownAlerts.map(a => [a.title, a.message, a.buttons?.map(b => b.text)])).toEqual([
-      ['Are you sure?', 'Declining your invite will hide this challenge from you. This cannot be undone.', ['Cancel', 'OK']],
+      [
+        'Are you sure?',
+        'Declining your invite will hide this challenge from you. This cannot be undone.',
+        ['Cancel', 'OK'],
+      ],
     ]);
     pressAlertButton(0, 'Cancel');
     await flush();
@@ -272,7 +291,10 @@ describe('the card', () => {
 
   it('"Invite" and "Edit" push the invitation and the edit form of the top challenge', async () => {
     const top = challenge(22);
-    await showChallenges({ available: [top], status: { isParticipant: true, isInvited: false, isOwner: true } });
+    await showChallenges({
+      available: [top],
+      status: { isParticipant: true, isInvited: false, isOwner: true },
+    });
     const push = spyOnPush();
     fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));

@@ -11,7 +11,14 @@ import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken, authSetOnlyAccessToken } from '../../../store/slices/login';
-import { flush, keyValues, logLines, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
+import {
+  flush,
+  keyValues,
+  logLines,
+  resetPlatform,
+  showScreen,
+  visitAndComeBack,
+} from '../../__tests__/screenHarness';
 import CoachingScreen from '../CoachingScreen';
 
 const NAME = 'qorix.CoachingScreen';
@@ -63,17 +70,18 @@ beforeEach(async () => {
     screeningPhoneNumber: '8005550100',
     screeningEmailAddress: 'help@example.com',
     scheduleCoachingExistsMessage: 'Book a call: {$Screening_PhoneNumber} or {$Screening_EmailAddress}.',
-    scheduleCoachingNotExistsMessage: 'No booking. Mail {$Screening_EmailAddress}, {$Screening_EmailAddress}.',
+    scheduleCoachingNotExistsMessage:
+      'No booking. Mail {$Screening_EmailAddress}, {$Screening_EmailAddress}.',
   });
 });
 
 describe('the coaching content', () => {
   it.each`
-    case                              | service                                                                                              | shows                                                               | next
-    ${'a booked call'}                | ${{ calls: [CALL, { id: 9002, start: '2026-04-01T15:00:00Z' }] }}                                    | ${'Your appointment has been confirmed.'}                           | ${false}
-    ${'booking allowed'}              | ${{ permission: { canSchedule: true, coachingSchedulerUrl: 'https://x', excludeDisclaimer: true } }} | ${'Book a call: 8005550100 or help@example.com.'}                   | ${true}
+    case                              | service                                                                                              | shows                                                              | next
+    ${'a booked call'}                | ${{ calls: [CALL, { id: 9002, start: '2026-04-01T15:00:00Z' }] }}                                    | ${'Your appointment has been confirmed.'}                          | ${false}
+    ${'booking allowed'}              | ${{ permission: { canSchedule: true, coachingSchedulerUrl: 'https://x', excludeDisclaimer: true } }} | ${'Book a call: 8005550100 or help@example.com.'}                  | ${true}
     ${'a "hidden" scheduler'}         | ${{ permission: { canSchedule: true, coachingSchedulerUrl: 'hidden', excludeDisclaimer: true } }}    | ${'No booking. Mail help@example.com, {$Screening_EmailAddress}.'} | ${false}
-    ${"the company's text"}           | ${{ companyText: { status: 200, body: { Markdown: 'Our own coaches.' } } }}                          | ${'Our own coaches.'}                                               | ${false}
+    ${"the company's text"}           | ${{ companyText: { status: 200, body: { Markdown: 'Our own coaches.' } } }}                          | ${'Our own coaches.'}                                              | ${false}
     ${'nothing yet (all reads fail)'} | ${{ companyText: 'network-error', calls: 'x', permission: null }}                                    | ${'No booking. Mail help@example.com, {$Screening_EmailAddress}.'} | ${false}
   `('$case', async ({ service, shows, next }) => {
     await showCoaching(service);
@@ -82,7 +90,7 @@ describe('the coaching content', () => {
     expect(screen.queryByText('HEALTH \n COACHING') !== null).toBe(!shows.startsWith('Your'));
   });
 
-  it('asks for the coaching text of the account\'s company once, whatever company admins arrive', async () => {
+  it("asks for the coaching text of the account's company once, whatever company admins arrive", async () => {
     await showCoaching();
     await visitAndComeBack(NAME, 'qorix.CheckboxCoachingScreen');
     expect(fakeHttp.sent('company/health-coaching/').map(r => r.url.split('?')[0])).toEqual([
@@ -93,7 +101,12 @@ describe('the coaching content', () => {
   it('shows the last ten-character number of the phone records, shaped', async () => {
     await showCoaching({
       calls: [CALL],
-      phones: [{ number: '3125550100' }, { number: '8005550199' }, { number: '31255501001' }, { number: '555' }],
+      phones: [
+        { number: '3125550100' },
+        { number: '8005550199' },
+        { number: '31255501001' },
+        { number: '555' },
+      ],
     });
     expect(screen.getByText('(800) 555-0199')).toBeTruthy();
   });
@@ -109,7 +122,10 @@ describe('the coaching content', () => {
     expect(push).toHaveBeenCalledWith(
       NAME,
       expect.objectContaining({
-        component: expect.objectContaining({ name: target, passProps: { previousScreen: 'Coaching Main View' } }),
+        component: expect.objectContaining({
+          name: target,
+          passProps: { previousScreen: 'Coaching Main View' },
+        }),
       }),
     );
     push.mockRestore();
@@ -158,7 +174,9 @@ describe('the booked call', () => {
     await act(async () => pressAlertButton(1, 'OK'));
     await flush();
     expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Cancel_Coaching', params: {} });
-    const after = fakeHttp.requests.slice(before).map(r => `${r.method} ${r.url.replace(/^.*?api-v1\//, '').replace(/[?].*$/, '')}`);
+    const after = fakeHttp.requests
+      .slice(before)
+      .map(r => `${r.method} ${r.url.replace(/^.*?api-v1\//, '').replace(/[?].*$/, '')}`);
     expect(after.filter(line => !line.includes('account/me'))).toEqual([
       'POST user/-/scheduler/cancel-coaching-slot/9001',
       'GET user/-/scheduler/upcoming',

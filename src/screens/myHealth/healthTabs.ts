@@ -1,0 +1,82 @@
+// The result tabs of the My Health screen: one per screening (the current one and every earlier one with a
+// result), kept in ascending order of their texts. Each rule takes the tabs shown and gives the new list.
+import type { TabStripItem } from '../../components/HorizontalTabStrip';
+import type { ScreeningResultScore, ScreeningSummaryRecord } from '../../store/slices/myHealth';
+import type { RecordId } from '../../store/shapes';
+
+export const UNDERLINED = 3;
+
+export interface HealthTab extends TabStripItem {
+  /** Null for a current screening that has no result yet. */
+  screeningResultId: RecordId | null;
+  /** The result's total score, or "- -" without a result. */
+  score: number | string;
+}
+
+/** Ascending by text, compared as plain text (not by locale). */
+export function sortedTabs(tabs: readonly HealthTab[]): HealthTab[] {
+  return [...tabs].sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+}
+
+/** The current screening's tab, underlined; null when the summary holds no screening. */
+export function currentScreeningTab(record: ScreeningSummaryRecord): HealthTab | null {
+  const summary = record.ScreeningSummary;
+  if (!summary) {
+    return null;
+  }
+  const result = summary.ScreeningResult;
+  return result
+    ? {
+        text: result.Name,
+        borderBottomWidth: UNDERLINED,
+        screeningResultId: result.ScreeningResultId,
+        score: result.TotalScore,
+      }
+    : { text: summary.Name, borderBottomWidth: UNDERLINED, screeningResultId: null, score: '- -' };
+}
+
+/** The tabs with the current tab in place of the one of the same text, or added when there is none. */
+export function withCurrentTab(tabs: readonly HealthTab[], current: HealthTab): HealthTab[] {
+  const replaced = tabs.some(tab => tab.text === current.text)
+    ? tabs.map(tab => (tab.text === current.text ? current : tab))
+    : [...tabs, current];
+  return sortedTabs(replaced);
+}
+
+/** A tab (not underlined) for each result whose name no tab has yet, before the tabs shown. */
+export function withResultTabs(
+  tabs: readonly HealthTab[],
+  results: readonly ScreeningResultScore[],
+): HealthTab[] {
+  const made: HealthTab[] = [];
+  for (const result of results) {
+    if (![...made, ...tabs].some(tab => tab.text === result.Name)) {
+      made.push({
+        text: result.Name,
+        borderBottomWidth: 0,
+        screeningResultId: result.ScreeningResultId,
+        score: result.TotalScore,
+      });
+    }
+  }
+  return sortedTabs([...made, ...tabs]);
+}
+
+/** Each tab underlined exactly when it passes the test. */
+export function underlinedWhere(tabs: readonly HealthTab[], test: (tab: HealthTab) => boolean): HealthTab[] {
+  return tabs.map(tab => ({ ...tab, borderBottomWidth: test(tab) ? UNDERLINED : 0 }));
+}
+
+/** Risk colour names of the service, with their dot colours and legend labels in legend order. */
+export const RISK_LEVELS = [
+  { riskColor: 'Green', dot: 'rgba(76, 173, 67, 1.0)', label: 'Ideal' },
+  { riskColor: 'Light Green', dot: 'rgba(184, 233, 134, 1.0)', label: 'Low' },
+  { riskColor: 'Yellow', dot: 'rgba(242, 219, 88, 1.0)', label: 'Mod' },
+  { riskColor: 'Orange', dot: 'rgba(225, 143, 8, 1.0)', label: 'High' },
+  { riskColor: 'Red', dot: 'rgba(197, 70, 59, 1.0)', label: 'Very High' },
+] as const;
+
+/** The dot colour of a row's risk colour; transparent (no visible dot) for any other value. */
+export function riskDotColor(riskColor: string | null | undefined): string {
+  return RISK_LEVELS.find(level => level.riskColor === riskColor)?.dot ?? 'transparent';
+}
