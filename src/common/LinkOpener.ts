@@ -56,3 +56,31 @@ export async function openLink(url: string): Promise<void> {
     showAlert(Platform.OS === 'ios' ? 'Unable to open link' : 'Unable to open link!');
   }
 }
+
+/**
+ * Whether the system reports that an app takes the address (another app's link scheme, a store page, "tel:");
+ * an address the link rule refuses, or a failed check, is a no.
+ */
+export async function canOpenLink(url: string): Promise<boolean> {
+  if (!mayOpenLink(url)) {
+    return false;
+  }
+  return externalLinks.canOpen(url).catch(() => false);
+}
+
+/**
+ * Hands the address to the system without asking first and without an alert: for callers that decide
+ * themselves what a failure shows. A failure writes a log line (without the address) and gives false.
+ */
+export async function openLinkQuietly(url: string): Promise<boolean> {
+  if (!mayOpenLink(url)) {
+    return false;
+  }
+  try {
+    await externalLinks.open(url);
+    return true;
+  } catch {
+    logDebug('Unable to open link: opening it failed');
+    return false;
+  }
+}

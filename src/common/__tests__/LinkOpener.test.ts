@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
 import { setLogSink } from '../logger';
 import { settings } from '../../config/settings';
-import { mayOpenLink, openLink } from '../LinkOpener';
+import { canOpenLink, mayOpenLink, openLink, openLinkQuietly } from '../LinkOpener';
 
 const lines: string[] = [];
 setLogSink(line => lines.push(line));
@@ -68,4 +68,38 @@ it.each`
   expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
   expect(shownAlerts).toEqual([]);
   expect(lines).toEqual(opens ? [] : [line, line]);
+});
+
+describe('the check and the quiet opening', () => {
+  it.each`
+    case                         | url                        | canOpen              | answer
+    ${'an address an app takes'} | ${'tendara://logindata?x'} | ${true}              | ${true}
+    ${'no app takes it'}         | ${'tendara://logindata?x'} | ${false}             | ${false}
+    ${'the check fails'}         | ${'tel:8005550100'}        | ${new Error('boom')} | ${false}
+    ${'a refused scheme'}        | ${'file:///etc/hosts'}   | ${true}              | ${false}
+  `('canOpenLink: $case → $answer', async ({ url, canOpen, answer }) => {
+    const canOpenURL = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementation(() =>
+        canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen),
+      );
+    expect(await canOpenLink(url)).toBe(answer);
+    expect(canOpenURL).toHaveBeenCalledTimes(url.startsWith('file') ? 0 : 1);
+  });
+
+  it.each`
+    case               | fails    | answer
+    ${'it opens'}      | ${false} | ${true}
+    ${'opening fails'} | ${true}  | ${false}
+  `('openLinkQuietly: $case → $answer, never an alert, no address in the log', async ({ fails, answer }) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => (fails ? Promise.reject(new Error('no handler')) : Promise.resolve(true)));
+    expect(await openLinkQuietly(LINK)).toBe(answer);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+    expect(lines.join('\n')).not.toContain('example.com');
+  });
 });
