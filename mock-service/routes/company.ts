@@ -104,6 +104,8 @@ const BANNER_COLOURS: Record<string, readonly [number, number, number]> = {
   'portal.png': [178, 98, 52],
 };
 
+const ADVOCACY_COLOUR = [60, 120, 110] as const;
+
 /** A plain banner picture, 300 × 90, in the card's colour. */
 function banner(colour: readonly [number, number, number]): Buffer {
   const width = 300;
@@ -171,6 +173,12 @@ export function companyRoutes(state: ServiceState): Route[] {
         }
         return { status: 200, body: getOrAdd(banners, req.params.name, () => banner(colour)), contentType: 'image/png' };
       },
+    },
+    {
+      // The pictures of the configured advocacy cards: one banner in the programme's colour for every name.
+      method: 'GET',
+      pattern: 'Images/advocacy-cards/:name',
+      handler: () => ({ status: 200, body: getOrAdd(banners, 'advocacy', () => banner(ADVOCACY_COLOUR)), contentType: 'image/png' }),
     },
   ];
 }

@@ -10,6 +10,12 @@ export const BenefitsWalletTypes = defineTypes([
 
 export interface BenefitCard {
   Id: number | string;
+  Title: string;
+  /** HTML. */
+  Description: string;
+  /** A site path, or an inline picture ("data:image/…"). */
+  HeaderImage: string;
+  /** "Phone", "MeMD", "Link" or another type. */
   LinkType: string;
   Link: string;
   SortOrder: number;
