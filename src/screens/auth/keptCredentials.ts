@@ -112,3 +112,21 @@ export async function replaceKeptPassword(newPassword: string): Promise<void> {
     logDebug('Error in renewing the kept password');
   }
 }
+
+/**
+ * The credentials kept by the last typed sign-in (a JSON text with `username` and `password`), for handing the
+ * user over to the sibling care app; null when none are kept, they cannot be read, or either is not a text.
+ */
+export async function readKeptSignIn(): Promise<Credentials | null> {
+  try {
+    const data = await secureStore.getItem(QZ_AUTH_USER_DATA);
+    const kept: unknown = data ? JSON.parse(data) : null;
+    if (isRecord(kept) && typeof kept.username === 'string' && typeof kept.password === 'string') {
+      return { username: kept.username, password: kept.password };
+    }
+    return null;
+  } catch {
+    logDebug('Error in reading the kept sign-in');
+    return null;
+  }
+}

@@ -1,3 +1,272 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+// The app's menu, shown by the dashboard as a full-screen modal: the user's avatar and a column of entries (the
+// account menu, tracking, the challenges and coaching hubs when they are not tabs, the blog, the FAQ link,
+// outside apps, one entry per screening the user can schedule or has booked, the physician form, and the hand-over
+// to the sibling care app).
+import { createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { dismissModalNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
+import { AppImages } from '../../assets/AppImages';
+import { readAccountRecord } from '../../common/accountRecord';
+import { setCurrentScreen } from '../../common/analytics';
+import { canOpenLink, openLinkQuietly } from '../../common/LinkOpener';
+import { logDebug } from '../../common/logger';
+import { changedToNewValue } from '../../common/watchField';
+import { AppText } from '../../components/AppText';
+import { ImageButton } from '../../components/Buttons';
+import { AvatarHeader } from '../../components/ProfileHeaders';
+import { TENDARA_APP_STORE_URL, TENDARA_PLAY_STORE_URL } from '../../config/AppConstants';
+import { getQzConfig } from '../../config/qzConfig';
+import { QZ_TABBAR_SCREEN_NAMES } from '../../config/tabBar';
+import { TEXT_STYLES } from '../../config/theme';
+import { showAlert } from '../../platform/alert/alert';
+import { appState } from '../../platform/appState/appState';
+import type { AppStateKind } from '../../platform/appState/types';
+import type { Subscription } from '../../platform/listeners';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { Credentials } from '../../services/auth';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+import type { ScreeningType } from '../../store/slices/scheduleScreening';
+import { readKeptSignIn } from '../auth/keptCredentials';
+import {
+  AVATAR_TITLE,
+  fixedEntries,
+  physicianFormWanted,
+  siblingAppLink,
+  withPhysicianForm,
+  withScreeningEntries,
+  type MoreEntry,
+} from './moreEntries';
 
-export default placeholderScreen('qorix.MoreScreen');
+const mapStateToProps = (state: RootState) => ({
+  availScreeningTypes: state.scheduleScreening.availScreeningTypes,
+  upcomingScreenings: state.scheduleScreening.upcomingScreenings,
+  physicianFormAvailable: state.schedulePhysicianForm.physicianFormAvailable,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getAvailableScreeningTypes: () => dispatch(ActionCreators.getAvailableScreeningTypes()),
+  getUpcomingScreeningSchedules: () => dispatch(ActionCreators.getUpcomingScreeningSchedules()),
+  getPhysicianFormAvailable: () => dispatch(ActionCreators.getPhysicianFormAvailable()),
+});
+
+type Props = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.MoreScreen'>;
+
+interface State {
+  entries: MoreEntry[];
+  keptSignIn: Credentials | null;
+}
+
+/** A new value that is a non-empty list of records (a failed read stores a completion code instead). */
+function newRecords(previous: unknown, next: unknown): ScreeningType[] | null {
+  return changedToNewValue(previous, next) && Array.isArray(next) && next.length > 0
+    ? (next as ScreeningType[])
+    : null;
+}
+
+export class MoreScreen extends NavigationScreen<Props, State> {
+  state: State = { entries: [], keptSignIn: null };
+
+  private readonly avatarHeader = createRef<AvatarHeader>();
+  /** Where screening entries go in: just before the blog entry. */
+  private insertionIndex = 0;
+  private appStateListener: Subscription | null = null;
+  private lastAppState: AppStateKind = appState.current();
+
+  componentDidMount(): void {
+    this.appStateListener = appState.addChangeListener(this.onAppStateChange);
+  }
+
+  protected screenWillUnmount(): void {
+    this.appStateListener?.remove();
+  }
+
+  componentDidAppear(): void {
+    this.avatarHeader.current?.refresh();
+    const { entries, insertionIndex } = fixedEntries(QZ_TABBAR_SCREEN_NAMES, getQzConfig());
+    this.insertionIndex = insertionIndex;
+    this.setState({ entries });
+    this.readSiblingAppEntry();
+    readKeptSignIn().then(keptSignIn => this.setState({ keptSignIn }));
+    setCurrentScreen('More');
+    this.requestScreenings();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (previous === this.props) {
+      return;
+    }
+    const types = newRecords(previous.availScreeningTypes, this.props.availScreeningTypes);
+    const upcoming = newRecords(previous.upcomingScreenings, this.props.upcomingScreenings);
+    const wanted = physicianFormWanted(this.props.physicianFormAvailable, this.props.availScreeningTypes);
+    this.setState(({ entries }) => {
+      let list = entries;
+      let position = this.insertionIndex;
+      for (const records of [types, upcoming]) {
+        if (records) {
+          const offered = withScreeningEntries(list, records, position);
+          list = offered.entries;
+          position = offered.next;
+        }
+      }
+      list = withPhysicianForm(list, wanted, this.insertionIndex);
+      return list === entries ? null : { entries: list };
+    });
+  }
+
+  private onAppStateChange = (next: AppStateKind): void => {
+    if (this.lastAppState === 'background' && next === 'active') {
+      logDebug('App is coming to foreground');
+      this.avatarHeader.current?.refresh();
+      this.requestScreenings();
+    }
+    this.lastAppState = next;
+  };
+
+  private requestScreenings(): void {
+    this.props.getAvailableScreeningTypes();
+    this.props.getUpcomingScreeningSchedules();
+    this.props.getPhysicianFormAvailable();
+  }
+
+  /** The sibling app's entry, at the end, for a user with a condition-management id when the app is configured. */
+  private readSiblingAppEntry(): void {
+    readAccountRecord().then(record => {
+      const { tendaraLink, tendaraTitle } = getQzConfig();
+      const id = record?.ConditionMgmtUserId;
+      if (typeof id === 'string' && id !== '' && tendaraLink && tendaraTitle) {
+        const entry: MoreEntry = {
+          title: tendaraTitle,
+          image: 'moreTendaraIcon',
+          target: { kind: 'sibling' },
+        };
+        this.setState(({ entries }) => ({ entries: [...entries, entry] }));
+      }
+    });
+  }
+
+  private onEntryPress(entry: MoreEntry): void {
+    const { target } = entry;
+    if (typeof target === 'string') {
+      pushNavigation(this.props.componentId, target, {
+        previousScreen: 'More',
+        showCloseButton: false,
+        showTopBar: true,
+        scheduleType: entry.scheduleType ?? '',
+        ...(entry.scheduleSlotId !== undefined ? { scheduleSlotId: entry.scheduleSlotId } : {}),
+      });
+    } else if (target.kind === 'faq') {
+      this.openFaqLink();
+    } else {
+      this.handOverToSiblingApp();
+    }
+  }
+
+  private async openFaqLink(): Promise<void> {
+    const link = getQzConfig().FAQLink ?? '';
+    if (Platform.OS === 'android' || (await canOpenLink(link))) {
+      await openLinkQuietly(link);
+    } else {
+      logDebug('Unable to open the FAQ link');
+    }
+  }
+
+  /** Opens the sibling app signed in with the kept credentials, or its store page when it is not installed. */
+  private async handOverToSiblingApp(): Promise<void> {
+    const kept = this.state.keptSignIn;
+    if (!kept) {
+      return;
+    }
+    const link = siblingAppLink(kept.username, kept.password);
+    if (await canOpenLink(link)) {
+      if (!(await openLinkQuietly(link))) {
+        showAlert('failed to open link');
+      }
+      return;
+    }
+    const storePage = Platform.OS === 'android' ? TENDARA_PLAY_STORE_URL : TENDARA_APP_STORE_URL;
+    if (await canOpenLink(storePage)) {
+      await openLinkQuietly(storePage);
+    } else {
+      logDebug('The sibling app and its store page cannot be opened');
+    }
+  }
+
+  private onClosePress = (): void => {
+    dismissModalNavigation(this.props.componentId);
+  };
+
+  private renderEntry: ListRenderItem<MoreEntry> = ({ item, index }) => {
+    if (item.image === null) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={AVATAR_TITLE}
+          onPress={() => this.onEntryPress(item)}>
+          <AvatarHeader ref={this.avatarHeader} />
+        </Pressable>
+      );
+    }
+    const belowAvatar = this.state.entries[index - 1]?.image === null;
+    return (
+      <View>
+        {belowAvatar ? null : <View style={styles.separator} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          style={styles.row}
+          onPress={() => this.onEntryPress(item)}>
+          <Image source={AppImages[item.image]} style={styles.icon} />
+          <AppText style={styles.title}>{item.title}</AppText>
+          <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
+        <FlatList
+          data={this.state.entries}
+          keyExtractor={entry => entry.title}
+          renderItem={this.renderEntry}
+          initialNumToRender={30}
+        />
+        <ImageButton
+          accessibilityLabel="Close"
+          imageName={AppImages.trackingCloseIcon}
+          imageStyle={styles.closeIcon}
+          btnStyle={styles.close}
+          onButtonPress={this.onClosePress}
+        />
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 46, paddingHorizontal: 16 },
+  icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
+  title: { ...TEXT_STYLES.body, flex: 1 },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  close: { position: 'absolute', top: 30, right: 10, width: 40, height: 40 },
+  closeIcon: { width: 40, height: 40, resizeMode: 'contain' },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(MoreScreen);
