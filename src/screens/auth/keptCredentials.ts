@@ -9,7 +9,7 @@ import {
   QZ_IS_BIOMETRIC_ENABLED,
 } from '../../config/AppConstants';
 import { logDebug } from '../../common/logger';
-import { isRecord } from '../../common/validation';
+import { isRecord, parseRecordText } from '../../common/validation';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { keyValueStore } from '../../platform/storage/storage';
@@ -119,9 +119,8 @@ export async function replaceKeptPassword(newPassword: string): Promise<void> {
  */
 export async function readKeptSignIn(): Promise<Credentials | null> {
   try {
-    const data = await secureStore.getItem(QZ_AUTH_USER_DATA);
-    const kept: unknown = data ? JSON.parse(data) : null;
-    if (isRecord(kept) && typeof kept.username === 'string' && typeof kept.password === 'string') {
+    const kept = parseRecordText(await secureStore.getItem(QZ_AUTH_USER_DATA));
+    if (kept && typeof kept.username === 'string' && typeof kept.password === 'string') {
       return { username: kept.username, password: kept.password };
     }
     return null;
