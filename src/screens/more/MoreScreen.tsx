@@ -246,13 +246,14 @@ export class MoreScreen extends NavigationScreen<Props, State> {
           renderItem={this.renderEntry}
           initialNumToRender={30}
         />
-        <ImageButton
-          accessibilityLabel="Close"
-          imageName={AppImages.trackingCloseIcon}
-          imageStyle={styles.closeIcon}
-          btnStyle={styles.close}
-          onButtonPress={this.onClosePress}
-        />
+        <View style={styles.close}>
+          <ImageButton
+            accessibilityLabel="Close"
+            imageName={AppImages.trackingCloseIcon}
+            imageStyle={styles.closeIcon}
+            onButtonPress={this.onClosePress}
+          />
+        </View>
       </ImageBackground>
     );
   }
