@@ -9,10 +9,10 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { logEvent, setCurrentScreen } from '../../common/analytics';
+import { addForegroundListener } from '../../common/appForeground';
 import { getDateTextForConfirmCoaching } from '../../common/DateHelpers';
 import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
-import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
@@ -23,8 +23,6 @@ import { SITE_PATHS } from '../../config/AppConstants';
 import { getQzConfig, replacePhoneNumberAndEmail } from '../../config/qzConfig';
 import { FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { appState } from '../../platform/appState/appState';
-import type { AppStateKind } from '../../platform/appState/types';
 import type { Subscription } from '../../platform/listeners';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -87,8 +85,7 @@ export function calendarItemUrl(slotId: number | string, accessToken: string | n
 export class CoachingScreen extends NavigationScreen<Props, State> {
   state: State = { phoneNumber: '', bookingAllowed: false };
 
-  private appStateListener: Subscription | null = null;
-  private lastAppState: AppStateKind = appState.current();
+  private foregroundListener: Subscription | null = null;
 
   componentDidMount(): void {
     readAccountRecord().then(record => {
@@ -96,11 +93,11 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
         this.props.getHealthCoachingMarkdown(record.CompanyId);
       }
     });
-    this.appStateListener = appState.addChangeListener(this.onAppStateChange);
+    this.foregroundListener = addForegroundListener(() => this.requestCoachingData());
   }
 
   protected screenWillUnmount(): void {
-    this.appStateListener?.remove();
+    this.foregroundListener?.remove();
   }
 
   componentDidAppear(): void {
@@ -118,14 +115,6 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
       },
     });
   }
-
-  private onAppStateChange = (next: AppStateKind): void => {
-    if (this.lastAppState === 'background' && next === 'active') {
-      logDebug('App is coming to foreground');
-      this.requestCoachingData();
-    }
-    this.lastAppState = next;
-  };
 
   private requestCoachingData(): void {
     this.props.getCompanyAdmins();

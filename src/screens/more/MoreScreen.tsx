@@ -20,6 +20,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { addForegroundListener } from '../../common/appForeground';
 import { canOpenLink, openLinkQuietly } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { changedToNewValue } from '../../common/watchField';
@@ -31,8 +32,6 @@ import { getQzConfig } from '../../config/qzConfig';
 import { QZ_TABBAR_SCREEN_NAMES } from '../../config/tabBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { appState } from '../../platform/appState/appState';
-import type { AppStateKind } from '../../platform/appState/types';
 import type { Subscription } from '../../platform/listeners';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { Credentials } from '../../services/auth';
@@ -83,15 +82,17 @@ export class MoreScreen extends NavigationScreen<Props, State> {
   private readonly avatarHeader = createRef<AvatarHeader>();
   /** Where screening entries go in: just before the blog entry. */
   private insertionIndex = 0;
-  private appStateListener: Subscription | null = null;
-  private lastAppState: AppStateKind = appState.current();
+  private foregroundListener: Subscription | null = null;
 
   componentDidMount(): void {
-    this.appStateListener = appState.addChangeListener(this.onAppStateChange);
+    this.foregroundListener = addForegroundListener(() => {
+      this.avatarHeader.current?.refresh();
+      this.requestScreenings();
+    });
   }
 
   protected screenWillUnmount(): void {
-    this.appStateListener?.remove();
+    this.foregroundListener?.remove();
   }
 
   componentDidAppear(): void {
@@ -126,15 +127,6 @@ export class MoreScreen extends NavigationScreen<Props, State> {
       return list === entries ? null : { entries: list };
     });
   }
-
-  private onAppStateChange = (next: AppStateKind): void => {
-    if (this.lastAppState === 'background' && next === 'active') {
-      logDebug('App is coming to foreground');
-      this.avatarHeader.current?.refresh();
-      this.requestScreenings();
-    }
-    this.lastAppState = next;
-  };
 
   private requestScreenings(): void {
     this.props.getAvailableScreeningTypes();
