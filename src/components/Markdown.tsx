@@ -26,7 +26,16 @@ export type MarkdownProps = {
   /** Takes a pressed link that the link rule allows; without it such a link goes to the link opener. */
   onLinkPress?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * What inline HTML shows: "asText" (the default) shows the tags as written; "tableBreaksOnly" drops every tag
+   * and shows only a "<br>" inside a table cell, as a line break.
+   */
+  inlineHtml?: InlineHtml;
+  /** Typographic quotes, dashes and ellipses in place of the typed ones. */
+  typographer?: boolean;
 };
+
+export type InlineHtml = 'asText' | 'tableBreaksOnly';
 
 // Service texts are outside input: a tapped link goes on (to the screen, or else to the link opener) only when
 // the link rule allows it, so that "javascript:" and the like reach neither.
@@ -82,15 +91,41 @@ function linkLabel(children: string | ReactNode[], title?: string): string {
   return typeof children === 'string' ? children : 'Link';
 }
 
+/** A "<br>" of the text: it shows nothing, except in a table cell, where the table turns it into a line break. */
+function LineBreak() {
+  return null;
+}
+
+const isLineBreak = (node: ReactNode): boolean => isValidElement(node) && node.type === LineBreak;
+
+/** Curly quotes, en and em dashes and the ellipsis for the typed forms. */
+export function typographic(text: string): string {
+  return text
+    .replace(/---/g, '\u2014')
+    .replace(/--/g, '\u2013')
+    .replace(/\.\.\./g, '\u2026')
+    .replace(/(^|[\s([{\u2018\u2014\u2013-])"/g, '$1\u201c')
+    .replace(/"/g, '\u201d')
+    .replace(/(^|[\s([{\u201c\u2014\u2013-])'/g, '$1\u2018')
+    .replace(/'/g, '\u2019');
+}
+
+interface RendererOptions {
+  inlineHtml: InlineHtml;
+  typographer: boolean;
+}
+
 class AppMarkdownRenderer extends Renderer {
   private readonly set: MarkdownStyleSet;
   private readonly paragraphBlock: TextStyle | undefined;
   private readonly open: (url: string) => void;
+  private readonly options: RendererOptions;
 
-  constructor(set: MarkdownStyleSet, open: (url: string) => void) {
+  constructor(set: MarkdownStyleSet, open: (url: string) => void, options: RendererOptions) {
     super({ selectable: false });
     this.set = set;
     this.open = open;
+    this.options = options;
     // Alignment and line height act on the outer text of a paragraph, not on its inner runs.
     const { textAlign, lineHeight } = set.paragraph ?? {};
     this.paragraphBlock = textAlign || lineHeight ? { textAlign, lineHeight } : undefined;
@@ -102,6 +137,17 @@ class AppMarkdownRenderer extends Renderer {
         {restyleTexts(children, this.paragraphBlock)}
       </View>
     );
+  }
+
+  html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    if (this.options.inlineHtml === 'asText') {
+      return super.html(text, styles);
+    }
+    return typeof text === 'string' && /^<br\s*\/?>$/i.test(text.trim()) ? <LineBreak key={this.getKey()} /> : null;
+  }
+
+  text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return super.text(this.options.typographer && typeof text === 'string' ? typographic(text) : text, styles);
   }
 
   list(ordered: boolean, li: ReactNode[], listStyle?: ViewStyle, textStyle?: TextStyle, startIndex = 1): ReactNode {
@@ -154,7 +200,14 @@ class AppMarkdownRenderer extends Renderer {
       <View key={index} style={[styles.tableRow, index > 0 && styles.tableRowRule, rowStyle]}>
         {cells.map((cell, cellIndex) => (
           <View key={cellIndex} style={[styles.tableCell, cellStyle]}>
-            {restyleTexts(cell, textStyle)}
+            {cell.some(isLineBreak) ? (
+              // One text, so that the line breaks break it.
+              <AppText style={textStyle}>
+                {cell.map((node, position) => (isLineBreak(node) ? <AppText key={`br-${position}`}>{'\n'}</AppText> : node))}
+              </AppText>
+            ) : (
+              restyleTexts(cell, textStyle)
+            )}
           </View>
         ))}
       </View>
@@ -168,13 +221,21 @@ class AppMarkdownRenderer extends Renderer {
   }
 }
 
-export function Markdown({ value, styleSet, onLinkPress, style }: MarkdownProps) {
+export function Markdown({
+  value,
+  styleSet,
+  onLinkPress,
+  style,
+  inlineHtml = 'asText',
+  typographer = false,
+}: MarkdownProps) {
   // Screens often pass a new function each render; keep the renderer (and the parsed elements) stable.
   const linkHandler = useRef(onLinkPress);
   linkHandler.current = onLinkPress;
   const renderer = useMemo(
-    () => new AppMarkdownRenderer(styleSet, url => pressLink(url, linkHandler.current)),
-    [styleSet],
+    () =>
+      new AppMarkdownRenderer(styleSet, url => pressLink(url, linkHandler.current), { inlineHtml, typographer }),
+    [styleSet, inlineHtml, typographer],
   );
   const markedStyles = useMemo(() => toMarkedStyles(styleSet), [styleSet]);
   const elements = useMarkdown(value, { renderer, styles: markedStyles });

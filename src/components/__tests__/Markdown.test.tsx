@@ -1,12 +1,12 @@
 jest.mock('../../common/LinkOpener', () => ({ ...jest.requireActual('../../common/LinkOpener'), openLink: jest.fn() }));
 
 import { FlatList } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { openLink } from '../../common/LinkOpener';
 import { setLogSink } from '../../common/logger';
 import { Markdown, toMarkedStyles } from '../Markdown';
 import { markdownStyles, markdownStylesForPhysicianForm, markdownStylesForPlainText } from '../MarkdownStyles';
-import { hostParent, styleOf } from './treeHelpers';
+import { hostParent, styleOf, type ReactTestInstance } from './treeHelpers';
 
 // The link opener is a mock here; its calls would otherwise add up across tests.
 beforeEach(() => jest.clearAllMocks());
@@ -82,5 +82,46 @@ describe('Markdown', () => {
     render(<Markdown value={'One\n\nTwo'} styleSet={markdownStyles} />);
     expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+  });
+});
+
+describe('Markdown with inline HTML kept only as line breaks in table cells', () => {
+  const TEXT = 'Hello <b>bold</b> and<br>on\n\n| Hours | Days |\n|---|---|\n| 8am<br>5pm | <i>Mon</i> |\n\n<div>block</div>';
+  const shownTexts = () =>
+    screen
+      .UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'Text')
+      .map((n: ReactTestInstance) => n.props.children as unknown)
+      .flat()
+      .filter((c: unknown): c is string => typeof c === 'string');
+
+  it.each`
+    inlineHtml           | shows                           | hides
+    ${'asText'}          | ${['<b>', '<br>', '<i>']}       | ${[]}
+    ${'tableBreaksOnly'} | ${['bold', 'Mon', '8am', '5pm']} | ${['<b>', '</b>', '<br>', '<i>', '<div>block</div>']}
+  `('$inlineHtml', ({ inlineHtml, shows, hides }) => {
+    render(<Markdown value={TEXT} styleSet={markdownStyles} inlineHtml={inlineHtml} />);
+    const texts = shownTexts();
+    for (const text of shows) {
+      expect(texts).toContain(text);
+    }
+    for (const text of hides) {
+      expect(texts.join('|')).not.toContain(text);
+    }
+  });
+
+  it('breaks a table cell at its "<br>" and drops one in a paragraph', () => {
+    render(<Markdown value={TEXT} styleSet={markdownStyles} inlineHtml="tableBreaksOnly" />);
+    const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText('8am\n5pm', { normalizer: asWritten })).toBeTruthy();
+    expect(screen.getAllByText('\n')).toHaveLength(1);
+  });
+
+  it.each`
+    typed                       | shown
+    ${'"Quoted" -- it\'s ---'}  | ${'\u201cQuoted\u201d \u2013 it\u2019s \u2014'}
+    ${"'single' wait..."}       | ${'\u2018single\u2019 wait\u2026'}
+  `('typographer turns $typed into $shown', ({ typed, shown }) => {
+    render(<Markdown value={typed} styleSet={markdownStyles} typographer />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -198,7 +198,14 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
     return (
       <View style={styles.centred}>
         <AppText style={styles.title}>{'HEALTH \n COACHING'}</AppText>
-        <Markdown value={text} styleSet={markdownStylesForPlainText} style={styles.markdown} />
+        {/* The company's text (or the configured one) may hold inline HTML: only a table cell's "<br>" shows. */}
+        <Markdown
+          value={text}
+          styleSet={markdownStylesForPlainText}
+          style={styles.markdown}
+          inlineHtml={withNext ? 'asText' : 'tableBreaksOnly'}
+          typographer={!withNext}
+        />
         {withNext ? <PrimaryButton title="Next" onButtonPress={this.onNextPress} /> : null}
       </View>
     );

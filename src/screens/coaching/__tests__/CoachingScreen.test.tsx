@@ -90,6 +90,12 @@ describe('the coaching content', () => {
     expect(screen.queryByText('HEALTH \n COACHING') !== null).toBe(!shows.startsWith('Your'));
   });
 
+  it("drops the inline HTML of the company's text and sets its quotes and dashes", async () => {
+    await showCoaching({ companyText: { status: 200, body: { Markdown: 'Our <b>own</b> "coaches" -- free' } } });
+    expect(screen.getByText('\u201ccoaches\u201d \u2013 free', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('<b>')).toBeNull();
+  });
+
   it("asks for the coaching text of the account's company once, whatever company admins arrive", async () => {
     await showCoaching();
     await visitAndComeBack(NAME, 'qorix.CheckboxCoachingScreen');
