@@ -26,8 +26,10 @@ import {
   storeBiometricFlag,
   type BiometricName,
 } from '../auth/keptCredentials';
-import { FieldRow, LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { LabelledSwitch, PasswordInput } from '../../components/FormControls';
 import { FormScreen } from '../../components/FormScreen';
+import { LabelledField } from '../common/LabelledField';
+import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
 
@@ -39,16 +41,8 @@ interface PasswordField {
 
 const FIELDS: readonly PasswordField[] = [
   { key: 'current', label: 'Current Password', rules: { minLength: 8, passwordValid: true } },
-  { key: 'newPassword', label: 'Password', rules: { minLength: 12, passwordValid: true } },
-  { key: 'confirm', label: 'Confirm Password', rules: { equalTo: 'newPassword' } },
-];
-
-const GUIDE = [
-  '- must be at least 12 characters.',
-  '- must contain at least upper case letter.',
-  '- must contain at least lower case letter.',
-  '- must contain at least one digit.',
-  '- must contain at least one symbol.',
+  { key: 'newPassword', label: 'Password', rules: NEW_PASSWORD_RULES },
+  { key: 'confirm', label: 'Confirm Password', rules: CONFIRM_PASSWORD_RULES },
 ];
 
 const mapStateToProps = (state: RootState) => ({
@@ -184,21 +178,18 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
   private renderField(row: PasswordField, index: number) {
     const next = FIELDS[index + 1];
     return (
-      <View key={row.key} style={styles.fieldBlock}>
-        <AppText style={styles.label}>{row.label}</AppText>
-        <FieldRow style={styles.field}>
-          <PasswordInput
-            inputRef={this.inputs[row.key]}
-            accessibilityLabel={row.label}
-            value={this.state.texts[row.key]}
-            onChangeText={text => this.onFieldChange(row.key, text)}
-            returnKeyType={next ? 'next' : 'done'}
-            submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-            onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
-            eyeName={row.label}
-          />
-        </FieldRow>
-      </View>
+      <LabelledField key={row.key} label={row.label}>
+        <PasswordInput
+          inputRef={this.inputs[row.key]}
+          accessibilityLabel={row.label}
+          value={this.state.texts[row.key]}
+          onChangeText={text => this.onFieldChange(row.key, text)}
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
+          eyeName={row.label}
+        />
+      </LabelledField>
     );
   }
 
@@ -238,12 +229,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
         contentStyle={styles.content}
         loading={this.props.isLoading}>
         <AppText style={styles.heading}>PASSWORD</AppText>
-        <AppText style={styles.guideTitle}>Choose a new password that has</AppText>
-        {GUIDE.map(line => (
-          <AppText key={line} style={styles.guide}>
-            {line}
-          </AppText>
-        ))}
+        <PasswordGuide title="Choose a new password that has" />
         {FIELDS.map((row, index) => this.renderField(row, index))}
         {this.renderBiometricLine()}
         <View style={styles.button}>
@@ -260,12 +246,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingVertical: 20 },
-  heading: { ...TEXT_STYLES.heading, marginBottom: 12 },
-  guideTitle: { ...TEXT_STYLES.body, marginBottom: 4 },
-  guide: { ...TEXT_STYLES.note, marginLeft: 8 },
-  fieldBlock: { marginTop: 16 },
-  label: { ...TEXT_STYLES.label, marginBottom: 4 },
-  field: { height: 40 },
+  heading: { ...TEXT_STYLES.heading, marginBottom: 4 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   biometricLine: { flex: 1, paddingVertical: 6 },
   biometricText: TEXT_STYLES.body,
