@@ -1,9 +1,9 @@
 // A form field of the account screens: its label above, the underlined row holding the entry (and a picture or
 // an eye button after it), and the field's error line below while it has one.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { FieldRow } from '../../components/FormControls';
+import { FieldRow, FormTextInput, PasswordInput } from '../../components/FormControls';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 
 interface LabelledFieldProps {
@@ -30,3 +30,36 @@ const styles = StyleSheet.create({
   row: { height: 40 },
   error: { ...TEXT_STYLES.caption, color: COLORS.alert, marginTop: 4 },
 });
+
+type EntryProps = Omit<
+  ComponentProps<typeof FormTextInput>,
+  'accessibilityLabel' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
+>;
+
+type LabelledTextInputProps = EntryProps & {
+  label: string;
+  error?: string;
+  /** The field the return key moves on to; without one the return key leaves the field. */
+  next?: RefObject<TextInput | null>;
+  /** A masked entry with its eye button. */
+  password?: boolean;
+};
+
+/** A labelled text entry (or password entry) whose return key moves on to the next field or leaves the form. */
+export function LabelledTextInput({ label, error, next, password = false, ...entry }: LabelledTextInputProps) {
+  const keys = {
+    accessibilityLabel: label,
+    returnKeyType: next ? 'next' : 'done',
+    submitBehavior: next ? 'submit' : 'blurAndSubmit',
+    onSubmitEditing: () => next?.current?.focus(),
+  } as const;
+  return (
+    <LabelledField label={label} error={error}>
+      {password ? (
+        <PasswordInput {...entry} {...keys} eyeName={label} />
+      ) : (
+        <FormTextInput {...entry} {...keys} />
+      )}
+    </LabelledField>
+  );
+}
