@@ -43,10 +43,18 @@ type LabelledTextInputProps = EntryProps & {
   next?: RefObject<TextInput | null>;
   /** A masked entry with its eye button. */
   password?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A labelled text entry (or password entry) whose return key moves on to the next field or leaves the form. */
-export function LabelledTextInput({ label, error, next, password = false, ...entry }: LabelledTextInputProps) {
+export function LabelledTextInput({
+  label,
+  error,
+  next,
+  password = false,
+  style,
+  ...entry
+}: LabelledTextInputProps) {
   const keys = {
     accessibilityLabel: label,
     returnKeyType: next ? 'next' : 'done',
@@ -54,7 +62,7 @@ export function LabelledTextInput({ label, error, next, password = false, ...ent
     onSubmitEditing: () => next?.current?.focus(),
   } as const;
   return (
-    <LabelledField label={label} error={error}>
+    <LabelledField label={label} error={error} style={style}>
       {password ? (
         <PasswordInput {...entry} {...keys} eyeName={label} />
       ) : (
