@@ -21,7 +21,7 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { CreateAccountBody } from '../../services/account';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { CreateAccountState } from '../../store/slices/createAccount';
-import { askForConfirmationCode } from '../common/confirmationCode';
+import { CodeConfirmedRequest } from '../common/confirmationCode';
 import { LabelledTextInput } from '../common/LabelledField';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
 import { requiredError, uniqueIdentifierLimit } from './wizardFields';
@@ -107,8 +107,9 @@ export class CreateAccountSecondScreen extends NavigationScreen<Props, State> {
     FieldKey,
     RefObject<TextInput | null>
   >;
-  /** The registration last sent without a code: the confirmation code is sent along with the same body. */
-  private sentBody: CreateAccountBody | null = null;
+  private readonly registration = new CodeConfirmedRequest<CreateAccountBody>('registration', body =>
+    this.props.postCreateAccount(body),
+  );
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, { createAccountResponse: answer => this.onAnswer(answer) });
@@ -166,15 +167,10 @@ export class CreateAccountSecondScreen extends NavigationScreen<Props, State> {
 
   // ---- sending -------------------------------------------------------------------------------------------
 
-  private send(body: CreateAccountBody): void {
-    // The operation writes into the record it is given; the kept body stays as the page built it.
-    this.props.postCreateAccount({ ...body });
-  }
-
   /** The registration in the order the service documents it; every text as typed. */
   private onCreatePress = (): void => {
     const { texts } = this.state;
-    this.sentBody = {
+    this.registration.send({
       ...this.props.createAccountData,
       Password: texts.password,
       UserName: texts.userName,
@@ -185,24 +181,17 @@ export class CreateAccountSecondScreen extends NavigationScreen<Props, State> {
       MetricFluidUnitPrefered: false,
       MetricLengthUnitPrefered: false,
       MetricWeightUnitPrefered: false,
-    };
-    this.send(this.sentBody);
+    });
   };
 
   private onAnswer(answer: NonNullable<CreateAccountState['createAccountResponse']>): void {
     if (isRecord(answer) && answer.StatusCode === 409) {
-      askForConfirmationCode('registration', code => this.sendCode(code));
+      this.registration.askForCode();
       return;
     }
     showAlert('Success!', 'Please login with updated credentials to continue.', [
       { text: 'OK', onPress: () => popToRootNavigation(this.props.componentId) },
     ]);
-  }
-
-  private sendCode(code: string): void {
-    if (this.sentBody) {
-      this.send({ ...this.sentBody, Code: code });
-    }
   }
 
   // ---- drawing -------------------------------------------------------------------------------------------

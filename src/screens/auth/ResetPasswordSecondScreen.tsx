@@ -16,7 +16,7 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { ResetPasswordBody } from '../../services/account';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { ResetPasswordResult } from '../../store/slices/resetPassword';
-import { askForConfirmationCode } from '../common/confirmationCode';
+import { CodeConfirmedRequest } from '../common/confirmationCode';
 import { LabelledTextInput } from '../common/LabelledField';
 import { confirmsPassword, isNewPassword, PasswordGuide } from '../common/newPassword';
 import { WizardButtonRow, WizardScreen } from './WizardScreen';
@@ -48,8 +48,9 @@ export class ResetPasswordSecondScreen extends NavigationScreen<Props, State> {
   state: State = { password: '', confirmPassword: '' };
 
   private readonly confirmInput = createRef<TextInput>();
-  /** The body last sent without a code: the confirmation code is sent along with the same body. */
-  private sentBody: ResetPasswordBody | null = null;
+  private readonly reset = new CodeConfirmedRequest<ResetPasswordBody>('password reset', body =>
+    this.props.postResetPassword(body),
+  );
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, { resetPasswordResponse: answer => this.onAnswer(answer) });
@@ -59,14 +60,8 @@ export class ResetPasswordSecondScreen extends NavigationScreen<Props, State> {
     setCurrentScreen('Reset Password');
   }
 
-  private send(body: ResetPasswordBody): void {
-    // The operation writes into the record it is given; the kept body stays as the page built it.
-    this.props.postResetPassword({ ...body });
-  }
-
   private onResetPress = (): void => {
-    this.sentBody = { ...this.props.resetData, Password: this.state.password };
-    this.send(this.sentBody);
+    this.reset.send({ ...this.props.resetData, Password: this.state.password });
   };
 
   private onAnswer(answer: ResetPasswordResult): void {
@@ -76,15 +71,9 @@ export class ResetPasswordSecondScreen extends NavigationScreen<Props, State> {
         { text: 'OK', onPress: () => popToRootNavigation(this.props.componentId) },
       ]);
     } else if (isRecord(answer) && answer.StatusCode === 409) {
-      askForConfirmationCode('password reset', code => this.sendCode(code));
+      this.reset.askForCode();
     } else {
       showAlert(answerText(answer));
-    }
-  }
-
-  private sendCode(code: string): void {
-    if (this.sentBody) {
-      this.send({ ...this.sentBody, Code: code });
     }
   }
 

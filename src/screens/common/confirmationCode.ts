@@ -1,6 +1,6 @@
-// The confirmation-code dialog of the password reset and the account creation: when the service asks for a
-// code (409), the user calls the support line, types the code read out to them, and the form sends its request
-// again with it. "OK" does nothing while no code is typed.
+// The confirmation code of the password reset and the account creation: when the service asks for one (409), the
+// user calls the support line, types the code read out to them in a dialog, and the form sends the same request
+// again with it. "OK" does nothing while no code is typed; a further 409 asks again.
 import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { getQzConfig } from '../../config/qzConfig';
 import { showPrompt } from '../../platform/prompt/prompt';
@@ -18,4 +18,32 @@ export function askForConfirmationCode(completing: string, onCode: (code: string
     ],
     { inputLabel: 'Confirmation code' },
   );
+}
+
+/**
+ * A request that the service may ask to confirm with a code: it keeps the body last sent (without a code) and,
+ * asked for the code, sends that body again with `Code`. The operation is handed a copy each time, since it
+ * writes into the record it is given.
+ */
+export class CodeConfirmedRequest<B extends object> {
+  private sent: B | null = null;
+
+  constructor(
+    private readonly completing: string,
+    private readonly post: (body: B & { Code?: string }) => void,
+  ) {}
+
+  send(body: B): void {
+    this.sent = body;
+    this.post({ ...body });
+  }
+
+  /** The answer asked for the code: the dialog, then the same body with the code typed. */
+  askForCode(): void {
+    askForConfirmationCode(this.completing, Code => {
+      if (this.sent) {
+        this.post({ ...this.sent, Code });
+      }
+    });
+  }
 }

@@ -7,11 +7,10 @@ import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
-import { shownPrompts } from '../../../platform/prompt/fakePrompt';
 import type { AppStore } from '../../../store/configureStore';
 import CreateAccountSecondScreen from '../CreateAccountSecondScreen';
 import { flush, logLines, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
-import { answerPrompt, askForCode, button, isEnabled, sentBodies, shown, type, visible } from './wizardTestKit';
+import { askForCode, button, isEnabled, runCodeDialog, sentBodies, shown, type, visible } from './wizardTestKit';
 
 const PATH = 'user/-/account/register';
 const PASSWORD = 'Abcdefghijk1';
@@ -23,9 +22,6 @@ const createAccountData = {
   Gender: 'F',
   HeightMeters: 1.778,
 };
-const CODE_TEXT =
-  'To complete your registration, please call (800) 555-0142 to get your confirmation code from one of our ' +
-  'representatives.  Please enter it here.';
 
 let store: AppStore;
 
@@ -219,18 +215,7 @@ describe('creation', () => {
     await showAccountPage();
     fillAccount();
     await create();
-    expect(shownPrompts).toEqual([expect.objectContaining({ title: '', message: CODE_TEXT })]);
-    answerPrompt(0, 'OK', '');
-    await flush();
-    expect(sentBodies(PATH)).toHaveLength(1);
-    answerPrompt(0, 'OK', '111111');
-    await flush();
-    expect(shownPrompts).toHaveLength(2);
-    expect(shownAlerts).toEqual([]);
-    answerPrompt(1, 'OK', '246810');
-    await flush();
-    const bodies = sentBodies(PATH);
-    expect(bodies.map(b => b.Code)).toEqual([undefined, '111111', '246810']);
+    const bodies = await runCodeDialog(PATH, 'registration');
     expect(Object.keys(bodies[2]).slice(-3)).toEqual(['MetricWeightUnitPrefered', 'Code', 'ApplicationType']);
     expect(shownAlerts.map(a => a.title)).toEqual(['Success!']);
   });

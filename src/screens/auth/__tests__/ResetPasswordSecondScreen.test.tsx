@@ -10,7 +10,7 @@ import { shownPrompts } from '../../../platform/prompt/fakePrompt';
 import type { AppStore } from '../../../store/configureStore';
 import ResetPasswordSecondScreen from '../ResetPasswordSecondScreen';
 import { flush, logLines, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
-import { answerPrompt, askForCode, button, isEnabled, sentBodies, type, visible } from './wizardTestKit';
+import { answerPrompt, askForCode, button, isEnabled, runCodeDialog, sentBodies, type, visible } from './wizardTestKit';
 
 const PATH = 'user/-/account/reset-password-with-account-details';
 const NEW = 'Abcdefghijk1';
@@ -23,9 +23,6 @@ const resetData = {
   Gender: 'M',
   Language: 'en',
 };
-const CODE_TEXT =
-  'To complete your password reset, please call (800) 555-0142 to get your confirmation code from one of our ' +
-  'representatives.  Please enter it here.';
 
 let store: AppStore;
 
@@ -104,19 +101,7 @@ describe('the answer', () => {
   it('asks for the confirmation code, stays open without one, and sends it with the same body', async () => {
     askForCode(PATH, { status: 409 }, { status: 200, body: { UserName: 'casey' } });
     await sendReset();
-    expect(shownPrompts).toEqual([expect.objectContaining({ title: '', message: CODE_TEXT })]);
-    answerPrompt(0, 'OK', '');
-    await flush();
-    expect(sentBodies(PATH)).toHaveLength(1);
-
-    answerPrompt(0, 'OK', '111111');
-    await flush();
-    // A further 409 asks again.
-    expect(shownPrompts).toHaveLength(2);
-    answerPrompt(1, 'OK', '246810');
-    await flush();
-    const bodies = sentBodies(PATH);
-    expect(bodies.map(b => b.Code)).toEqual([undefined, '111111', '246810']);
+    const bodies = await runCodeDialog(PATH, 'password reset');
     expect(bodies[2]).toEqual({ ...resetData, Password: NEW, Code: '246810', ApplicationType: 'iOS' });
     expect(Object.keys(bodies[2]).slice(-2)).toEqual(['Code', 'ApplicationType']);
     expect(shownAlerts.map(a => a.title)).toEqual(['Remember, your username is : casey']);
