@@ -1,6 +1,6 @@
 // The account creation's person page: names, birth date, gender and height, handed to the account page. It
 // sends nothing itself.
-import { createRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -14,7 +14,7 @@ import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { BirthDateField } from '../common/BirthDateField';
 import { birthDateForService, EMPTY_BIRTH_DATE, isBirthDate, type BirthDateState } from '../common/birthDate';
 import { GenderRows, type GenderCode } from '../common/GenderRows';
-import { LabelledTextInput } from '../common/LabelledField';
+import { inputRefs, LabelledTextInput } from '../common/LabelledField';
 import { requiredError } from './wizardFields';
 import { WizardButtonRow, WizardScreen } from './WizardScreen';
 
@@ -83,13 +83,7 @@ export class CreateAccountFirstScreen extends NavigationScreen<Props, State> {
     gender: 'M',
   };
 
-  private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
-    firstName: createRef<TextInput>(),
-    lastName: createRef<TextInput>(),
-    birthdate: createRef<TextInput>(),
-    feet: createRef<TextInput>(),
-    inches: createRef<TextInput>(),
-  };
+  private readonly inputs = inputRefs<FieldKey>(['firstName', 'lastName', 'birthdate', 'feet', 'inches']);
 
   private onTextChange(key: NameKey | LengthKey, text: string): void {
     this.setState(({ texts }) => ({ texts: { ...texts, [key]: text } }));

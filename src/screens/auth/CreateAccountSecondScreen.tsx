@@ -2,8 +2,7 @@
 // company codes), user name, the password twice and the acceptance of the terms, sent with the person page's
 // details. The service may ask for a confirmation code first, which the page asks for in a dialog and sends
 // along with the same registration; after it, the user signs in on the login screen.
-import { createRef, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { connect } from 'react-redux';
 import { popToRootNavigation, showModalNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -22,7 +21,7 @@ import type { CreateAccountBody } from '../../services/account';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { CreateAccountState } from '../../store/slices/createAccount';
 import { CodeConfirmedRequest } from '../common/confirmationCode';
-import { LabelledTextInput } from '../common/LabelledField';
+import { inputRefs, LabelledTextInput } from '../common/LabelledField';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
 import { requiredError, uniqueIdentifierLimit } from './wizardFields';
 import { WizardButtonRow, WizardScreen } from './WizardScreen';
@@ -103,10 +102,7 @@ export class CreateAccountSecondScreen extends NavigationScreen<Props, State> {
     password: NEW_PASSWORD_RULES,
     confirmPassword: CONFIRM_PASSWORD_RULES,
   };
-  private readonly inputs = Object.fromEntries(FIELD_KEYS.map(key => [key, createRef<TextInput>()])) as Record<
-    FieldKey,
-    RefObject<TextInput | null>
-  >;
+  private readonly inputs = inputRefs(FIELD_KEYS);
   private readonly registration = new CodeConfirmedRequest<CreateAccountBody>('registration', body =>
     this.props.postCreateAccount(body),
   );

@@ -1,7 +1,6 @@
 // The password reset's identity page: the user proves who they are with names, birth date, unique identifier,
 // company code and gender, and goes on to choose the new password. It sends nothing itself.
-import { createRef, type RefObject } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps, ResetRecord } from '../../app/screenProps';
@@ -10,7 +9,7 @@ import { PrimaryButton } from '../../components/Buttons';
 import { BirthDateField } from '../common/BirthDateField';
 import { birthDateForService, EMPTY_BIRTH_DATE, isBirthDate, type BirthDateState } from '../common/birthDate';
 import { GenderRows, type GenderCode } from '../common/GenderRows';
-import { LabelledTextInput } from '../common/LabelledField';
+import { inputRefs, LabelledTextInput } from '../common/LabelledField';
 import { uniqueIdentifierLimit } from './wizardFields';
 import { WizardButtonRow, WizardScreen } from './WizardScreen';
 
@@ -54,13 +53,7 @@ export class ResetPasswordFirstScreen extends NavigationScreen<Props, State> {
     uniqueIdentifier: { notEmpty: true, maxLength: this.identifierLimit },
     companyCode: { notEmpty: true },
   };
-  private readonly inputs: Record<TextKey | 'birthdate', RefObject<TextInput | null>> = {
-    firstName: createRef<TextInput>(),
-    lastName: createRef<TextInput>(),
-    birthdate: createRef<TextInput>(),
-    uniqueIdentifier: createRef<TextInput>(),
-    companyCode: createRef<TextInput>(),
-  };
+  private readonly inputs = inputRefs(ROWS.map(row => row.key));
 
   private onTextChange(key: TextKey, text: string): void {
     if (key === 'uniqueIdentifier' && text.length > this.identifierLimit) {

@@ -1,6 +1,6 @@
 // A form field of the account screens: its label above, the underlined row holding the entry (and a picture or
 // an eye button after it), and the field's error line below while it has one.
-import type { ComponentProps, ReactNode, RefObject } from 'react';
+import { createRef, type ComponentProps, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { FieldRow, FormTextInput, PasswordInput } from '../../components/FormControls';
@@ -30,6 +30,11 @@ const styles = StyleSheet.create({
   row: { height: 40 },
   error: { ...TEXT_STYLES.caption, color: COLORS.alert, marginTop: 4 },
 });
+
+/** One entry ref per field of a form, for the return key's move to the next field. */
+export function inputRefs<K extends string>(keys: readonly K[]): Record<K, RefObject<TextInput | null>> {
+  return Object.fromEntries(keys.map(key => [key, createRef<TextInput>()])) as Record<K, RefObject<TextInput | null>>;
+}
 
 type EntryProps = Omit<
   ComponentProps<typeof FormTextInput>,

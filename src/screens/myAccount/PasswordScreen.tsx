@@ -1,7 +1,6 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
-import { createRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -28,7 +27,7 @@ import {
 } from '../auth/keptCredentials';
 import { LabelledSwitch, PasswordInput } from '../../components/FormControls';
 import { FormScreen } from '../../components/FormScreen';
-import { LabelledField } from '../common/LabelledField';
+import { inputRefs, LabelledField } from '../common/LabelledField';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
@@ -73,11 +72,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
     biometricName: null,
   };
 
-  private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
-    current: createRef<TextInput>(),
-    newPassword: createRef<TextInput>(),
-    confirm: createRef<TextInput>(),
-  };
+  private readonly inputs = inputRefs(FIELDS.map(row => row.key));
   /** The new password last sent: the kept copies take it once the change has succeeded. */
   private sentPassword: string | null = null;
 
