@@ -283,8 +283,16 @@ describe('a tap on an entry', () => {
     expect(logLines.join('\n')).not.toMatch(/p%26w|logindata/);
   });
 
-  it('does nothing for the sibling app without kept credentials', async () => {
+  it.each`
+    case                       | kept
+    ${'none kept'}             | ${undefined}
+    ${'text that is no JSON'}  | ${'{username'}
+    ${'a password not a text'} | ${JSON.stringify({ username: 'a b', password: 42 })}
+  `('does nothing for the sibling app with $case', async ({ kept }) => {
     secureEntries.clear();
+    if (kept !== undefined) {
+      secureEntries.set('qz_auth_user_data', kept);
+    }
     await showMore();
     fireEvent.press(screen.getByRole('button', { name: 'Tendara' }));
     await flush();
