@@ -308,6 +308,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
         <SectionList
           sections={this.sections()}
           stickySectionHeadersEnabled={false}
+          // Headings, rows and lines of the four short lists, drawn at once.
           initialNumToRender={40}
           keyExtractor={rowKey}
           ListHeaderComponent={this.renderCard}
