@@ -145,7 +145,10 @@ export class MoreScreen extends NavigationScreen<Props, State> {
           image: 'moreTendaraIcon',
           target: { kind: 'sibling' },
         };
-        this.setState(({ entries }) => ({ entries: [...entries, entry] }));
+        // Once: two appearances close together each read the record.
+        this.setState(({ entries }) =>
+          entries.some(e => e.title === entry.title) ? null : { entries: [...entries, entry] },
+        );
       }
     });
   }
