@@ -1,6 +1,10 @@
-// `npm run bench:charts`: builds the chart bench page (web/bench), serves it on a free port of 127.0.0.1, loads
-// each case several times in Chromium and prints, per case, the median time from the start of the render to
-// the first painted frame and the number of SVG elements drawn. It prints figures and judges none of them.
+// `npm run bench:charts`: builds the chart bench page (web/bench), serves it on a free port of 127.0.0.1 and, in
+// one Chromium, loads every case in turn, round after round, so that the week, month and year charts are
+// measured side by side under the same conditions. Per case it prints the median time from the start of the
+// render to the first painted frame and the number of SVG and DOM elements drawn; per chart, the year chart's
+// figures over the month chart's against their targets; and last one line for scripts:
+//   bench:charts year/month dom=<x> paint=<y>
+// with the greater of the line and the column chart's ratios. It prints figures and fails on none of them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,17 +12,46 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
-import { BENCH_CASES, type BenchResult } from '../web/bench/cases';
+import { BENCH_CASES, type BenchCase, type BenchPage, type BenchResult } from '../web/bench/cases';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 /** A landscape phone, as the graph screens are shown. */
 const VIEWPORT = { width: 844, height: 390 };
+/** How far a year chart may exceed the month chart of its kind. */
+const TARGETS = { dom: 1.2, paint: 1.3 };
+const KINDS: ReadonlyArray<{ type: BenchCase['type']; name: string }> = [
+  { type: 'line', name: 'line chart' },
+  { type: 'bar', name: 'column chart' },
+];
+
+type Summary = { paintMs: number; minMs: number; maxMs: number; svgElements: number; domElements: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Medians of a case's runs (the element counts too, though a case draws the same each time). */
+function summary(runs: BenchResult[]): Summary {
+  const times = runs.map(r => r.paintMs);
+  return {
+    paintMs: median(times),
+    minMs: Math.min(...times),
+    maxMs: Math.max(...times),
+    svgElements: median(runs.map(r => r.svgElements)),
+    domElements: median(runs.map(r => r.domElements)),
+  };
+}
+
+/** Columns padded to their widest cell, the first one left-aligned and the others right-aligned. */
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(line(header));
+  rows.forEach(row => console.log(line(row)));
 }
 
 async function measure(browser: Browser, url: string, caseId: string): Promise<BenchResult> {
@@ -45,6 +78,55 @@ async function measure(browser: Browser, url: string, caseId: string): Promise<B
   }
 }
 
+/** Every case `RUNS` times, in turn: each round starts one case further on, so none is always first or last. */
+async function measureAll(browser: Browser, url: string): Promise<Map<string, Summary>> {
+  const runs = new Map<string, BenchResult[]>(BENCH_CASES.map(c => [c.id, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < BENCH_CASES.length; i++) {
+      const benchCase = BENCH_CASES[(run + i) % BENCH_CASES.length];
+      runs.get(benchCase.id)?.push(await measure(browser, url, benchCase.id));
+    }
+  }
+  return new Map([...runs].map(([id, results]) => [id, summary(results)]));
+}
+
+function printFigures(figures: Map<string, Summary>): void {
+  printTable(
+    ['case', 'points', 'median ms', 'min – max ms', 'SVG elements', 'DOM elements'],
+    BENCH_CASES.map(c => {
+      const f = figures.get(c.id) as Summary;
+      return [
+        c.title,
+        String(c.points),
+        f.paintMs.toFixed(1),
+        `${f.minMs.toFixed(1)} – ${f.maxMs.toFixed(1)}`,
+        String(f.svgElements),
+        String(f.domElements),
+      ];
+    }),
+  );
+}
+
+/** Per chart kind, the year chart's DOM count and first paint over the month chart's. */
+function yearOverMonth(figures: Map<string, Summary>): Array<{ name: string; dom: number; paint: number }> {
+  return KINDS.map(kind => {
+    const of = (page: BenchPage): Summary => {
+      const found = BENCH_CASES.find(c => c.type === kind.type && c.page === page);
+      if (!found) {
+        throw new Error(`no ${page} case for the ${kind.name}`);
+      }
+      return figures.get(found.id) as Summary;
+    };
+    const month = of('month');
+    const year = of('year');
+    return {
+      name: kind.name,
+      dom: year.domElements / month.domElements,
+      paint: year.paintMs / month.paintMs,
+    };
+  });
+}
+
 async function main(): Promise<void> {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'plenova-bench-'));
   let browser: Browser | null = null;
@@ -68,35 +150,30 @@ async function main(): Promise<void> {
         '--disable-sync',
       ],
     });
-    // One load first, so that every measured run finds the browser equally warm.
-    await measure(browser, server.url, BENCH_CASES[0].id);
+    // One load of each case first, so that every measured run finds the browser equally warm.
+    for (const benchCase of BENCH_CASES) {
+      await measure(browser, server.url, benchCase.id);
+    }
 
     console.log(
-      `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
+      `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
     );
     console.log('time: from the start of the render to the first painted frame (median, min – max)\n');
-    const header = ['case', 'points', 'median ms', 'min – max ms', 'SVG elements', 'DOM elements'];
-    const rows: string[][] = [];
-    for (const benchCase of BENCH_CASES) {
-      const results: BenchResult[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        results.push(await measure(browser, server.url, benchCase.id));
-      }
-      const times = results.map(r => r.paintMs);
-      rows.push([
-        benchCase.title,
-        String(benchCase.points),
-        median(times).toFixed(1),
-        `${Math.min(...times).toFixed(1)} – ${Math.max(...times).toFixed(1)}`,
-        String(results[0].svgElements),
-        String(results[0].domElements),
-      ]);
-    }
-    const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
-    const line = (cells: string[]) =>
-      cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-    console.log(line(header));
-    rows.forEach(row => console.log(line(row)));
+    const figures = await measureAll(browser, server.url);
+    printFigures(figures);
+
+    const ratios = yearOverMonth(figures);
+    console.log(
+      `\nyear chart over month chart, medians (targets: DOM count within ${TARGETS.dom}×, first paint within ${TARGETS.paint}×)\n`,
+    );
+    const judged = (ratio: number, target: number) =>
+      `${ratio.toFixed(2)}× ${ratio <= target ? 'within target' : 'over target'}`;
+    printTable(
+      ['chart', 'DOM elements', 'first paint'],
+      ratios.map(r => [r.name, judged(r.dom, TARGETS.dom), judged(r.paint, TARGETS.paint)]),
+    );
+    const worst = (pick: (r: (typeof ratios)[number]) => number) => Math.max(...ratios.map(pick)).toFixed(2);
+    console.log(`\nbench:charts year/month dom=${worst(r => r.dom)} paint=${worst(r => r.paint)}`);
   } finally {
     await browser?.close();
     server?.close();

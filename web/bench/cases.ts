@@ -4,9 +4,12 @@
 import type { ChartPoint, ChartSeries, TrackingChartProps } from '../../src/components/charts';
 import { COLORS } from '../../src/config/theme';
 
+export type BenchPage = 'week' | 'month' | 'year';
+
 export type BenchCase = {
   id: string;
   title: string;
+  page: BenchPage;
   points: number;
   type: 'line' | 'bar';
   /** Properties of the chart as the graph screen would pass them. */
@@ -19,9 +22,7 @@ const LAST_DAY = Date.UTC(2025, 5, 15);
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-type Page = 'week' | 'month' | 'year';
-
-function label(page: Page, day: Date): string {
+function label(page: BenchPage, day: Date): string {
   const dd = String(day.getUTCDate()).padStart(2, '0');
   const month = MONTHS[day.getUTCMonth()];
   if (page === 'week') {
@@ -39,7 +40,12 @@ function sequence(seed: number): () => number {
   };
 }
 
-function points(page: Page, count: number, seed: number, value: (r: number) => number | null): ChartPoint[] {
+function points(
+  page: BenchPage,
+  count: number,
+  seed: number,
+  value: (r: number) => number | null,
+): ChartPoint[] {
   const random = sequence(seed);
   return Array.from({ length: count }, (_, i) => {
     const day = new Date(LAST_DAY - (count - 1 - i) * 86_400_000);
@@ -48,7 +54,7 @@ function points(page: Page, count: number, seed: number, value: (r: number) => n
   });
 }
 
-function bloodPressure(page: Page, count: number): ChartSeries[] {
+function bloodPressure(page: BenchPage, count: number): ChartSeries[] {
   const missing = (r: number) => r < 0.15;
   return [
     {
@@ -64,7 +70,7 @@ function bloodPressure(page: Page, count: number): ChartSeries[] {
   ];
 }
 
-function steps(page: Page, count: number): ChartSeries[] {
+function steps(page: BenchPage, count: number): ChartSeries[] {
   return [
     {
       seriesName: 'Steps',
@@ -79,6 +85,7 @@ const common = { height: PAGE_HEIGHT - 40, numberOfYAxisGuideLine: 0 };
 export const BENCH_CASES: readonly BenchCase[] = [
   {
     id: 'week-line',
+    page: 'week',
     title: 'week, line, 2 series',
     points: 7,
     type: 'line',
@@ -91,6 +98,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
   {
     id: 'month-line',
+    page: 'month',
     title: 'month, line, 2 series',
     points: 31,
     type: 'line',
@@ -104,6 +112,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
   {
     id: 'year-line',
+    page: 'year',
     title: 'year, line, 2 series',
     points: 366,
     type: 'line',
@@ -117,6 +126,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
   {
     id: 'week-column',
+    page: 'week',
     title: 'week, column',
     points: 7,
     type: 'bar',
@@ -130,6 +140,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
   {
     id: 'month-column',
+    page: 'month',
     title: 'month, column',
     points: 31,
     type: 'bar',
@@ -144,6 +155,7 @@ export const BENCH_CASES: readonly BenchCase[] = [
   },
   {
     id: 'year-column',
+    page: 'year',
     title: 'year, column',
     points: 366,
     type: 'bar',

@@ -2,15 +2,15 @@
 // axis, with guide or goal lines, a tooltip for the touched group, a rising entrance and, past 40 groups, a
 // start scrolled to the newest ones.
 //
-// Each series' columns are one SVG path; the groups' touch slots and the frame are built once per data list,
-// and the chart redraws only for a new data list or a new selection.
+// Each series' columns are one SVG path and one touch layer finds the touched group; the frame is built once
+// per data list, and the chart redraws only for a new data list or a new selection.
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { AppText } from '../AppText';
 import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels } from './ChartAxes';
 import { numberWithCommas } from './ChartData';
-import { ColumnChartItem } from './ColumnChartItem';
 import { PLOT_MARGIN, type CommonChartProps } from './chartProps';
 import { ChartTooltip, chartBase, chartLayout, coord, type ChartLayout, type ChartParts } from './chartShared';
 import type { PlotSeries } from './chartTypes';
@@ -34,7 +34,6 @@ type ColumnLayout = ChartLayout & {
   /** From one group to the next: column width + margin. */
   pitch: number;
   columnWidth: number;
-  margin: number;
   rowWidth: number;
   columns: { color: string; path: string }[];
 };
@@ -68,8 +67,9 @@ function buildLayout(props: ColumnChartProps): ColumnLayout {
     ...common,
     pitch,
     columnWidth: defaultColumnWidth,
-    margin: defaultColumnMargin,
     rowWidth: PLOT_MARGIN + common.pointCount * pitch + END_MARGIN,
+    // A group's slot runs from its columns to the end of the margin after them; the first one from the left edge.
+    slots: { start: PLOT_MARGIN, firstFrom: 0, pitch, count: common.pointCount },
     columns: chart.sortedData.map((series, position) => ({
       // Screens always colour their series; a bare list of values takes the app's first series colour.
       color: series.seriesColor ?? COLORS.accent,
@@ -81,7 +81,6 @@ function buildLayout(props: ColumnChartProps): ColumnLayout {
 type ColumnParts = ChartParts & {
   guides: React.ReactElement;
   columns: React.ReactElement;
-  items: React.ReactElement;
   xAxis: React.ReactElement;
   xLabels: React.ReactElement;
 };
@@ -92,12 +91,16 @@ const ColumnChartBase = chartBase<ColumnChartProps, ColumnLayout, ColumnParts>({
   entranceEasing: Easing.linear,
   scrollReserve: 220,
   scrollTestID: 'columnChartScroll',
+  touchOn: 'down',
+  touchTestID: 'columnChartTouch',
+  shownValue: y => y,
 });
 
 export class ColumnChart extends ColumnChartBase {
-  private onItemClick = (index: number): void => {
+  /** Every group is selected and reported, days of 0 too. */
+  protected tap(index: number): void {
     this.select(index, true);
-  };
+  }
 
   protected buildParts(layout: ColumnLayout): ColumnParts {
     const { chart, plotHeight, rowWidth, pitch, columnWidth } = layout;
@@ -111,22 +114,6 @@ export class ColumnChart extends ColumnChartBase {
             series.path === '' ? null : <Path key={index} d={series.path} fill={series.color} />,
           )}
         </Svg>
-      ),
-      items: (
-        <>
-          {first.map((_point, index) => (
-            <ColumnChartItem
-              key={index}
-              seriesArray={chart.sortedData}
-              dataIndex={index}
-              defaultWidth={columnWidth}
-              defaultHeight={plotHeight}
-              defaultMargin={layout.margin}
-              defaultLeftMargin={index === 0 ? PLOT_MARGIN : 0}
-              onClick={this.onItemClick}
-            />
-          ))}
-        </>
       ),
       xAxis: drawXAxis(),
       xLabels: drawXAxisLabels(
@@ -162,8 +149,8 @@ export class ColumnChart extends ColumnChartBase {
           }
           return (
             <React.Fragment key={index}>
-              {p.x ? <Text style={styles.tooltipLabel}>{p.x}</Text> : null}
-              <Text style={styles.tooltipValue}>{numberWithCommas(p.y, false)}</Text>
+              {p.x ? <AppText style={styles.tooltipLabel}>{p.x}</AppText> : null}
+              <AppText style={styles.tooltipValue}>{numberWithCommas(p.y, false)}</AppText>
             </React.Fragment>
           );
         })}
@@ -186,7 +173,7 @@ export class ColumnChart extends ColumnChartBase {
             ]}>
             {parts.columns}
           </Animated.View>
-          {parts.items}
+          {this.touchLayer(rowWidth)}
         </View>
         {parts.xAxis}
         {parts.xLabels}

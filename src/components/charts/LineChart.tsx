@@ -3,14 +3,13 @@
 // scrolled to the newest days.
 //
 // Drawn for a year of daily points: each series is one SVG path for its line (breaks are moves, not elements)
-// and one for its dots; everything that depends only on the data list is built once per list and reused, and
-// the chart redraws only for a new data list or a new selection.
+// and one for its dots, and one touch layer finds the tapped point; everything that depends only on the data
+// list is built once per list and reused, and the chart redraws only for a new data list or a new selection.
 import React from 'react';
 import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -19,7 +18,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { numberRoundToPrecision } from '../../common/FormatHelpers';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
-import { ChartTapZone } from './ChartTapZone';
+import { AppText } from '../AppText';
 import { drawGuideLine, drawXAxis, drawXAxisLabels, drawYAxisLabels, minValueLowering } from './ChartAxes';
 import { numberWithCommas } from './ChartData';
 import { CHART_COLORS } from './chartColors';
@@ -29,7 +28,6 @@ import {
   chartBase,
   chartLayout,
   coord,
-  pointAccessibilityLabel,
   type ChartLayout,
   type ChartParts,
 } from './chartShared';
@@ -58,7 +56,6 @@ const TOOLTIP_OFFSET = 5;
 const shownValue = (y: number) => numberRoundToPrecision(y, 1);
 
 type SeriesDrawing = { color: string; line: string; dots: string };
-type TapZone = { left: number; label: string; ignored: boolean };
 
 /**
  * Everything the chart draws from one data list, with the properties as they were when the list came. The
@@ -76,7 +73,8 @@ type LineLayout = ChartLayout & {
   minValue?: number;
   customValueRenderer?: LineChartProps['customValueRenderer'];
   series: SeriesDrawing[];
-  zones: TapZone[];
+  /** Per index of the last series: every series is empty there, so a tap does nothing. */
+  ignored: boolean[];
 };
 
 function pointX(point: PlotPoint): number {
@@ -137,7 +135,7 @@ function buildLayout(props: LineChartProps): LineLayout {
   const common = chartLayout(props, gap);
   const { chart, plotHeight } = common;
   const all = chart.sortedData;
-  const last = all[all.length - 1];
+  const last = all[all.length - 1]?.data ?? [];
   return {
     ...common,
     gap,
@@ -151,12 +149,9 @@ function buildLayout(props: LineChartProps): LineLayout {
     minValue,
     customValueRenderer,
     series: all.map(series => seriesDrawing(series, plotHeight, primaryColor, hidePoints)),
-    // The tap zones follow the last series; a day where every series is empty takes no tap.
-    zones: (last?.data ?? []).map((point, index) => ({
-      left: pointX(point) - gap / 2,
-      label: pointAccessibilityLabel(all, index, shownValue),
-      ignored: all.every(series => series.data[index]?.isEmpty === true),
-    })),
+    // The touch slots follow the last series: `gap` wide, centred on their points.
+    slots: { start: PLOT_MARGIN - gap / 2, firstFrom: PLOT_MARGIN - gap / 2, pitch: gap, count: last.length },
+    ignored: last.map((_point, index) => all.every(series => series.data[index]?.isEmpty === true)),
   };
 }
 
@@ -164,7 +159,6 @@ type LineParts = ChartParts & {
   guides: React.ReactElement;
   lines: React.ReactElement;
   values: React.ReactElement | null;
-  zones: React.ReactElement;
   xAxis: React.ReactElement;
   xLabels: React.ReactElement;
 };
@@ -175,17 +169,19 @@ const LineChartBase = chartBase<LineChartProps, LineLayout, LineParts>({
   entranceEasing: Easing.bounce,
   scrollReserve: 250,
   scrollTestID: 'lineChartScroll',
+  touchOn: 'up',
+  touchTestID: 'lineChartTouch',
+  shownValue,
 });
 
 export class LineChart extends LineChartBase {
-  /** A tap on a dot selects its point without reporting it; a tap elsewhere in the zone reports it too. */
-  private onZonePress = (index: number, event?: GestureResponderEvent): void => {
-    const zone = this.state.layout.zones[index];
-    if (!zone || zone.ignored) {
+  /** A tap on a dot selects its point without reporting it; a tap elsewhere in its slot reports it too. */
+  protected tap(index: number, event?: GestureResponderEvent): void {
+    if (this.state.layout.ignored[index] !== false) {
       return;
     }
     this.select(index, !this.hitsDot(index, event));
-  };
+  }
 
   private hitsDot(index: number, event?: GestureResponderEvent): boolean {
     const { layout } = this.state;
@@ -193,12 +189,12 @@ export class LineChart extends LineChartBase {
     if (layout.hidePoints || typeof locationX !== 'number' || typeof locationY !== 'number') {
       return false;
     }
-    const dx = locationX - layout.gap / 2;
     return layout.chart.sortedData.some(series => {
       const point = series.data[index];
       if (!point || point.isEmpty) {
         return false;
       }
+      const dx = locationX - pointX(point);
       const dy = locationY - (pointY(point, layout.plotHeight) + layout.lowering);
       return dx * dx + dy * dy <= DOT_RADIUS * DOT_RADIUS;
     });
@@ -228,20 +224,6 @@ export class LineChart extends LineChartBase {
         </>
       ),
       values: layout.customValueRenderer ? valueViews(layout, layout.customValueRenderer) : null,
-      zones: (
-        <>
-          {layout.zones.map((zone, index) => (
-            <ChartTapZone
-              key={index}
-              index={index}
-              accessibilityLabel={zone.label}
-              on="up"
-              onTap={this.onZonePress}
-              style={[styles.zone, { left: zone.left, width: gap, height: plotHeight }]}
-            />
-          ))}
-        </>
-      ),
       xAxis: drawXAxis(layout.xAxisColor),
       xLabels: drawXAxisLabels(
         first,
@@ -295,12 +277,12 @@ export class LineChart extends LineChartBase {
           const color = series.seriesColor ?? layout.primaryColor;
           return (
             <View key={index}>
-              {point.x ? <Text style={styles.tooltipLabel}>{point.x}</Text> : null}
+              {point.x ? <AppText style={styles.tooltipLabel}>{point.x}</AppText> : null}
               <View style={styles.tooltipRow}>
                 <View style={[styles.swatch, { backgroundColor: color }]} />
-                <Text style={styles.tooltipValue}>
+                <AppText style={styles.tooltipValue}>
                   {numberWithCommas(shownValue(point.y), false)}
-                </Text>
+                </AppText>
               </View>
             </View>
           );
@@ -337,7 +319,7 @@ export class LineChart extends LineChartBase {
             </Svg>
             {parts.values}
           </Animated.View>
-          {parts.zones}
+          {this.touchLayer(contentWidth)}
           {this.tooltip(layout, selectedIndex)}
         </View>
         {parts.xAxis}
@@ -393,11 +375,6 @@ const styles = StyleSheet.create({
   },
   valueBox: {
     position: 'absolute',
-  },
-  zone: {
-    position: 'absolute',
-    top: 0,
-    backgroundColor: CHART_COLORS.tapZone,
   },
   tooltip: {
     backgroundColor: CHART_COLORS.tooltipBackground,

@@ -1,6 +1,6 @@
 // What the line and the column chart do alike: the layout part of their common properties, the class lifecycle
 // (layout per data list, selection, entrance animation, opening at the newest data), the scrolling frame, the
-// tooltip box, path coordinates, and the spoken label of a tap zone.
+// touch layer with its screen-reader sliders, the tooltip box and path coordinates.
 import React from 'react';
 import {
   Animated,
@@ -9,18 +9,36 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type EasingFunction,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '../../config/theme';
 import { initData, numberWithCommas } from './ChartData';
+import { CHART_COLORS } from './chartColors';
 import { DEFAULT_CHART_HEIGHT, DEFAULT_GUIDE_STEPS, PLOT_MARGIN, type CommonChartProps } from './chartProps';
 import type { PlotSeries, PreparedChart } from './chartTypes';
 
 /** Path coordinates to two decimals: exact enough on screen, and far shorter path texts. */
 export function coord(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/**
+ * The touch slots of a chart along its plot: slot i spans from `start` + i × `pitch` to the next slot, the first
+ * one from `firstFrom` already; there are `count` of them, and past the last one a touch finds none.
+ */
+export type SlotGrid = { start: number; firstFrom: number; pitch: number; count: number };
+
+/** The index whose slot holds `x` (from the plot's left edge), or null where no slot lies. */
+export function slotAt(grid: SlotGrid, x: number): number | null {
+  if (!(grid.pitch > 0) || !Number.isFinite(x) || x < grid.firstFrom) {
+    return null;
+  }
+  const index = Math.max(0, Math.floor((x - grid.start) / grid.pitch));
+  return index < grid.count ? index : null;
 }
 
 /** What both charts take from their common properties for one data list; the lifecycle reads the first two. */
@@ -32,10 +50,12 @@ export type ChartLayout = {
   plotHeight: number;
   xAxisLabelGap: number;
   showEvenNumberXaxisLabel: boolean;
+  /** Where a touch on the plot finds its point; the screen-reader sliders step through the same indices. */
+  slots: SlotGrid;
 };
 
 /** The prepared data, with `gap` from one point or group to the next, and the common properties' defaults. */
-export function chartLayout(props: CommonChartProps, gap: number): ChartLayout {
+export function chartLayout(props: CommonChartProps, gap: number): Omit<ChartLayout, 'slots'> {
   const {
     data,
     height = DEFAULT_CHART_HEIGHT,
@@ -68,20 +88,27 @@ export type ChartKind<P extends CommonChartProps, L extends ChartLayout> = {
   /** Part of the window kept free of the newest points when the chart opens scrolled to them. */
   scrollReserve: number;
   scrollTestID: string;
+  /** "down": a touch selects as it goes down (column groups); "up": when it is released (line points). */
+  touchOn: 'down' | 'up';
+  touchTestID: string;
+  /** A value as the tooltip shows it, for the screen-reader sliders. */
+  shownValue: (y: number) => number;
 };
 
 export type ChartState<L extends ChartLayout> = {
   data: CommonChartProps['data'];
   layout: L;
   selectedIndex: number | null;
+  /** The point the screen-reader sliders stand on: the selected one, or one a step passed over. */
+  cursor: number | null;
   animation: Animated.Value;
 };
 
 /**
  * The base class of a chart of the given kind. Only a new data list (by identity) is taken up: it rebuilds the
  * layout, clears the selection and replays the entrance from a fresh value 0. The chart redraws only for a new
- * layout or a new selection, so other redraws of the screen pass it by. A chart draws its row, y-axis labels
- * first, then its scroll content; without series it draws nothing.
+ * layout, a new selection or a screen reader's step, so other redraws of the screen pass it by. A chart draws
+ * its row, y-axis labels first, then its scroll content; without series it draws nothing.
  */
 export function chartBase<P extends CommonChartProps, L extends ChartLayout, Parts extends ChartParts>(
   kind: ChartKind<P, L>,
@@ -90,6 +117,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
     data: props.data,
     layout: kind.buildLayout(props),
     selectedIndex: null,
+    cursor: null,
     animation: new Animated.Value(0),
   });
 
@@ -97,6 +125,14 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
     private scrollRef = React.createRef<ScrollView>();
     private entrance: Animated.CompositeAnimation | null = null;
     private built: { layout: L; parts: Parts } | null = null;
+    /** The index whose slot the current touch went down on. */
+    private pressed: number | null = null;
+
+    /**
+     * What a tap on point `index` does, and a screen reader's step onto it; a step comes without a touch
+     * event.
+     */
+    protected abstract tap(index: number, event?: GestureResponderEvent): void;
 
     /** The views that depend on the layout alone. */
     protected abstract buildParts(layout: L): Parts;
@@ -119,7 +155,11 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
     }
 
     shouldComponentUpdate(_next: P, nextState: ChartState<L>): boolean {
-      return nextState.layout !== this.state.layout || nextState.selectedIndex !== this.state.selectedIndex;
+      return (
+        nextState.layout !== this.state.layout ||
+        nextState.selectedIndex !== this.state.selectedIndex ||
+        nextState.cursor !== this.state.cursor
+      );
     }
 
     componentDidMount(): void {
@@ -159,10 +199,101 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
 
     /** Makes `index` the selected point, then reports it when `report` is set. */
     protected select(index: number, report: boolean): void {
-      this.setState({ selectedIndex: index });
+      this.setState({ selectedIndex: index, cursor: index });
       if (report) {
         this.props.onPress?.(index);
       }
+    }
+
+    private slotOf(event: GestureResponderEvent): number | null {
+      return slotAt(this.state.layout.slots, event.nativeEvent.locationX);
+    }
+
+    private onResponderGrant = (event: GestureResponderEvent): void => {
+      this.pressed = this.slotOf(event);
+      if (kind.touchOn === 'down' && this.pressed !== null) {
+        this.tap(this.pressed, event);
+      }
+    };
+
+    /** The point is the one the touch went down on, wherever it is released. */
+    private onResponderRelease = (event: GestureResponderEvent): void => {
+      const index = this.pressed;
+      this.pressed = null;
+      if (kind.touchOn === 'up' && index !== null) {
+        this.tap(index, event);
+      }
+    };
+
+    private onResponderTerminate = (): void => {
+      this.pressed = null;
+    };
+
+    /** One step of a screen-reader slider: onto the next or previous point, which it then taps. */
+    private step(by: 1 | -1): void {
+      const { cursor, layout } = this.state;
+      const last = layout.slots.count - 1;
+      if (last < 0) {
+        return;
+      }
+      // From no point a step forward lands on the first one, a step back on the newest.
+      const next = cursor === null ? (by > 0 ? 0 : last) : Math.min(last, Math.max(0, cursor + by));
+      if (next === cursor) {
+        return;
+      }
+      this.setState({ cursor: next });
+      this.tap(next);
+    }
+
+    private onAccessibilityAction = (event: AccessibilityActionEvent): void => {
+      const by = STEP_ACTIONS[event.nativeEvent.actionName];
+      if (by) {
+        this.step(by);
+      }
+    };
+
+    /**
+     * The one touch layer over the plot, `width` wide and as tall as the plot: a touch finds its point by its
+     * x position. It holds one slider per series with points, each over the whole layer, for screen readers.
+     */
+    protected touchLayer(width: number): React.ReactElement {
+      const { layout, cursor } = this.state;
+      const { slots } = layout;
+      return (
+        <View
+          testID={kind.touchTestID}
+          onStartShouldSetResponder={takesTouch}
+          onResponderGrant={this.onResponderGrant}
+          onResponderRelease={this.onResponderRelease}
+          onResponderTerminate={this.onResponderTerminate}
+          style={[frameStyles.touchLayer, { width, height: layout.plotHeight }]}>
+          {layout.chart.sortedData.map((series, index) => {
+            if (series.data.length === 0 || slots.count === 0) {
+              return null;
+            }
+            const label = series.seriesName || UNNAMED_SERIES;
+            const text = cursor === null ? undefined : seriesValueText(series, cursor, kind.shownValue);
+            const now = cursor ?? undefined;
+            return (
+              <View
+                key={index}
+                accessible
+                accessibilityRole="adjustable"
+                accessibilityLabel={label}
+                accessibilityValue={{ min: 0, max: slots.count - 1, now, text }}
+                accessibilityActions={STEPS}
+                onAccessibilityAction={this.onAccessibilityAction}
+                aria-label={label}
+                aria-valuemin={0}
+                aria-valuemax={slots.count - 1}
+                aria-valuenow={now}
+                aria-valuetext={text}
+                style={StyleSheet.absoluteFill}
+              />
+            );
+          })}
+        </View>
+      );
     }
 
     render(): React.ReactNode {
@@ -201,7 +332,7 @@ type ChartTooltipProps = {
   children: React.ReactNode;
 };
 
-/** The selected point's box: over the plot, centred vertically, letting touches through to the tap zones. */
+/** The selected point's box: over the plot, centred vertically, letting touches through to the touch layer. */
 export function ChartTooltip({ testID, left, boxStyle, children }: ChartTooltipProps) {
   return (
     <View testID={testID} pointerEvents="none" style={[frameStyles.tooltipFrame, { left }]}>
@@ -224,22 +355,25 @@ function scrollOffsetFor(contentWidth: number, pointCount: number, reserve: numb
   return Math.max(0, contentWidth - (Dimensions.get('window').width - reserve));
 }
 
-/** "label: value" of one index over all series, for screen readers ("no entry" for empty days). */
-export function pointAccessibilityLabel(
-  series: ReadonlyArray<PlotSeries>,
+/** The layer takes every touch on the plot; a drag still goes to the scroll view, which asks for it. */
+const takesTouch = () => true;
+const STEPS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+const STEP_ACTIONS: Readonly<Record<string, 1 | -1>> = { increment: 1, decrement: -1 };
+/** The slider name of a series that has none (a bare list of values or points). */
+const UNNAMED_SERIES = 'Chart';
+
+/** "label: value" of one series at one index, as its slider reads it ("no entry" for an empty day). */
+function seriesValueText(
+  series: PlotSeries,
   index: number,
-  shownValue: (y: number) => number = y => y,
+  shownValue: (y: number) => number,
 ): string {
-  const label =
-    series.map(s => s.data[index]?.x).find(x => x !== undefined && x !== '') ?? `Point ${index + 1}`;
-  const values = series
-    .filter(s => s.data[index] !== undefined)
-    .map(s => {
-      const point = s.data[index];
-      const value = point.isEmpty ? 'no entry' : numberWithCommas(shownValue(point.y), false);
-      return s.seriesName ? `${s.seriesName} ${value}` : value;
-    });
-  return values.length > 0 ? `${label}: ${values.join(', ')}` : label;
+  const point = series.data[index];
+  const label = point?.x || `Point ${index + 1}`;
+  if (!point) {
+    return label;
+  }
+  return `${label}: ${point.isEmpty ? 'no entry' : numberWithCommas(shownValue(point.y), false)}`;
 }
 
 const frameStyles = StyleSheet.create({
@@ -248,6 +382,12 @@ const frameStyles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
+  },
+  touchLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: CHART_COLORS.touchLayer,
   },
   tooltipFrame: {
     position: 'absolute',

@@ -2,7 +2,6 @@
 export { TrackingChart, type TrackingChartProps } from './TrackingChart';
 export { LineChart, type LineChartProps } from './LineChart';
 export { ColumnChart, type ColumnChartProps } from './ColumnChart';
-export { ColumnChartItem, type ColumnChartItemProps } from './ColumnChartItem';
 export { initData, refineData, getGuideArray, numberWithCommas, type SeriesRecord } from './ChartData';
 export { drawYAxisLabels, drawGuideLine, drawXAxis, drawXAxisLabels } from './ChartAxes';
 export type {

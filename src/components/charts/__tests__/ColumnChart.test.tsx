@@ -14,7 +14,12 @@ function week(values: number[]): ChartPoint[] {
   return values.map((y, i) => ({ x: DAYS[i % 7], y }));
 }
 
-const slots = () => screen.getAllByRole('button');
+/** A touch going down on the columns of group `index`, `pitch` apart and `width` wide. */
+function touchGroup(index: number, pitch: number = 60, width: number = 40): void {
+  const locationX = 20 + index * pitch + width / 2;
+  fireEvent(screen.getByTestId('columnChartTouch'), 'responderGrant', { nativeEvent: { locationX } });
+}
+const slider = () => screen.getByRole('adjustable');
 const tooltipLeft = () => styleOf(screen.getByTestId('columnChartTooltip')).left;
 
 /** The columns of one series' path: [left, height] per drawn rectangle. */
@@ -59,28 +64,31 @@ describe('a sleep week with the goal 8', () => {
   });
 
   it('selects a day of 0 on touch-down and shows its label and 0', () => {
-    expect(slots()).toHaveLength(7);
-    fireEvent(slots()[4], 'responderGrant');
+    expect(slider().props.accessibilityValue.max).toBe(6);
+    touchGroup(4, 42, 12);
     expect(onPress).toHaveBeenCalledWith(4);
     expect(screen.getByText('T')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(slots()[4].props.accessibilityLabel).toBe('T: Sleep 0');
+    expect(slider().props.accessibilityLabel).toBe('Sleep');
+    expect(slider().props.accessibilityValue.text).toBe('T: 0');
   });
 
-  it('a screen reader selects a group by activating it', () => {
-    fireEvent(slots()[2], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(onPress).toHaveBeenCalledWith(2);
+  it('a screen reader selects a group by stepping to it', () => {
+    for (let step = 0; step < 3; step++) {
+      fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+    expect(onPress).toHaveBeenLastCalledWith(2);
     expect(screen.getByText('8')).toBeTruthy();
   });
 
   it('a new data list clears the selection', () => {
-    fireEvent(slots()[1], 'responderGrant');
+    touchGroup(1, 42, 12);
     expect(screen.getByTestId('columnChartTooltip')).toBeTruthy();
     screen.rerender(
       <TrackingChart type="bar" data={[{ seriesName: 'Sleep', color: '#5566ff', data: week([1, 2]) }]} />,
     );
     expect(screen.queryByTestId('columnChartTooltip')).toBeNull();
-    expect(slots()).toHaveLength(2);
+    expect(slider().props.accessibilityValue.max).toBe(1);
   });
 });
 
@@ -97,7 +105,7 @@ it.each([
     data: week([1, 2, 3, 4, 5, 6, 7].map(v => v + s)),
   }));
   render(<ColumnChart data={data} />);
-  fireEvent(slots()[index], 'responderGrant');
+  touchGroup(index);
   expect(tooltipLeft()).toBe(left);
 });
 
@@ -120,7 +128,7 @@ it('several series share the group width, side by side', () => {
 
 it('1234.5 shows as "1,234.5"', () => {
   render(<ColumnChart data={[{ seriesName: 'Calories', color: '#ff8800', data: week([1234.5, 20]) }]} />);
-  fireEvent(slots()[0], 'responderGrant');
+  touchGroup(0);
   expect(screen.getByText('1,234.5')).toBeTruthy();
 });
 

@@ -22,7 +22,17 @@ const paths = () =>
   screen.UNSAFE_getAllByType(Path).map(p => p.props as { d: string; stroke?: string; fill?: string });
 const linePaths = () => paths().filter(p => p.fill === 'none');
 const dotPaths = () => paths().filter(p => p.fill !== 'none');
-const zones = () => screen.getAllByRole('button');
+/**
+ * A tap on the touch layer at the x of point `index` (`gap` apart), released there; `at` moves it from the point
+ * and gives it a height from the top of the plot.
+ */
+function tapPoint(index: number, gap: number = 60, at: { dx: number; y: number } | null = null): void {
+  const layer = screen.getByTestId('lineChartTouch');
+  const nativeEvent = { locationX: 20 + index * gap + (at?.dx ?? 0), locationY: at?.y };
+  fireEvent(layer, 'responderGrant', { nativeEvent });
+  fireEvent(layer, 'responderRelease', { nativeEvent });
+}
+const sliders = () => screen.getAllByRole('adjustable');
 const tooltipLeft = () => styleOf(screen.getByTestId('lineChartTooltip')).left;
 
 /** The bottom offset of the nearest view at or above `node` that sets one. */
@@ -57,7 +67,7 @@ function runs(d: string): number[][][] {
 it.each(['pie', 'area', ''])('type "%s" draws nothing', type => {
   render(<TrackingChart type={type} data={week([1, 2, 3])} />);
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
 });
 
 it.each([
@@ -112,18 +122,18 @@ describe('a week with entries on days 1 and 4 only', () => {
   });
 
   it('ignores taps on days 2 and 3 and reports a tap on day 4', () => {
-    fireEvent(zones()[1], 'responderRelease');
-    fireEvent(zones()[2], 'responderRelease');
+    tapPoint(1);
+    tapPoint(2);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('lineChartTooltip')).toBeNull();
-    fireEvent(zones()[3], 'responderRelease');
+    tapPoint(3);
     expect(onPress).toHaveBeenCalledWith(3);
     expect(screen.getByText('130')).toBeTruthy();
   });
 
   it('selects without reporting when the tap lands on a dot', () => {
-    // Zone 3 is 60 wide; its dot sits at its middle, 100 × 130/130 below the top of the 120-high plot.
-    fireEvent(zones()[3], 'responderRelease', { nativeEvent: { locationX: 31, locationY: 21 } });
+    // Point 3's slot is 60 wide; its dot sits at its middle, 100 × 130/130 below the top of the 120-high plot.
+    tapPoint(3, 60, { dx: 1, y: 21 });
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('130')).toBeTruthy();
   });
@@ -134,7 +144,7 @@ it.each([
   ['another point opens 15 left of itself', 2, 2 * 60 + 5],
 ])('tooltip: %s', (_name, index, left) => {
   render(<LineChart data={week([100, 101, 102, 103, 104, 105, 106.26])} gap={60} />);
-  fireEvent(zones()[index], 'responderRelease');
+  tapPoint(index);
   expect(tooltipLeft()).toBe(left);
 });
 
@@ -144,7 +154,7 @@ it('two series: both values with their swatches, both selected dots in "#FF0000"
     { seriesName: 'Hips', color: '#654321', data: week([40, 41, 41, 42, 42, 43, 1234.56]) },
   ];
   render(<LineChart data={data} gap={60} />);
-  fireEvent(zones()[1], 'responderRelease');
+  tapPoint(1);
   expect(screen.getByText('32.4')).toBeTruthy();
   expect(screen.getByText('41')).toBeTruthy();
   const swatches = screen
@@ -159,9 +169,12 @@ it('two series: both values with their swatches, both selected dots in "#FF0000"
     [80, '#FF0000'],
     [80, '#FF0000'],
   ]);
-  fireEvent(zones()[6], 'responderRelease');
+  tapPoint(6);
   expect(screen.getByText('1,234.6')).toBeTruthy();
-  expect(zones()[6].props.accessibilityLabel).toBe('S: Waist 35, Hips 1,234.6');
+  expect(sliders().map(s => [s.props.accessibilityLabel, s.props.accessibilityValue.text])).toEqual([
+    ['Waist', 'S: 35'],
+    ['Hips', 'S: 1,234.6'],
+  ]);
 });
 
 it('a year of two series is four paths, not one element per segment or dot', () => {
@@ -182,7 +195,7 @@ it('a year of two series is four paths, not one element per segment or dot', () 
   );
   expect(linePaths()).toHaveLength(2);
   expect(dotPaths()).toHaveLength(2);
-  expect(zones()).toHaveLength(366);
+  expect(sliders().map(s => s.props.accessibilityValue.max)).toEqual([365, 365]);
 });
 
 it('a new data list clears the selection; other new properties alone are not taken up', () => {
@@ -190,13 +203,13 @@ it('a new data list clears the selection; other new properties alone are not tak
   const renders = jest.spyOn(LineChart.prototype, 'render');
   const onPress = jest.fn();
   const view = render(<LineChart data={first} gap={60} />);
-  fireEvent(zones()[2], 'responderRelease');
+  tapPoint(2);
   expect(screen.getByTestId('lineChartTooltip')).toBeTruthy();
   const count = renders.mock.calls.length;
 
   view.rerender(<LineChart data={first} gap={30} height={300} onPress={onPress} />);
   expect(renders.mock.calls.length).toBe(count);
-  fireEvent(zones()[4], 'responderRelease');
+  tapPoint(4);
   expect(onPress).toHaveBeenCalledWith(4);
   expect(tooltipLeft()).toBe(4 * 60 + 5);
 
