@@ -3,13 +3,32 @@ import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 const root = import.meta.dirname;
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files.
-const rnLibraries = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-popover-view|react-native-marked|react-native-svg|@react-native-community\/netinfo|@react-native-async-storage)\//;
+/**
+ * React Native libraries that ship JSX, Flow or `require('./x.png')` in plain .js files. The one list for both
+ * roads into the browser: the build compiles their files in the `plenova-rn-code` plugin, the dev server's
+ * dependency pre-bundling (which does not run the build's plugins) in the same code, added to its own plugins.
+ */
+const RN_LIBRARIES = [
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-popover-view',
+  'react-native-marked',
+  'react-native-svg',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+  'react-native-element-dropdown',
+  'react-native-ui-datepicker',
+  'react-native-swipe-list-view',
+  'react-native-camera-kit',
+] as const;
+const rnLibraryFile = new RegExp(
+  `/node_modules/(?:${RN_LIBRARIES.map(name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/.*\\.jsx?$`,
+);
 
 /** Width and height of a PNG, read from its header; undefined for other pictures. */
 function pngSize(file: string): { width: number; height: number } | undefined {
@@ -39,30 +58,61 @@ function rewritePictureRequires(code: string, importer: string): string {
   return imports.length ? imports.join('\n') + '\n' + body : code;
 }
 
+/** A listed library's file compiled for the browser (JSX, Flow, pictures), or null for any other file. */
+async function compileRnLibraryFile(code: string, id: string): Promise<Rolldown.TransformResult> {
+  const file = id.split('?')[0];
+  if (!rnLibraryFile.test(file)) {
+    return null;
+  }
+  const result = await transformAsync(rewritePictureRequires(code, file), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: true,
+    plugins: [
+      '@babel/plugin-syntax-flow',
+      '@babel/plugin-transform-flow-strip-types',
+      ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+    ],
+  });
+  return result?.code ? { code: result.code, map: result.map } : null;
+}
+
+/** The build's plugin: the listed libraries compiled, and the app's own `require('./x.png')` made imports. */
 function reactNativeCode(): Plugin {
   return {
     name: 'plenova-rn-code',
     enforce: 'pre',
-    async transform(code, id) {
+    transform(code, id) {
       const file = id.split('?')[0];
       if (file.startsWith(path.join(root, 'src')) && /\.tsx?$/.test(file) && code.includes('require(')) {
         return { code: rewritePictureRequires(code, file), map: null };
       }
-      if (!rnLibraries.test(file) || !/\.(js|jsx)$/.test(file)) {
-        return null;
-      }
-      const result = await transformAsync(rewritePictureRequires(code, file), {
-        filename: id,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        plugins: [
-          '@babel/plugin-syntax-flow',
-          '@babel/plugin-transform-flow-strip-types',
-          ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
-        ],
+      return compileRnLibraryFile(code, id);
+    },
+  };
+}
+
+/** The same compilation for the dev server's dependency pre-bundling. */
+function reactNativeDependencies(): Rolldown.Plugin {
+  return {
+    name: 'plenova-rn-dependencies',
+    transform: {
+      filter: { id: rnLibraryFile },
+      handler: compileRnLibraryFile,
+    },
+  };
+}
+
+/** The dev server answers the browser's own favicon request with no content (the build's server gives index.html). */
+function noFavicon(): Plugin {
+  return {
+    name: 'plenova-no-favicon',
+    configureServer(server) {
+      server.middlewares.use('/favicon.ico', (_req, res) => {
+        res.statusCode = 204;
+        res.end();
       });
-      return result?.code ? { code: result.code, map: result.map } : null;
     },
   };
 }
@@ -94,7 +144,8 @@ function settingsDefines(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [reactNativeCode(), react()],
+  cacheDir: process.env.PLENOVA_VITE_CACHE_DIR ?? path.join(root, 'node_modules/.vite'),
+  plugins: [reactNativeCode(), react(), noFavicon()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
     extensions: webExtensions,
@@ -106,7 +157,7 @@ export default defineConfig(({ mode }) => ({
     ...settingsDefines(),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [reactNativeDependencies()] },
   },
   build: {
     outDir: path.join(root, process.env.PLENOVA_WEB_OUT_DIR ?? 'dist'),

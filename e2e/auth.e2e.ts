@@ -1,6 +1,6 @@
 // Sign-in, the token's renewal and sign-out in the browser build against the stand-in. Sign-in is started through
 // the test hook, as the login screen starts it, once the start-up has shown the login screen.
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
@@ -8,6 +8,7 @@ import {
   dispatch,
   loginProps,
   openApp,
+  resetStandIn,
   SERVICE_ORIGIN,
   signInThroughStore,
   snapshot,
@@ -15,6 +16,7 @@ import {
   type AppWindow,
 } from './harness';
 
+before(resetStandIn);
 after(closeBrowser);
 
 const accessToken = (page: Page) =>

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, navigate, openApp, signInThroughStore, type AppWindow } from './harness';
+import { closeBrowser, navigate, openApp, resetStandIn, signInThroughStore, type AppWindow } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'controls');
 const GALLERY = 'test.ControlsGallery';
@@ -34,6 +34,7 @@ let page: Page;
 const problems: string[] = [];
 let watching = false;
 
+before(resetStandIn);
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
   page = await openApp();

@@ -1,11 +1,13 @@
 // Shared frame of the browser tests: one Chromium, one page per test, the app built for testing and served
 // next to the stand-in service (both on free ports chosen by e2e/run.ts, passed in the environment), and the
-// helpers that drive the app through the test build's hooks.
-import { existsSync } from 'node:fs';
+// helpers that drive the app through the test build's hooks, its dialogs and its login form.
+import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../mock-service/state';
-import type { NavSnapshot } from '../src/platform/navigation/types';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { DEMO_PASSWORD, E2E_FILE_USERS } from '../mock-service/state';
+import { COLORS } from '../src/config/theme';
+import type { ComponentLayout, NavSnapshot } from '../src/platform/navigation/types';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4000/';
 export const SERVICE_ORIGIN = process.env.E2E_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010';
@@ -17,9 +19,9 @@ export function findChromium(): string {
   }
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) {
-        return path;
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) {
+        return found;
       }
     } catch {
       // try the next name
@@ -95,13 +97,15 @@ export async function recordLoginRoots(context: BrowserContext): Promise<void> {
 }
 
 /** A fresh page (own storage) on the app, with touch enabled like a phone. */
-export async function openApp(options: { hasTouch?: boolean; recordLoginRoots?: boolean } = {}): Promise<Page> {
+export async function openApp(
+  options: { hasTouch?: boolean; recordLoginRoots?: boolean; url?: string } = {},
+): Promise<Page> {
   const context = await newProfile(options.hasTouch ?? true);
   if (options.recordLoginRoots) {
     await recordLoginRoots(context);
   }
   const page = await context.newPage();
-  await page.goto(APP_URL);
+  await page.goto(options.url ?? APP_URL);
   await page.waitForFunction(() => (window as unknown as { __plenovaNav?: unknown }).__plenovaNav !== undefined);
   return page;
 }
@@ -161,4 +165,127 @@ export async function signInThroughStore(page: Page, username: string): Promise<
   await page.getByText('SIGN IN', { exact: true }).waitFor();
   await dispatch(page, 'tryAuth', { username, password: DEMO_PASSWORD }, 'login');
   await waitForRoot(page, 'bottomTabs');
+}
+
+/** Types the user name and password into the login form and presses "Sign In". */
+export async function submitSignInForm(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/**
+ * Once the login screen shows, signs in through its form and waits for the tabs. After a typed sign-in the
+ * login screen offers biometric sign-in: `offer` is the button pressed on it, or null where none is offered
+ * (a browser device set to offer none, or biometric sign-in already on).
+ */
+export async function signInThroughForm(
+  page: Page,
+  username: string,
+  password = DEMO_PASSWORD,
+  offer: 'Cancel' | 'Confirm' | null = 'Cancel',
+): Promise<void> {
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await submitSignInForm(page, username, password);
+  if (offer) {
+    await pressDialogButton(page, 'Sign in with Face ID', offer);
+  }
+  await waitForRoot(page, 'bottomTabs');
+}
+
+// ---- screens, dialogs, screenshots ------------------------------------------------------------------------
+
+/**
+ * Opens a registered screen by name, as the app's navigation helpers open one: pushed onto the stack that shows
+ * now, or as a full-screen modal; waits until it shows.
+ */
+export async function openScreen(
+  page: Page,
+  name: string,
+  props: Record<string, unknown> = {},
+  how: 'push' | 'modal' = 'push',
+): Promise<void> {
+  const layout = { backgroundColor: COLORS.background, componentBackgroundColor: COLORS.background };
+  const screen = (options: object): ComponentLayout => ({ component: { id: name, name, passProps: props, options } });
+  if (how === 'modal') {
+    await navigate(page, 'showModal', { stack: { children: [screen({ modalPresentationStyle: 'fullScreen', layout })] } });
+  } else {
+    const visible = (await snapshot(page)).visible?.componentId;
+    if (!visible) {
+      throw new Error(`No screen shows to push ${name} onto.`);
+    }
+    await navigate(page, 'push', visible, screen({ layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } }));
+  }
+  await waitForScreen(page, name);
+}
+
+/** Waits until the screen of the registered name is the one that shows. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
+}
+
+/** The dialog (alert or prompt) with the title. */
+export const dialog = (page: Page, title: string): Locator => page.getByRole('alert', { name: title });
+
+/** Waits for the dialog with the title and presses its button. */
+export async function pressDialogButton(page: Page, title: string, button: string): Promise<void> {
+  await dialog(page, title).getByRole('button', { name: button, exact: true }).click();
+}
+
+export interface DialogContent {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+/** What the dialog on top shows, once one shows: its title, its message ('' without one) and its buttons. */
+export async function readDialog(page: Page): Promise<DialogContent> {
+  const box = page.getByRole('alert').last();
+  await box.waitFor();
+  return box.evaluate(el => {
+    const parts = Array.from(el.children);
+    const buttonRow = parts.at(-1);
+    const texts = parts
+      .slice(1, -1)
+      .filter(part => part.querySelector('input, textarea') === null)
+      .map(part => part.textContent ?? '');
+    return {
+      title: el.getAttribute('aria-label') ?? '',
+      message: texts.join('\n'),
+      buttons: Array.from(buttonRow?.querySelectorAll('[role="button"]') ?? []).map(b => b.getAttribute('aria-label') ?? ''),
+    };
+  });
+}
+
+const BUILD = path.resolve(__dirname, '..', 'build');
+
+/** Keeps a picture of the page's phone frame (or of one element) as build/<folder>/<name>.png. */
+export async function screenshot(target: Page | Locator, folder: string, name: string): Promise<void> {
+  const dir = path.join(BUILD, folder);
+  mkdirSync(dir, { recursive: true });
+  const locator = 'goto' in target ? target.getByTestId('device-frame') : target;
+  await locator.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+// ---- the stand-in service ----------------------------------------------------------------------------------
+
+/** Brings the stand-in back to its seeded state; each browser test file calls it first. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(`${SERVICE_ORIGIN}/__test/reset`, { method: 'POST' });
+  if (answer.status !== 200) {
+    throw new Error(`The stand-in's reset answered ${answer.status}.`);
+  }
+}
+
+/**
+ * The user name of the seeded user that belongs to a browser test file (by its path, such as `__filename`), for
+ * the files that change an account; a file without one gets an error that says where to add it.
+ */
+export function fileUser(testFile: string): string {
+  const name = path.basename(testFile).replace(/\.e2e\.ts$/, '');
+  const user = (E2E_FILE_USERS as Record<string, { UserName: string } | undefined>)[name];
+  if (!user) {
+    throw new Error(`${name}.e2e.ts has no user of its own: add one to E2E_FILE_USERS in mock-service/state.ts.`);
+  }
+  return user.UserName;
 }

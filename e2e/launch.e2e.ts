@@ -1,7 +1,8 @@
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, closeBrowser, profileHoldingConfiguration, snapshot } from './harness';
+import { APP_URL, closeBrowser, profileHoldingConfiguration, resetStandIn, snapshot } from './harness';
 
+before(resetStandIn);
 after(closeBrowser);
 
 test('the first root is the start-up screen on the dark background, in portrait, until the configuration arrives', async () => {

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { NavSnapshot } from '../src/platform/navigation/types';
-import { closeBrowser, navigate, openApp, snapshot, type AppWindow, type NavCommand } from './harness';
+import {
+  closeBrowser,
+  navigate,
+  openApp,
+  resetStandIn,
+  snapshot,
+  type AppWindow,
+  type NavCommand,
+} from './harness';
 
 // Plain screens (no store needed) stand for any screen: the navigator does not care what they draw.
 const A = 'qorix.TermsConditionsScreen';
@@ -60,6 +68,7 @@ async function frameSize(): Promise<{ width: number; height: number }> {
   return { width: Math.round(box.width), height: Math.round(box.height) };
 }
 
+before(resetStandIn);
 before(async () => {
   page = await openApp();
   // Let the app's own start-up settle first (it replaces the root once it knows whether a user is signed in).

@@ -3,26 +3,26 @@
 // a reload; then a refused sign-in and a lost network. A screenshot of each screen goes to build/screens/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../mock-service/state';
 import {
   APP_URL,
   closeBrowser,
+  dialog,
   dispatch,
   loginProps,
   navigate,
   profileHoldingConfiguration,
   recordLoginRoots,
+  resetStandIn,
+  screenshot,
   snapshot,
+  submitSignInForm,
   waitForRoot,
   type AppWindow,
 } from './harness';
 
-const SHOTS = path.resolve(__dirname, '..', 'build', 'screens');
-
-before(() => mkdirSync(SHOTS, { recursive: true }));
+before(resetStandIn);
 after(closeBrowser);
 
 /** A fresh browser profile on the app; the start-up screen's configuration answer waits until it is released. */
@@ -36,15 +36,7 @@ async function firstStart(
   return { context, page, release };
 }
 
-const shot = (page: Page, name: string) =>
-  page.getByTestId('device-frame').screenshot({ path: path.join(SHOTS, `${name}.png`) });
-const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
-
-async function signInWithForm(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
+const shot = (page: Page, name: string) => screenshot(page, 'screens', name);
 
 test('first start, password sign-in with the biometric offer, tabs, account menu, sign-out, biometric sign-in', async () => {
   const { context, page, release } = await firstStart();
@@ -61,7 +53,7 @@ test('first start, password sign-in with the biometric offer, tabs, account menu
   assert.deepEqual(await loginProps(page), [{ previousScreen: 'dummy' }]);
   await shot(page, '02-login');
 
-  await signInWithForm(page, 'demo', DEMO_PASSWORD);
+  await submitSignInForm(page, 'demo', DEMO_PASSWORD);
   const offer = dialog(page, 'Sign in with Face ID');
   await offer.waitFor();
   await shot(page, '03-biometric-offer');
@@ -141,7 +133,7 @@ test("a refused sign-in shows the service's reason and stays on the login screen
   const { context, page, release } = await firstStart();
   release();
   await page.getByText('SIGN IN', { exact: true }).waitFor();
-  await signInWithForm(page, 'demo', 'not-the-password');
+  await submitSignInForm(page, 'demo', 'not-the-password');
   const refusal = dialog(page, 'The user name or password is incorrect.');
   await refusal.waitFor();
   await shot(page, '09-refused-sign-in');

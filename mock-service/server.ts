@@ -1,9 +1,10 @@
 // The local stand-in of the wellness service: JSON interface under /api-v1/, site pages under /,
-// the configuration document under /config/. State lives in memory and starts from the seed each run.
+// the configuration document under /config/. State lives in memory and starts from the seed each run (and, for
+// the browser tests, again at each reset).
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configDocument } from './configDocument';
-import { createRouter, type Route } from './http';
+import { createRouter, done, type Route } from './http';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { siteRoutes } from './routes/site';
@@ -29,7 +30,10 @@ import { createState, type ServiceState } from './state';
 export interface StandIn {
   origin: string;
   server: Server;
-  state: ServiceState;
+  /** The state in force (a reset replaces it). */
+  readonly state: ServiceState;
+  /** Back to the seeded state: users, every per-user record and every token as at the start. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -37,16 +41,16 @@ export interface StandInOptions {
   port?: number;
   host?: string;
   tokenTtlSeconds?: number;
-  /** Routes under "__test/" that browser tests use to drive the service (never on for manual runs). */
+  /**
+   * For the browser tests (never on for manual runs): the routes under "__test/" that drive the service, among
+   * them POST __test/reset, and a seeded user of its own for each test file that changes an account.
+   */
   testRoutes?: boolean;
 }
 
-export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const host = options.host ?? '127.0.0.1';
-  const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds ?? Number(process.env.PLENOVA_MOCK_TOKEN_TTL ?? 3600) });
-  let origin = '';
-  const routes: Route[] = [
-    ...configRoutes(() => origin, configDocument),
+function serviceRoutes(state: ServiceState, origin: () => string): Route[] {
+  return [
+    ...configRoutes(origin, configDocument),
     ...authRoutes(state),
     ...tabRoutes(state),
     ...bodyRoutes(state),
@@ -66,9 +70,38 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ...companyRoutes(state),
     ...coachingRoutes(state),
     ...siteRoutes(state),
-    ...(options.testRoutes ? authTestRoutes(state) : []),
   ];
-  const handle = createRouter(routes);
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const testRoutes = options.testRoutes ?? false;
+  const seed = () =>
+    createState({
+      tokenTtlSeconds: options.tokenTtlSeconds ?? Number(process.env.PLENOVA_MOCK_TOKEN_TTL ?? 3600),
+      e2eUsers: testRoutes,
+    });
+  let origin = '';
+  let state: ServiceState;
+  let handle: ReturnType<typeof createRouter>;
+  // Every route table is made anew from a fresh state, so that records kept in a table's closure or by
+  // `perState` start from their seed again too.
+  const reset = () => {
+    state = seed();
+    handle = createRouter([
+      ...serviceRoutes(state, () => origin),
+      ...(testRoutes ? [...authTestRoutes(state), resetRoute] : []),
+    ]);
+  };
+  const resetRoute: Route = {
+    method: 'POST',
+    pattern: '__test/reset',
+    handler: () => {
+      reset();
+      return done();
+    },
+  };
+  reset();
   const server = createHttpServer((req, res) => {
     handle(req, res).catch(() => {
       res.writeHead(500);
@@ -84,7 +117,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   return {
     origin,
     server,
-    state,
+    get state() {
+      return state;
+    },
+    reset,
     close: () => new Promise<void>(resolve => server.close(() => resolve())),
   };
 }

@@ -1,6 +1,7 @@
 // In-memory state of the stand-in service, seeded with a demo company and its users.
 import { randomBytes } from 'node:crypto';
 
+/** A user who can sign in; all but `password` is the account record the account endpoint answers. */
 export interface DemoUser {
   Id: string;
   UserName: string;
@@ -10,9 +11,12 @@ export interface DemoUser {
   FirstName: string;
   LastName: string;
   Email: string;
-  BirthDate: string;
+  /** The birth date as the service writes it, "YYYY-MM-DDT00:00:00". */
+  Birthdate: string;
   Gender: string;
-  Height: number;
+  HeightMeters: number;
+  /** The user's id in the sibling care app, or null for a user without one. */
+  ConditionMgmtUserId: string | null;
 }
 
 interface Company {
@@ -30,6 +34,17 @@ interface TokenRecord {
 }
 
 export const DEMO_PASSWORD = 'Wellness2026!';
+
+/**
+ * For the browser tests only: a user of its own for each test file that changes an account (its password, its
+ * profile), by the file's name without ".e2e.ts", so that no file's writes reach another's. Each is a copy of the
+ * demo user (same company, same password) under its own id, user name, names and e-mail address.
+ */
+export const E2E_FILE_USERS = {
+  isolation: { Id: '5901', UserName: 'e2e.isolation', FirstName: 'Iris', LastName: 'Olsen' },
+  auth: { Id: '5902', UserName: 'e2e.auth', FirstName: 'Ari', LastName: 'Quinn' },
+  myAccount: { Id: '5903', UserName: 'e2e.myaccount', FirstName: 'Mara', LastName: 'Costa' },
+} as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**
  * The value a map keeps for a key, made and kept on first use: each user's (or each running stand-in's) own
@@ -50,7 +65,7 @@ export function counter(first: number): () => number {
   return () => next++;
 }
 
-export function createState(options: { tokenTtlSeconds: number }) {
+export function createState(options: { tokenTtlSeconds: number; e2eUsers?: boolean }) {
   const companies: Company[] = [
     { Id: 1001, Name: 'Northwind Wellness Co.', features: ['Rewards Visible', 'Benefits Visible'], currentPeriodId: 2026 },
     { Id: 1002, Name: 'Bluebird Logistics', features: ['Challenges Visible'], currentPeriodId: null },
@@ -65,9 +80,10 @@ export function createState(options: { tokenTtlSeconds: number }) {
       FirstName: 'Dana',
       LastName: 'Rivers',
       Email: 'dana.rivers@example.com',
-      BirthDate: '1988-04-12T00:00:00',
+      Birthdate: '1988-04-12T00:00:00',
       Gender: 'F',
-      Height: 1.68,
+      HeightMeters: 1.68,
+      ConditionMgmtUserId: 'CM-204417',
     },
     {
       Id: '5002',
@@ -78,11 +94,23 @@ export function createState(options: { tokenTtlSeconds: number }) {
       FirstName: 'Casey',
       LastName: 'Moore',
       Email: 'casey.moore@example.com',
-      BirthDate: '1979-09-30T00:00:00',
+      Birthdate: '1979-09-30T00:00:00',
       Gender: 'M',
-      Height: 1.8,
+      HeightMeters: 1.8,
+      ConditionMgmtUserId: null,
     },
   ];
+  if (options.e2eUsers) {
+    for (const user of Object.values(E2E_FILE_USERS)) {
+      users.push({
+        ...users[0],
+        ...user,
+        Roles: [...users[0].Roles],
+        Email: `${user.UserName}@example.com`,
+        ConditionMgmtUserId: `CM-${user.Id}`,
+      });
+    }
+  }
   const accessTokens = new Map<string, TokenRecord>();
   const refreshTokens = new Map<string, string>(); // refresh token → user id
 

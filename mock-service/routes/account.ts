@@ -180,7 +180,7 @@ export function accountRoutes(state: ServiceState): Route[] {
 
   return [
     signedIn('GET', 'user/-/account/get-profile-info', (user, account) =>
-      json({ firstName: user.FirstName, lastName: user.LastName, birthDate: user.BirthDate, gender: user.Gender, email: account.email }),
+      json({ firstName: user.FirstName, lastName: user.LastName, birthDate: user.Birthdate, gender: user.Gender, email: account.email }),
     ),
     signedIn('GET', 'user/-/account/get-phone-numbers', (_user, account) => json(account.phones)),
     signedIn('POST', 'user/-/account/set-phone-number', (_user, account, req) => {
@@ -347,9 +347,10 @@ export function accountRoutes(state: ServiceState): Route[] {
           FirstName: text(body.FirstName),
           LastName: text(body.LastName),
           Email: text(body.Email),
-          BirthDate: `${text(body.Birthdate).slice(0, 10)}T00:00:00`,
+          Birthdate: `${text(body.Birthdate).slice(0, 10)}T00:00:00`,
           Gender: text(body.Gender),
-          Height: Number(body.HeightMeters) || 0,
+          HeightMeters: Number(body.HeightMeters) || 0,
+          ConditionMgmtUserId: null,
         };
         state.users.push(user);
         accountOf(user).last4Ssn = text(body.Last4Ssn);
@@ -370,7 +371,7 @@ export function accountRoutes(state: ServiceState): Route[] {
             u.CompanyId === companyId &&
             sameText(u.FirstName, body.FirstName) &&
             sameText(u.LastName, body.LastName) &&
-            u.BirthDate.slice(0, 10) === text(body.Birthdate).slice(0, 10) &&
+            u.Birthdate.slice(0, 10) === text(body.Birthdate).slice(0, 10) &&
             accountOf(u).last4Ssn === text(body.Last4Ssn).trim(),
         );
         if (!user) {

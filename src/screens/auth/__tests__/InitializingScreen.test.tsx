@@ -13,7 +13,7 @@ import { failPushWith, pushCalls } from '../../../platform/push/fakePush';
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import InitializingScreen from '../InitializingScreen';
-import { flush, keyValues, logLines, resetPlatform, showScreen } from './screenHarness';
+import { flush, keyValues, logLines, resetPlatform, showScreen } from '../../__tests__/screenHarness';
 
 const PRODUCTION = settings.androidProductionAppId;
 const TEST_BUILD = 'com.corvanta.plenova.test';

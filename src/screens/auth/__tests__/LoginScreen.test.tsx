@@ -23,7 +23,7 @@ import {
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
 import LoginScreen from '../LoginScreen';
-import { flush, keyValues, logLines, resetPlatform, showScreen, visitAndComeBack } from './screenHarness';
+import { flush, keyValues, logLines, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
 
 const PASSWORD = 'Wellness2026!';
 const NO_NETWORK = 'Please check your internet connection.';

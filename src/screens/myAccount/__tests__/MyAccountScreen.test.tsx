@@ -20,7 +20,7 @@ import {
   settleLists,
   showScreen,
   visitAndComeBack,
-} from '../../auth/__tests__/screenHarness';
+} from '../../__tests__/screenHarness';
 
 let store: AppStore;
 

@@ -19,7 +19,7 @@ import {
   resetPlatform,
   showScreen,
   visitAndComeBack,
-} from '../../auth/__tests__/screenHarness';
+} from '../../__tests__/screenHarness';
 
 const KEPT = 'Wellness2026!';
 const NEW = 'BrandNewPass1';

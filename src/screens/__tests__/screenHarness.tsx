@@ -1,24 +1,24 @@
 // Shared frame of the screen tests: a fresh store, the real navigator drawn by its host, and the platform fakes
-// reset between tests. The fakes stand in for the platform modules through src/screens/__tests__/screenTestSetup,
+// reset between tests. The fakes stand in for the platform modules through ./screenTestSetup,
 // which each test file imports first.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { setLogSink } from '../../../common/logger';
-import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
-import { resetFakeAlerts } from '../../../platform/alert/fakeAlert';
-import { resetFakeAnalytics } from '../../../platform/analytics/fakeAnalytics';
-import { resetFakeAppInfo } from '../../../platform/appInfo/fakeAppInfo';
-import { resetFakeBiometrics } from '../../../platform/biometrics/fakeBiometrics';
-import { resetFakeDeepLinks } from '../../../platform/deepLinks/fakeDeepLinks';
-import { fakeHttp } from '../../../platform/http/fakeHttp';
-import { Navigation, NavigationRoot } from '../../../platform/navigation';
-import { resetFakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
-import { resetFakePrompts } from '../../../platform/prompt/fakePrompt';
-import { resetFakePush } from '../../../platform/push/fakePush';
-import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
-import { configureStore, type AppStore } from '../../../store/configureStore';
+import { setLogSink } from '../../common/logger';
+import { DefaultConfig, replaceQzConfig } from '../../config/qzConfig';
+import { resetFakeAlerts } from '../../platform/alert/fakeAlert';
+import { resetFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
+import { resetFakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
+import { resetFakeBiometrics } from '../../platform/biometrics/fakeBiometrics';
+import { resetFakeDeepLinks } from '../../platform/deepLinks/fakeDeepLinks';
+import { fakeHttp } from '../../platform/http/fakeHttp';
+import { Navigation, NavigationRoot } from '../../platform/navigation';
+import { resetFakeNetInfo } from '../../platform/netInfo/fakeNetInfo';
+import { resetFakePrompts } from '../../platform/prompt/fakePrompt';
+import { resetFakePush } from '../../platform/push/fakePush';
+import { secureEntries } from '../../platform/secureStore/fakeSecureStore';
+import { configureStore, type AppStore } from '../../store/configureStore';
 
 export const keyValues = createAsyncStorage('plenova');
 export const logLines: string[] = [];
