@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { configDocument } from './configDocument';
 import { createRouter, done, type Route } from './http';
 import { authRoutes, authTestRoutes } from './routes/auth';
-import { configRoutes } from './routes/config';
+import { configRoutes, configTestRoutes } from './routes/config';
 import { siteRoutes } from './routes/site';
 import { tabRoutes } from './routes/tabs';
 import { bodyRoutes } from './routes/body';
@@ -50,7 +50,7 @@ export interface StandInOptions {
 
 function serviceRoutes(state: ServiceState, origin: () => string): Route[] {
   return [
-    ...configRoutes(origin, configDocument),
+    ...configRoutes(state, origin, configDocument),
     ...authRoutes(state),
     ...tabRoutes(state),
     ...bodyRoutes(state),
@@ -90,7 +90,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state = seed();
     handle = createRouter([
       ...serviceRoutes(state, () => origin),
-      ...(testRoutes ? [...authTestRoutes(state), resetRoute] : []),
+      ...(testRoutes ? [...authTestRoutes(state), ...configTestRoutes(state), resetRoute] : []),
     ]);
   };
   const resetRoute: Route = {
