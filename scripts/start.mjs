@@ -45,8 +45,30 @@ function stopAll(code) {
     setTimeout(() => running.forEach(child => killGroup(child, 'SIGKILL')), 5000).unref();
   }
   if (running.size === 0) {
+    exitWhenGroupsAreGone();
+  }
+}
+
+function groupAlive(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Exits once nothing is left in any child's group (a grandchild such as a compiler service may outlive its parent
+ * by a moment); what is still there after a few seconds is killed. */
+function exitWhenGroupsAreGone(started = Date.now()) {
+  const left = [...children.values()].filter(groupAlive);
+  if (left.length === 0) {
     process.exit(process.exitCode);
   }
+  if (Date.now() - started > 3000) {
+    left.forEach(child => killGroup(child, 'SIGKILL'));
+  }
+  setTimeout(() => exitWhenGroupsAreGone(started), 50);
 }
 
 for (const [name, child] of children) {

@@ -140,6 +140,7 @@ export const setBadgesData = resultCreator(BadgesTypes.SET_BADGES_DATA, 'badgesD
 export const getProfileInfo = operation({
   method: 'GET',
   path: 'GET_PROFILE_INFO_URL',
+  kind: 'record',
   result: setProfileInfo,
   words: 'getting profile info',
 });
@@ -147,6 +148,7 @@ export const getProfileInfo = operation({
 export const getPhoneNumbers = operation({
   method: 'GET',
   path: 'GET_PHONE_NUMBERS_URL',
+  kind: 'list',
   result: setPhoneNumbers,
   words: 'getting phone numbers',
 });
@@ -163,6 +165,7 @@ export const postPhoneNumber = operation({
 export const getStreetAddress = operation({
   method: 'GET',
   path: 'GET_STREET_ADDRESS_URL',
+  kind: 'record',
   result: setAddress,
   words: 'getting street address',
 });
@@ -188,6 +191,7 @@ export const postStreetAddress = operation({
 export const getCompanyAdmins = operation({
   method: 'GET',
   path: 'GET_COMPANY_ADMINS_URL',
+  kind: 'list',
   result: setCompanyAdmins,
   words: 'getting company admins',
 });
@@ -232,6 +236,7 @@ export const postUpdateParticipantName = operation({
 export const getPrivacy = operation({
   method: 'GET',
   path: 'GET_PRIVACY_URL',
+  kind: 'list',
   result: setPrivacy,
   words: 'getting privacy settings',
 });
@@ -247,6 +252,7 @@ export const postPrivacyData = operation({
 export const getNotificationSettings = operation({
   method: 'GET',
   path: 'GET_NOTIFICATION_SETTINGS_URL',
+  kind: 'list',
   result: setNotificationSettings,
   words: 'getting notification settings',
 });
@@ -264,6 +270,7 @@ export const getBadgesData = operation({
   method: 'GET',
   path: 'GET_BADGES_DATA_URL',
   request: (userId?: string | number) => ({ params: { userId } }),
+  kind: 'list',
   result: setBadgesData,
   words: 'getting badges data',
 });

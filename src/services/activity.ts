@@ -78,6 +78,7 @@ export const getLoggedActivities = operation({
   method: 'GET',
   path: 'GET_LOGGED_ACTIVITIES_URL',
   request: (day: string, userId?: UserId) => ({ append: [day], params: { userId } }),
+  kind: 'list',
   result: setLoggedActivities,
   words: 'getting logged activities summary',
 });
@@ -87,6 +88,7 @@ export const getActivitiesSummary = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_SUMMARY_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekActivitiesSummary, month: setMonthActivitiesSummary, year: setYearActivitiesSummary }),
   words: 'getting activities summary',
 });
@@ -95,6 +97,7 @@ export const getActivitiesSteps = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_STEPS_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekActivitiesSteps, month: setMonthActivitiesSteps, year: setYearActivitiesSteps }),
   words: 'getting activities steps',
 });
@@ -103,6 +106,7 @@ export const getActivitiesFloors = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_FLOORS_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekActivitiesFloors, month: setMonthActivitiesFloors, year: setYearActivitiesFloors }),
   words: 'getting activities floors',
 });
@@ -119,6 +123,7 @@ export const deleteActivityItem = operation({
 export const getRecentlyLoggedActivities = operation({
   method: 'GET',
   path: 'GET_RECENT_ACTIVITIES_URL',
+  kind: 'list',
   result: setRecentlyLoggedActivities,
   words: 'getting recently logged activities',
 });
@@ -126,6 +131,7 @@ export const getRecentlyLoggedActivities = operation({
 export const getFavoriteActivities = operation({
   method: 'GET',
   path: 'GET_FAVORITE_ACTIVITIES_URL',
+  kind: 'list',
   result: setFavoriteActivities,
   words: 'getting favorite activities',
 });
@@ -135,6 +141,7 @@ export const getSearchActivities = operation({
   path: 'GET_SEARCH_ACTIVITIES_URL',
   request: (text: string) => ({ append: [queryValue(text)] }),
   cacheBuster: false,
+  kind: 'list',
   result: setSearchActivities,
   words: 'getting search activities',
 });
@@ -168,6 +175,7 @@ export const getSleepSummary = operation({
   method: 'GET',
   path: 'GET_SLEEP_SUMMARY_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({
     day: setDaySleepSummary,
     week: setWeekSleepSummary,

@@ -4,21 +4,9 @@ import { getCurrentDateInSearchApiFormat, getNextDateInAppFormat } from '../comm
 import { INTERVAL_TYPES, type IntervalType } from '../config/AppConstants';
 import type { AppThunk } from '../store/configureStore';
 import { TrackingNicotineTypes } from '../store/slices/trackingNicotine';
-import { TrackingWaterTypes } from '../store/slices/trackingWater';
-import { TrackingWeightTypes } from '../store/slices/trackingWeight';
+import { TrackingWaterTypes, type WaterLogEntry, type WaterWeekDay } from '../store/slices/trackingWater';
+import { TrackingWeightTypes, WEIGHT_GOAL_NOT_SET } from '../store/slices/trackingWeight';
 import { byInterval, chartRange, operation, resultCreator, userChartRange } from './requestFrame';
-
-/** What `weightGoalInfo` holds after any failed read of the weight goal (no goal set, or the read failed). */
-export const WEIGHT_GOAL_NOT_SET = 'Weight Goal Not Set';
-
-export interface WeightGoalRecord {
-  TargetKilograms: number;
-  StartingKilograms: number;
-  DateEstablished: string;
-}
-
-/** The weight goal as screens find it: the service's record, or the not-set text (told apart by being text). */
-export type WeightGoalInfo = WeightGoalRecord | typeof WEIGHT_GOAL_NOT_SET;
 
 /** A weight to log on a day ("YYYY-MM-DD"). */
 export interface WeightEntry {
@@ -47,17 +35,6 @@ export interface WaterEntry {
   /** The amount as typed. */
   Value: string;
 }
-
-/** One water entry of a day, as the service answers it (its unit field is spelled `OrginalTrackType`). */
-export interface WaterLogEntry {
-  Id: number;
-  OriginalTrackValue: number | string;
-  OrginalTrackType: number;
-  Milliliters: number;
-}
-
-/** One day of the water week: the day as "MM-DD-YYYY" mapped to that day's entries. */
-export type WaterWeekDay = Record<string, WaterLogEntry[]>;
 
 type EntryId = number | string;
 
@@ -98,6 +75,7 @@ export const getWeightGoalInfo = operation({
   path: 'GET_GOAL_WEIGHT_URL',
   request: (userId?: string) => ({ params: { userId } }),
   loading: 'lowerOnly',
+  kind: 'record',
   fallback: () => WEIGHT_GOAL_NOT_SET,
   result: setWeightGoalInfo,
   words: 'getting weight goal info',
@@ -107,6 +85,7 @@ export const getLoggedWeight = operation({
   method: 'GET',
   path: 'GET_LOGGED_WEIGHT_URL',
   request: (day: string, userId?: string) => ({ append: [day], params: { userId } }),
+  kind: 'recordOrNull',
   result: setLoggedWeight,
   words: 'getting logged weight',
 });
@@ -115,6 +94,7 @@ export const getLoggedMeasurements = operation({
   method: 'GET',
   path: 'GET_LOGGED_MEASUREMENT_URL',
   request: (day: string, userId?: string) => ({ append: [day], params: { userId } }),
+  kind: 'recordOrNull',
   result: setLoggedMeasurements,
   words: 'getting logged measurements',
 });
@@ -123,6 +103,7 @@ export const getWeightSummary = operation({
   method: 'GET',
   path: 'GET_WEIGHT_SUMMARY_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekWeightSummary, month: setMonthWeightSummary, year: setYearWeightSummary }),
   words: 'getting weight summary',
 });
@@ -131,6 +112,7 @@ export const getMeasurementsSummary = operation({
   method: 'GET',
   path: 'GET_MEASUREMENTS_SUMMARY_URL',
   request: userChartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekMeasurementsSummary, month: setMonthMeasurementsSummary, year: setYearMeasurementsSummary }),
   words: 'getting measurements summary',
 });
@@ -185,6 +167,7 @@ export const getLoggedNicotine = operation({
   method: 'GET',
   path: 'GET_LOGGED_NICOTINE_URL',
   request: (day: string) => ({ append: [day] }),
+  kind: 'list',
   result: setLoggedNicotine,
   words: 'getting logged nicotine',
 });
@@ -193,6 +176,7 @@ export const getNicotineSummary = operation({
   method: 'GET',
   path: 'GET_NICOTINE_SUMMARY_URL',
   request: chartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekNicotineSummary, month: setMonthNicotineSummary, year: setYearNicotineSummary }),
   words: 'getting nicotine summary',
 });
@@ -221,6 +205,7 @@ export const getLoggedWater = operation({
   method: 'GET',
   path: 'GET_LOGGED_WATER_URL',
   request: (day: string) => ({ append: [day] }),
+  kind: 'list',
   result: setLoggedWater,
   words: 'getting logged water',
 });
@@ -249,6 +234,7 @@ const getWaterOfDay = operation({
   method: 'GET',
   path: 'GET_WATER_SUMMARY_URL',
   request: (searchDay: string, _collect: (answer: unknown) => void) => ({ append: [searchDay] }),
+  kind: 'list',
   result: (answer, _searchDay, collect) => {
     collect(answer);
     return undefined;

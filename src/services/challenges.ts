@@ -115,6 +115,7 @@ export const getCurrentChallenges = operation({
   method: 'GET',
   path: 'GET_CURRENT_CHALLENGES_URL',
   request: (day: string, userId?: string | number) => ({ params: { userId }, append: [day] }),
+  kind: 'list',
   result: setCurrentChallenges,
   words: 'getting current challenges',
 });
@@ -123,6 +124,7 @@ export const getUpcomingChallenges = operation({
   method: 'GET',
   path: 'GET_UPCOMING_CHALLENGES_URL',
   request: (day: string) => ({ append: [day] }),
+  kind: 'list',
   result: setUpcomingChallenges,
   words: 'getting upcoming challenges',
 });
@@ -131,6 +133,7 @@ export const getPastChallenges = operation({
   method: 'GET',
   path: 'GET_PAST_CHALLENGES_URL',
   request: (day: string) => ({ append: [day] }),
+  kind: 'list',
   result: setPastChallenges,
   words: 'getting past challenges',
 });
@@ -139,6 +142,7 @@ export const getAvailableChallenges = operation({
   method: 'GET',
   path: 'GET_AVAILABLE_CHALLENGES_URL',
   request: (day: string) => ({ append: [day] }),
+  kind: 'list',
   result: setAvailableChallenges,
   words: 'getting available challenges',
 });
@@ -148,6 +152,7 @@ export const getChallengeDetails = operation({
   method: 'GET',
   path: 'GET_CHALLENGE_DETAIL_URL',
   request: (challengeId: ChallengeId) => ({ append: [challengeId] }),
+  kind: 'record',
   result: setChallengeDetail,
   words: 'getting challenge details',
 });
@@ -156,6 +161,7 @@ export const getChallengeStatus = operation({
   method: 'GET',
   path: 'GET_CHALLENGE_STATUS_URL',
   request: (challengeId: ChallengeId) => ({ params: { challengeId } }),
+  kind: 'record',
   result: setChallengeStatus,
   words: 'getting challenge status',
 });
@@ -165,6 +171,7 @@ export const getChallengeLeaderboard = operation({
   method: 'GET',
   path: 'GET_CHALLENGE_LEADERBOARD_URL',
   request: (challengeId: ChallengeId) => ({ params: { challengeId } }),
+  kind: 'record',
   result: setChallengeLeaderboard,
   words: 'getting challenge leaderboard',
 });
@@ -201,6 +208,7 @@ export const getChallengeInviteFriendsList = operation({
   method: 'GET',
   path: 'GET_CHALLENGE_INVITE_LIST_URL',
   request: (challengeId: ChallengeId) => ({ params: { challengeId } }),
+  kind: 'list',
   result: setChallengeInviteFriendsList,
   words: 'getting challenge invite friends list',
 });
@@ -219,6 +227,7 @@ export const getChallengeJoinableTeams = operation({
   method: 'GET',
   path: 'GET_CHALLENGE_JOIN_TEAMS_URL',
   request: (challengeId: ChallengeId) => ({ params: { challengeId } }),
+  kind: 'list',
   result: setChallengeJoinableTeamsList,
   words: 'getting challenge joinable teams',
 });
@@ -237,6 +246,7 @@ export const postCreateChallenge = operation({
   method: 'POST',
   path: 'POST_CREATE_CHALLENGE_URL',
   request: (body: CreateChallengeBody) => ({ body }),
+  kind: 'record',
   result: setPostCreateChallengeResponse,
   words: 'creating challenge',
 });

@@ -27,6 +27,7 @@ export const setPostConfirmCoachingResponse = resultCreator(ConfirmCoachingTypes
 export const getUpcomingCoachingSchedule = operation({
   method: 'GET',
   path: 'GET_UPCOMING_COACHING_URL',
+  kind: 'list',
   result: setUpcomingCoachingSchedule,
   words: 'getting upcoming coaching schedule',
 });
@@ -34,6 +35,7 @@ export const getUpcomingCoachingSchedule = operation({
 export const getCanScheduleCoaching = operation({
   method: 'GET',
   path: 'GET_CAN_SCHEDULE_COACHING_URL',
+  kind: 'record',
   result: setCanScheduleCoaching,
   words: 'getting can schedule coaching',
 });
@@ -42,6 +44,7 @@ export const getHealthCoachingMarkdown = operation({
   method: 'GET',
   path: 'GET_HEALTH_COACHING_TEXT_URL',
   request: (companyId: Id) => ({ append: [companyId] }),
+  kind: 'record',
   result: setHealthCoachingMarkdown,
   words: 'getting health coaching markdown',
 });
@@ -52,6 +55,7 @@ export const getCoachingOpenings = operation({
   method: 'GET',
   path: 'GET_COACHING_OPENINGS_URL',
   request: (query: string, _interval: string) => ({ append: [ownQuery(query)] }),
+  kind: 'list',
   result: (answer, _query, interval) =>
     interval === 'day' ? setDayCoachingOpenings(answer) : setMonthCoachingOpenings(answer),
   words: 'getting coaching openings',

@@ -42,6 +42,7 @@ export const setClearNotificationResponse = resultCreator(NotificationsTypes.SET
 export const getCurrentCompanyData = operation({
   method: 'GET',
   path: 'GET_CURRENT_COMPANY_URL',
+  kind: 'record',
   result: setCurrentCompanyResponse,
   words: 'getting current company data',
 });
@@ -50,6 +51,7 @@ export const getAboutCompanyData = operation({
   method: 'GET',
   path: 'GET_ABOUT_COMPANY_URL',
   request: (companyId: Id) => ({ append: [companyId] }),
+  kind: 'record',
   result: setAboutCompanyResponse,
   words: 'getting about company data',
 });
@@ -58,6 +60,7 @@ export const getCompanyFeaturesData = operation({
   method: 'GET',
   path: 'GET_COMPANY_FEATURES_URL',
   request: (companyId: Id) => ({ append: [companyId] }),
+  kind: 'list',
   result: setCompanyFeaturesResponse,
   words: 'getting company features data',
 });
@@ -66,6 +69,7 @@ export const getBenefitsHubData = operation({
   method: 'GET',
   path: 'GET_BENEFITS_HUB_URL',
   request: (companyId: Id) => ({ append: [companyId] }),
+  kind: 'record',
   result: setBenefitsHubResponse,
   words: 'getting benefits hub data',
 });
@@ -91,6 +95,7 @@ export const getFAQsData = operation({
   method: 'GET',
   path: 'GET_FAQS_DATA_URL',
   request: (companyId: Id) => ({ append: [companyId] }),
+  kind: 'list',
   result: setFAQsData,
   words: 'getting faqs data',
 });

@@ -25,6 +25,7 @@ export const getValidicConnectApps = operation({
   method: 'GET',
   path: 'GET_VALIDIC_CONNECT_APPS_URL',
   request: (version: MarketplaceVersion) => ({ params: { version } }),
+  kind: 'record',
   result: setValidicConnectApps,
   words: 'getting validic connect apps',
 });
@@ -34,6 +35,7 @@ export const getSyncMyDevicesList = operation({
   method: 'GET',
   url: (address: string) => withJsonFormat(address),
   cacheBuster: false,
+  kind: 'list',
   result: setSyncMyDevicesList,
   words: 'getting sync my devices list',
 });
@@ -44,6 +46,7 @@ export const getDisconnectValidicApp = operation({
   url: (address: string) => address,
   token: 'none',
   cacheBuster: false,
+  kind: 'record',
   result: setDisconnectAppResponse,
   words: 'disconnecting validic app',
 });
@@ -52,6 +55,7 @@ export const getDisconnectValidicApp = operation({
 export const getValidicCredentials = operation({
   method: 'GET',
   path: 'GET_VALIDIC_CREDENTIALS_URL',
+  kind: 'record',
   result: setValidicCredentials,
   words: 'getting validic credentials',
 });

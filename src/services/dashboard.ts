@@ -10,15 +10,17 @@ import type { HttpResponse } from '../platform/http/types';
 import { keyValueStore } from '../platform/storage/storage';
 import type { AppDispatch, AppThunk } from '../store/configureStore';
 import { DashboardTypes, type NoPeriod, type RewardsProgress, type StepsInfo } from '../store/slices/dashboard';
+import { WEIGHT_GOAL_NOT_SET } from '../store/slices/trackingWeight';
 import { uiStopLoading } from '../store/slices/ui';
-import { WEIGHT_GOAL_NOT_SET } from './body';
 import {
+  answerOfKind,
   frameRequest,
   logOperationFailure,
   operation,
   queryValue,
   resultCreator,
   tokenThenFlag,
+  type AnswerKind,
   type PathName,
   type RequestParts,
 } from './requestFrame';
@@ -63,6 +65,7 @@ export const getActivities = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_LOG_URL',
   request: () => ({ append: [today()] }),
+  kind: 'list',
   result: setActivities,
   words: 'getting activities',
 });
@@ -70,6 +73,7 @@ export const getActivities = operation({
 export const getNotifications = operation({
   method: 'GET',
   path: 'GET_NOTIFICATIONS_URL',
+  kind: 'list',
   result: setNotifications,
   words: 'getting notifications',
 });
@@ -291,15 +295,17 @@ interface FeatureSlot {
   parts?: () => RequestParts;
   /** The entry of a 2xx answer without a JSON content type. */
   withoutJson: unknown;
+  /** The kind a JSON answer must be of (the period id is a bare number). */
+  kind?: AnswerKind;
 }
 
 const FEATURE_SLOTS: readonly FeatureSlot[] = [
   { path: 'GET_REWARDS_PERIOD_ID_URL', withoutJson: null },
-  { path: 'GET_SCREENING_SUMMARY_URL', withoutJson: null },
+  { path: 'GET_SCREENING_SUMMARY_URL', withoutJson: null, kind: 'record' },
   // Nothing asks for covid screenings: the placeholder must not go out as it is.
-  { path: 'GET_AVAIL_SCREENING_TYPES_URL', parts: () => ({ params: { isIncludeCovid: 'false' } }), withoutJson: null },
-  { path: 'GET_AVAILABLE_CHALLENGES_URL', parts: () => ({ append: [today()] }), withoutJson: null },
-  { path: 'GET_GOAL_WEIGHT_URL', withoutJson: WEIGHT_GOAL_NOT_SET },
+  { path: 'GET_AVAIL_SCREENING_TYPES_URL', parts: () => ({ params: { isIncludeCovid: 'false' } }), withoutJson: null, kind: 'list' },
+  { path: 'GET_AVAILABLE_CHALLENGES_URL', parts: () => ({ append: [today()] }), withoutJson: null, kind: 'list' },
+  { path: 'GET_GOAL_WEIGHT_URL', withoutJson: WEIGHT_GOAL_NOT_SET, kind: 'record' },
 ];
 
 async function featureEntry(slot: FeatureSlot, index: number, response: HttpResponse): Promise<unknown> {
@@ -313,7 +319,8 @@ async function featureEntry(slot: FeatureSlot, index: number, response: HttpResp
   if (parsed === undefined) {
     throw new Error('an answer is not JSON');
   }
-  return parsed;
+  // An answer of another kind is as unreadable as one that is not JSON.
+  return answerOfKind(parsed, slot.kind);
 }
 
 export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatch => {

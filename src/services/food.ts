@@ -5,51 +5,10 @@ import { logDebug } from '../common/logger';
 import { isRecord } from '../common/validation';
 import { getQzConfig } from '../config/qzConfig';
 import { AddFoodTypes } from '../store/slices/addFood';
-import { LoggedFoodTypes } from '../store/slices/loggedFood';
+import { LoggedFoodTypes, UNNAMED_MEAL_GROUP, type FoodLogEntry, type FoodsByMeal } from '../store/slices/loggedFood';
 import { ScanFoodTypes } from '../store/slices/scanFood';
-import { SearchFoodTypes } from '../store/slices/searchFood';
+import { SearchFoodTypes, type FoodRecord } from '../store/slices/searchFood';
 import { byInterval, operation, queryValue, resultCreator } from './requestFrame';
-
-/** A food as the app lists and logs it (recent, favourite, search and bar-code results). */
-export interface FoodRecord {
-  Id: unknown;
-  Name: unknown;
-  ServingQuantity: unknown;
-  ServingUnit: unknown;
-  Calories: unknown;
-  /** Search results only. */
-  Score?: unknown;
-}
-
-/** One entry of a day's food log, as the service sends it. */
-export interface FoodLogEntry {
-  LogId: number;
-  /** A meal key of `timeOfMealInADay`. */
-  TimeOfDay: number;
-  Quantity: number | string;
-  Food: {
-    Name: string;
-    Calories: number;
-    ServingQuantity: number;
-    ServingUnit: string;
-    Fat: number;
-    Carbs: number;
-    Protein: number;
-    Sugar: number;
-    Fiber: number;
-    Cholesterol: number;
-    Sodium: number;
-  };
-}
-
-/** The day's log by meal name, meals in the order of their first entries. */
-export type FoodsByMeal = Record<string, FoodLogEntry[]>;
-
-/**
- * The group of entries whose meal key has no name in `timeOfMealInADay`: no meal section shows it, but the
- * day's nutrition totals count it.
- */
-export const UNNAMED_MEAL_GROUP = '';
 
 /** The body of `postAddCustomFood`, as the custom-food form builds it. */
 export interface CustomFoodBody {
@@ -121,8 +80,23 @@ export function groupFoodsByMeal(answer: unknown): FoodsByMeal {
   return Object.fromEntries(groups);
 }
 
+/** A food as the search and the bar-code lookup answer it, in the service's own field names. */
+interface ServiceFood {
+  id: FoodRecord['Id'];
+  name: string;
+  servingQty: number;
+  serving_unit: string;
+  cal_per_serving: number;
+  score?: number;
+}
+
+/** One result of the answer in the service's names; a field it lacks reads as undefined. */
+function serviceFoodOf(result: unknown): ServiceFood {
+  return (isRecord(result) ? result : {}) as unknown as ServiceFood;
+}
+
 function foodOf(result: unknown): FoodRecord {
-  const item = isRecord(result) ? result : {};
+  const item = serviceFoodOf(result);
   return {
     Id: item.id,
     Name: item.name,
@@ -138,7 +112,7 @@ export function mapSearchResults(answer: unknown): FoodRecord[] {
   if (!Array.isArray(results)) {
     return [];
   }
-  return results.map(result => ({ ...foodOf(result), Score: isRecord(result) ? result.score : undefined }));
+  return results.map(result => ({ ...foodOf(result), Score: serviceFoodOf(result).score }));
 }
 
 /** The bar-code answer as one food record; an answer that is not a record is a failure. */
@@ -159,6 +133,8 @@ export const getCaloriesSummary = operation({
     append: start ? [start, end] : [end],
     params: { userId },
   }),
+  // The day's summary is one record; a week, month or year is a list of days.
+  kind: (_start, _end, interval) => (interval === 'day' ? 'record' : 'list'),
   result: byInterval({
     day: setDayCaloriesSummary,
     week: setWeekCaloriesSummary,
@@ -188,6 +164,7 @@ export const deleteFoodItem = operation({
 export const getRecentlyLoggedFoods = operation({
   method: 'GET',
   path: 'GET_RECENT_FOODS_URL',
+  kind: 'list',
   result: setRecentlyLoggedFoods,
   words: 'getting recently logged foods',
 });
@@ -195,6 +172,7 @@ export const getRecentlyLoggedFoods = operation({
 export const getFavoriteFoods = operation({
   method: 'GET',
   path: 'GET_FAVORITE_FOODS_URL',
+  kind: 'list',
   result: setFavoriteFoods,
   words: 'getting favorite foods',
 });

@@ -44,6 +44,7 @@ export const setPostConfirmFriendResponse = resultCreator(
 export const getAllFriendsList = operation({
   method: 'GET',
   path: 'GET_ALL_FRIENDS_URL',
+  kind: 'list',
   result: setAllFriendsList,
   words: 'getting all friends list',
 });
@@ -58,6 +59,7 @@ export const getFriendsStepsLeaderboard = operation({
   method: 'GET',
   path: 'GET_STEPS_LEADERBOARD_URL',
   request: leaderboardParts,
+  kind: 'list',
   result: setFriendsStepsLeaderboard,
   words: 'getting friends steps leaderboard',
 });
@@ -66,6 +68,7 @@ export const getFriendsWeightLeaderboard = operation({
   method: 'GET',
   path: 'GET_WEIGHT_LEADERBOARD_URL',
   request: leaderboardParts,
+  kind: 'list',
   result: setFriendsWeightLeaderboard,
   words: 'getting friends weight leaderboard',
 });
@@ -74,6 +77,7 @@ export const getFriendsActivitiesLeaderboard = operation({
   method: 'GET',
   path: 'GET_ACTIVITIES_LEADERBOARD_URL',
   request: leaderboardParts,
+  kind: 'list',
   result: setFriendsActivitiesLeaderboard,
   words: 'getting friends activities leaderboard',
 });
@@ -95,6 +99,7 @@ export const getFriendDetail = operation({
   method: 'GET',
   path: 'GET_FRIEND_DETAIL_URL',
   request: (userId: UserId) => ({ params: { userId } }),
+  kind: 'record',
   result: setFriendDetail,
   words: 'getting friend detail',
 });
@@ -103,6 +108,7 @@ export const getFriendStatus = operation({
   method: 'GET',
   path: 'GET_FRIEND_STATUS_URL',
   request: (userId: UserId) => ({ params: { userId } }),
+  kind: 'record',
   result: setFriendStatus,
   words: 'getting friend status',
 });
@@ -111,6 +117,7 @@ export const getFriendProfileViewPermissions = operation({
   method: 'GET',
   path: 'GET_FRIEND_PROFILE_PERMISSIONS_URL',
   request: (userId: UserId) => ({ params: { userId } }),
+  kind: 'record',
   result: setFriendProfilePermissions,
   words: 'getting friend profile view permissions',
 });

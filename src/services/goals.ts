@@ -1,22 +1,8 @@
 // Goal operations: the activity-minutes and nicotine goals read, and the five goals set. Every row runs in the
 // request frame. The three single-value goals travel in the address: they are typed by the user, so they go
 // percent-encoded (a number such as "-500" or "10000" is unchanged by it).
-import { GoalsTypes } from '../store/slices/goals';
+import { GoalsTypes, type NicotineGoal } from '../store/slices/goals';
 import { operation, queryValue, resultCreator } from './requestFrame';
-
-export interface ActivityMinutesGoal {
-  /** Daily minutes of activity. */
-  Target: number;
-}
-
-export interface NicotineGoal {
-  DateEstablished: string;
-  TargetDate: string;
-  /** Keys of the configuration's `nicotineTypesAndValues`. */
-  Sources: number[];
-  /** Keys of the configuration's `nicotineQuitAidsAndValues`. */
-  Aids: number[];
-}
 
 /** The weight goal as set: the start day "MM/DD/YYYY" (UTC) and the typed pounds in kilograms, unrounded. */
 export interface WeightGoalBody {
@@ -45,6 +31,7 @@ const goalInAddress = (value: GoalValue) => ({ append: [queryValue(String(value)
 export const getActivityMinutesGoal = operation({
   method: 'GET',
   path: 'GET_ACTIVITY_MINUTES_GOAL_URL',
+  kind: 'record',
   result: setActivityMinutesGoalResponse,
   words: 'getting activity minutes goal',
 });
@@ -52,6 +39,7 @@ export const getActivityMinutesGoal = operation({
 export const getNicotineGoal = operation({
   method: 'GET',
   path: 'GET_NICOTINE_GOAL_URL',
+  kind: 'record',
   result: setNicotineGoalResponse,
   words: 'getting nicotine goal',
 });

@@ -93,6 +93,7 @@ export const setPhysicanFormUpdateResponse = resultCreator(
 export const getCurrentScreeningSummary = operation({
   method: 'GET',
   path: 'GET_SCREENING_SUMMARY_URL',
+  kind: 'record',
   result: setCurrentScreeningSummary,
   words: 'getting current screening summary',
 });
@@ -100,6 +101,7 @@ export const getCurrentScreeningSummary = operation({
 export const getTotalScores = operation({
   method: 'GET',
   path: 'GET_TOTAL_SCORES_URL',
+  kind: 'record',
   result: setTotalScores,
   words: 'getting total scores',
 });
@@ -108,6 +110,7 @@ export const getBiometricResultsSummary = operation({
   method: 'GET',
   path: 'GET_BIOM_RESULTS_SUMMARY_URL',
   request: (screeningResultId: number | string) => ({ append: [screeningResultId] }),
+  kind: 'record',
   result: setBiometricResultsSummary,
   words: 'getting biometric results summary',
 });
@@ -116,6 +119,7 @@ export const getBiometricResultsDetail = operation({
   method: 'GET',
   path: 'GET_BIOM_RESULTS_DETAIL_URL',
   request: (biometricId: number | string) => ({ append: [biometricId] }),
+  kind: 'record',
   result: setBiometricResultsDetail,
   words: 'getting biometric results detail',
 });
@@ -124,6 +128,7 @@ export const getFaxResultsToPhysicianDetail = operation({
   method: 'GET',
   path: 'GET_FAX_TO_PHYSICIAN_URL',
   request: (screeningResultId: number | string) => ({ append: [screeningResultId] }),
+  kind: 'record',
   result: setFaxResultsToPhysicianDetail,
   words: 'getting fax results to physician detail',
 });
@@ -150,6 +155,7 @@ export const postDownloadPhysicianForm = operation({
 export const getPhysicianFormDetail = operation({
   method: 'GET',
   path: 'GET_PHYSICIAN_FORM_URL',
+  kind: 'record',
   result: setPhysicianFormDetail,
   words: 'getting physician form detail',
 });
@@ -164,6 +170,7 @@ export const getPhysicianFormAvailable = operation({
 export const getStateCodes = operation({
   method: 'GET',
   path: 'GET_STATE_CODES_URL',
+  kind: 'list',
   result: setStateCodes,
   words: 'getting state codes',
 });
@@ -171,6 +178,7 @@ export const getStateCodes = operation({
 export const getPhysicanFormData = operation({
   method: 'GET',
   path: 'GET_PHYSICIAN_FORM_DATA_URL',
+  kind: 'record',
   result: setPhysicanFormData,
   words: 'getting physician form data',
 });

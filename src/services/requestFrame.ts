@@ -47,7 +47,8 @@
  *    `multipart`, whose content type and boundary the transport sets; GET and DELETE send no body and no type.
  * 5. Success: any 2xx (`success: 200` for the few that accept 200 only; `also: { 404: {...} }` adds statuses
  *    with their own value). The value is the parsed answer (`value: 'json'`, the default; a non-JSON answer is a
- *    failure) or a fresh success completion code (`value: 'code'`, body not read), then `reshape(value, ...args)`.
+ *    failure, and so is one of another kind than the row's `kind`) or a fresh success completion code
+ *    (`value: 'code'`, body not read), then `reshape(value, ...args)`.
  *    The flag is lowered and `result(value, ...args)` is dispatched (nothing when it gives undefined). With
  *    `then` instead of `result`, the value goes to the next operation of a chain, which lowers the flag.
  * 6. Failure (token, no answer, another status, unreadable answer): one log line "Error in " + words + " " +
@@ -64,10 +65,12 @@
  */
 import { getRandomCodeForError, getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { logDebug } from '../common/logger';
+import { isRecord } from '../common/validation';
 import type { IntervalType } from '../config/AppConstants';
 import { httpTransport } from '../platform/http/http';
 import { multipartBody, type HttpMethod, type HttpResponse, type MultipartBody } from '../platform/http/types';
 import type { AppDispatch, AppThunk } from '../store/configureStore';
+import type { RequestOutcome } from '../store/shapes';
 import type { StoreAction } from '../store/StoreAction';
 import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
 import { authGetAccessToken } from './auth';
@@ -93,14 +96,7 @@ export {
   type RequestParts,
 } from './serviceRequest';
 export { multipartBody, type MultipartBody } from '../platform/http/types';
-
-/** The result record of the ready-state operations. */
-export interface RequestOutcome {
-  /** A fresh completion code. */
-  Id: string;
-  Status: 'Success' | 'Error';
-  Message: string;
-}
+export type { RequestOutcome } from '../store/shapes';
 
 export function successOutcome(message = 'Success'): RequestOutcome {
   return { Id: getRandomCodeForSuccess(), Status: 'Success', Message: message };
@@ -163,12 +159,35 @@ export function pictureUploadBody(picture: PickedPicture, defaultName: string): 
 }
 
 /**
+ * The kind of a parsed answer that a row stores as it is: a list, a record, or a record that may be JSON null
+ * (a day read whose service answers null when nothing was logged).
+ */
+export type AnswerKind = 'list' | 'record' | 'recordOrNull';
+
+/**
+ * The answer when it is of the row's kind. An answer of another kind is unreadable, as one that is not JSON
+ * is: the row's failure path takes it, so a screen never finds a number or null where its list or record stands.
+ */
+export function answerOfKind(value: unknown, kind: AnswerKind | undefined): unknown {
+  const fits = kind === 'list' ? Array.isArray(value) : isRecord(value) || (kind === 'recordOrNull' && value === null);
+  if (kind === undefined || fits) {
+    return value;
+  }
+  throw new Error(kind === 'list' ? 'the answer is not a list' : 'the answer is not a record');
+}
+
+/**
  * The value a status gives: the parsed answer, a fresh success completion code, the parsed answer or a fresh code
  * when the body is empty ('jsonOrCode', so a write answered with nothing still tells its screen), or a fixed value.
  */
 export type ValueRule = 'json' | 'code' | 'jsonOrCode' | { value: unknown };
 
 type Args = unknown[];
+
+/** A row's kind, or the kind its call's arguments choose (a chart read whose day answer is a record). */
+type KindRule<A extends Args> = AnswerKind | NoInfer<(...args: A) => AnswerKind>;
+
+const kindFor = <A extends Args>(rule: KindRule<A> | undefined, args: A) => (typeof rule === 'function' ? rule(...args) : rule);
 
 type Address<A extends Args> =
   | { /** A catalogue name of AppConstants' SERVICE_PATHS or SITE_PATHS. */ path: PathName; url?: never }
@@ -189,12 +208,17 @@ type Delivery<A extends Args> =
   | { result: NoInfer<(value: unknown, ...args: A) => StoreAction | undefined>; then?: never }
   | { then: NoInfer<(value: unknown, ...args: A) => AppThunk<unknown>>; result?: never };
 
+/** A parsed answer may be held to a kind; a completion code has none. */
+type Valued<A extends Args> =
+  | { value?: 'json'; /** The parsed answer must be of this kind. */ kind?: KindRule<A> }
+  | { value: 'code' | 'jsonOrCode'; kind?: never };
+
 type FrameRow<A extends Args> = Common<A> &
-  Delivery<A> & {
+  Delivery<A> &
+  Valued<A> & {
     readyState?: never;
     loading?: 'raise' | 'lowerOnly' | 'untouched';
     success?: '2xx' | 200;
-    value?: 'json' | 'code' | 'jsonOrCode';
     also?: Readonly<Record<number, ValueRule>>;
     reshape?: NoInfer<(value: unknown, ...args: A) => unknown>;
     fallback?: NoInfer<(...args: A) => unknown>;
@@ -212,6 +236,8 @@ interface ReadyStateRules<A extends Args> {
 
 type ReadyStateRow<A extends Args> = Common<A> & {
   readyState: true | ReadyStateRules<A>;
+  /** The value for status 200 must be of this kind; another is the failure value. */
+  kind?: KindRule<A>;
   result: NoInfer<(value: unknown, ...args: A) => StoreAction | undefined>;
 };
 
@@ -268,7 +294,7 @@ async function judge<A extends Args>(row: FrameRow<A>, response: HttpResponse, a
   if (!accepted) {
     throw new StatusError(response.status);
   }
-  const value = await valueBy(row.value ?? 'json', response);
+  const value = answerOfKind(await valueBy(row.value ?? 'json', response), kindFor(row.kind, args));
   return row.reshape ? row.reshape(value, ...args) : value;
 }
 
@@ -353,7 +379,7 @@ async function runReadyState<A extends Args>(row: ReadyStateRow<A> & Address<A>,
   }
   let value: unknown;
   try {
-    value = rules.success ? rules.success(text, ...args) : successOutcome();
+    value = answerOfKind(rules.success ? rules.success(text, ...args) : successOutcome(), kindFor(row.kind, args));
   } catch (error) {
     logOperationFailure(row.words, error);
     value = failure();

@@ -86,6 +86,7 @@ export const getRewardRequests = operation({
   method: 'GET',
   path: 'GET_REWARD_REQUESTS_URL',
   request: (periodId: string) => ({ params: { periodId } }),
+  kind: 'record',
   result: setRewardRequests,
   words: 'getting reward requests',
 });
@@ -120,6 +121,7 @@ export const getRewardSubmitDetails = operation({
   method: 'GET',
   path: 'GET_REWARD_SUBMIT_DETAILS_URL',
   request: (periodId: string, _userId?: string | number) => ({ params: { periodId } }),
+  kind: 'record',
   result: setSubmitRewardDetails,
   words: 'getting reward submit details',
 });
@@ -128,6 +130,7 @@ export const getRewardRequestData = operation({
   method: 'GET',
   path: 'GET_REWARD_REQUEST_DATA_URL',
   request: (requestId: string | number) => ({ params: { requestId } }),
+  kind: 'record',
   result: setRewardRequestData,
   words: 'getting reward request data',
 });

@@ -81,6 +81,7 @@ export const getSchedulerScreeningStatus = operation({
   readyState: { success: parseAnswer },
   request: (scheduleType: ScheduleType) => ({ params: { scheduleType } }),
   cacheBuster: false,
+  kind: 'record',
   result: setScreeningStatus,
   words: 'getting scheduler screening status',
 });
@@ -90,6 +91,7 @@ export const getAvailableScreeningTypes = operation({
   method: 'GET',
   path: 'GET_AVAIL_SCREENING_TYPES_URL',
   request: () => ({ params: { isIncludeCovid: 'false' } }),
+  kind: 'list',
   result: setAvailableScreeningTypes,
   words: 'getting available screening types',
 });
@@ -98,6 +100,7 @@ export const getAvailableScreeningLocations = operation({
   method: 'GET',
   path: 'GET_AVAIL_SCREENING_LOCATIONS_URL',
   request: (scheduleType: ScheduleType) => ({ params: { scheduleType } }),
+  kind: 'list',
   result: setAvailableScreeningLocations,
   words: 'getting available screening locations',
 });
@@ -106,6 +109,7 @@ export const postScreeningLocationDates = operation({
   method: 'POST',
   path: 'POST_SCREENING_LOCATION_DATES_URL',
   request: (body: LocationDatesBody) => ({ body }),
+  kind: 'record',
   result: setPostScreeningLocationDatesResponse,
   words: 'posting screening location dates',
 });
@@ -114,6 +118,7 @@ export const postScreeningLocationTimes = operation({
   method: 'POST',
   path: 'POST_SCREENING_LOCATION_TIMES_URL',
   request: (body: LocationTimesBody) => ({ body }),
+  kind: 'record',
   result: setPostScreeningLocationTimesResponse,
   words: 'posting screening location times',
 });
@@ -150,6 +155,7 @@ export const postCancelScreeningSchedule = operation({
 export const getUpcomingScreeningSchedules = operation({
   method: 'GET',
   path: 'GET_UPCOMINS_SCREENINGS_URL',
+  kind: 'list',
   fallback: () => getRandomCodeForError(),
   result: setUpcomingScreeningSchedules,
   words: 'getting upcoming screening schedules',

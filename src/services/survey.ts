@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
 import { uiStopLoading } from '../store/slices/ui';
 import { SurveyDemoTypes } from '../store/slices/surveyDemo';
-import { SurveySectionTypes } from '../store/slices/surveySection';
+import { SurveySectionTypes, type SurveyAnswer } from '../store/slices/surveySection';
 import { SurveyStatusTypes } from '../store/slices/surveyStatus';
 import type { AppThunk } from '../store/configureStore';
 import { answerMessage, frameRequest, logOperationFailure, operation, resultCreator, tokenThenFlag } from './requestFrame';
@@ -15,14 +15,6 @@ import { isSuccessStatus, StatusError } from './serviceRequest';
 
 /** The survey's identifier: the `Id` of the survey status record. */
 export type SurveyId = string | number;
-
-/** One answer to a question of the tree (the service's lower-case keys). */
-export interface SurveyAnswer {
-  questionId: string | number;
-  answerId: string | number;
-  /** The answer to the medication question; null while none has been given. */
-  isTakingMeds: boolean | null;
-}
 
 /** One answer to a custom question: one id for a radio question, every ticked one for a check box, none for text. */
 export interface CustomSurveyAnswer {
@@ -67,6 +59,7 @@ export const setPostSurveyCompleteResponse = resultCreator(SurveySectionTypes.SE
 export const getSurveyStatus = operation({
   method: 'GET',
   path: 'GET_SURVEY_STATUS_URL',
+  kind: 'record',
   result: setSurveyStatus,
   words: 'getting survey status',
 });
@@ -97,6 +90,7 @@ export const postGenerateSurveyReport = operation({
   method: 'POST',
   path: 'POST_GENERATE_REPORT_URL',
   request: (screeningId: string | number) => ({ append: [screeningId] }),
+  kind: 'record',
   result: setPostSurveyGenerateReport,
   words: 'posting generate survey report',
 });
@@ -105,6 +99,7 @@ export const getSurveyReportStatus = operation({
   method: 'GET',
   path: 'GET_SURVEY_REPORT_STATUS_URL',
   request: (jobId: string | number) => ({ append: [jobId] }),
+  kind: 'record',
   result: setSurveyReportStatus,
   words: 'getting survey report status',
 });
@@ -112,6 +107,7 @@ export const getSurveyReportStatus = operation({
 export const getSurveyDemo = operation({
   method: 'GET',
   path: 'GET_SURVEY_DEMO_URL',
+  kind: 'record',
   result: setSurveyDemo,
   words: 'getting survey demo',
 });
@@ -130,6 +126,7 @@ export const getSurveyQuestions = operation({
   method: 'GET',
   path: 'GET_SURVEY_QUESTIONS_URL',
   request: (surveyId: SurveyId) => ({ append: [surveyId] }),
+  kind: 'record',
   result: setSurveyQuestions,
   words: 'getting survey questions',
 });
@@ -138,6 +135,7 @@ export const getSurveyAnswers = operation({
   method: 'GET',
   path: 'GET_SURVEY_ANSWERS_URL',
   request: (surveyId: SurveyId) => ({ append: [surveyId] }),
+  kind: 'list',
   result: setSurveyAnswers,
   words: 'getting survey answers',
 });

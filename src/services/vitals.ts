@@ -122,6 +122,7 @@ export const getLoggedHeartInfo = operation({
   method: 'GET',
   path: 'GET_LOGGED_HEART_INFO_URL',
   request: day,
+  kind: 'record',
   result: setLoggedHeartInfo,
   words: 'getting logged heart info',
 });
@@ -130,6 +131,7 @@ export const getBloodPressureSummary = operation({
   method: 'GET',
   path: 'GET_BLOOD_PRESSURE_SUMMARY_URL',
   request: chartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekBloodPressureSummary, month: setMonthBloodPressureSummary, year: setYearBloodPressureSummary }),
   words: 'getting blood pressure summary',
 });
@@ -138,6 +140,7 @@ export const getHeartRateSummary = operation({
   method: 'GET',
   path: 'GET_HEART_RATE_SUMMARY_URL',
   request: chartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekHeartRateSummary, month: setMonthHeartRateSummary, year: setYearHeartRateSummary }),
   words: 'getting heart rate summary',
 });
@@ -146,6 +149,7 @@ export const getCholesterolSummary = operation({
   method: 'GET',
   path: 'GET_CHOLESTEROL_SUMMARY_URL',
   request: chartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekCholesterolSummary, month: setMonthCholesterolSummary, year: setYearCholesterolSummary }),
   words: 'getting cholesterol summary',
 });
@@ -204,6 +208,7 @@ export const getLoggedA1c = operation({
   method: 'GET',
   path: 'GET_LOGGED_A1C_URL',
   request: day,
+  kind: 'list',
   result: setLoggedA1c,
   words: 'getting logged A1c',
 });
@@ -212,6 +217,7 @@ export const getLoggedGlucose = operation({
   method: 'GET',
   path: 'GET_LOGGED_GLUCOSE_URL',
   request: day,
+  kind: 'list',
   result: setLoggedGlucose,
   words: 'getting logged glucose',
 });
@@ -220,6 +226,7 @@ export const getGlucoseSummary = operation({
   method: 'GET',
   path: 'GET_GLUCOSE_SUMMARY_URL',
   request: chartRange,
+  kind: 'record',
   result: byInterval({ week: setWeekGlucoseSummary, month: setMonthGlucoseSummary, year: setYearGlucoseSummary }),
   words: 'getting glucose summary',
 });
@@ -264,6 +271,7 @@ export const getLoggedJournal = operation({
   method: 'GET',
   path: 'GET_LOGGED_JOURNAL_URL',
   request: day,
+  kind: 'recordOrNull',
   result: setLoggedJournal,
   words: 'getting logged journal',
 });
@@ -272,6 +280,7 @@ export const getLoggedJournalNotes = operation({
   method: 'GET',
   path: 'GET_LOGGED_JOURNAL_NOTES_URL',
   request: day,
+  kind: 'list',
   result: setLoggedJournalNotes,
   words: 'getting logged journal notes',
 });
@@ -280,6 +289,7 @@ export const getMoodAverage = operation({
   method: 'GET',
   path: 'GET_MOOD_AVERAGE_URL',
   request: chartRange,
+  kind: 'record',
   result: byInterval({ week: setWeekMoodAverage, month: setMonthMoodAverage, year: setYearMoodAverage }),
   words: 'getting mood average',
 });
@@ -288,6 +298,7 @@ export const getJournalNotesSummary = operation({
   method: 'GET',
   path: 'GET_JOURNAL_NOTES_SUMMARY_URL',
   request: chartRange,
+  kind: 'list',
   result: byInterval({ week: setWeekJournalNotesSummary, month: setMonthJournalNotesSummary, year: setYearJournalNotesSummary }),
   words: 'getting journal notes summary',
 });

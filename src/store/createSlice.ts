@@ -28,8 +28,3 @@ export function createSlice<S extends object>(initial: S, handlers: Readonly<Rec
     return { ...current, [field]: record[key as string] };
   };
 }
-
-/** A slice's initial record: every listed field null. */
-export function nullFields<const K extends string>(...fields: K[]): { [P in K]: unknown } {
-  return Object.fromEntries(fields.map(f => [f, null])) as { [P in K]: unknown };
-}

@@ -49,24 +49,24 @@ const NOTIFY = [
 const PICTURE = avatarPictureBody({ uri: 'file:///pick/IMG_7.jpg', fileName: 'IMG_7.jpg', type: 'image/png' });
 
 const rows: OperationRow[] = [
-  { name: 'getProfileInfo', call: () => getProfileInfo(), method: 'GET', url: `user/-/account/get-profile-info?_=${NOW}`, type: 'SET_PROFILE_INFO', slice: 'contact', field: 'profileInfo', value: 'json' },
-  { name: 'getPhoneNumbers', call: () => getPhoneNumbers(), method: 'GET', url: `user/-/account/get-phone-numbers?_=${NOW}`, type: 'SET_PHONE_NUMBERS', slice: 'contact', field: 'phoneNumbers', value: 'json' },
+  { name: 'getProfileInfo', call: () => getProfileInfo(), method: 'GET', url: `user/-/account/get-profile-info?_=${NOW}`, type: 'SET_PROFILE_INFO', slice: 'contact', field: 'profileInfo', value: 'json', answerKind: 'record' },
+  { name: 'getPhoneNumbers', call: () => getPhoneNumbers(), method: 'GET', url: `user/-/account/get-phone-numbers?_=${NOW}`, type: 'SET_PHONE_NUMBERS', slice: 'contact', field: 'phoneNumbers', value: 'json', answerKind: 'list' },
   { name: 'postPhoneNumber', call: () => postPhoneNumber(PHONE), method: 'POST', url: 'user/-/account/set-phone-number', body: PHONE, type: 'SET_POST_PHONE_NUMBER', slice: 'contact', field: 'postPhoneNumber', value: 'code' },
-  { name: 'getStreetAddress', call: () => getStreetAddress(), method: 'GET', url: `user/-/account/get-street-address?_=${NOW}`, type: 'SET_STREET_ADDRESS', slice: 'contact', field: 'streetAddress', value: 'json' },
+  { name: 'getStreetAddress', call: () => getStreetAddress(), method: 'GET', url: `user/-/account/get-street-address?_=${NOW}`, type: 'SET_STREET_ADDRESS', slice: 'contact', field: 'streetAddress', value: 'json', answerKind: 'record' },
   { name: 'postUpdateEmailAddress', call: () => postUpdateEmailAddress({ Address: 'dana@example.com' }), method: 'POST', url: 'user/-/account/set-email', body: { Address: 'dana@example.com' }, type: 'SET_POST_UPDATE_EMAIL', slice: 'contact', field: 'postEmailAddress', value: 'code' },
   { name: 'postStreetAddress', call: () => postStreetAddress(ADDRESS), method: 'POST', url: 'user/-/account/set-street-address', body: ADDRESS, type: 'SET_POST_STREET_ADDRESS', slice: 'contact', field: 'postStreetAddress', value: 'code' },
-  { name: 'getCompanyAdmins', call: () => getCompanyAdmins(), method: 'GET', url: `user/-/account/get-company-admins?_=${NOW}`, type: 'SET_COMPANY_ADMINS', slice: 'contact', field: 'companyAdmins', value: 'json' },
-  { name: 'postChangeAvatar', call: () => postChangeAvatar(PICTURE), method: 'POST', url: 'avatar', onSite: true, body: PICTURE, type: 'SET_POST_CHANGE_AVATAR', slice: 'profile', field: 'postChangeAvatar', value: 'json' },
+  { name: 'getCompanyAdmins', call: () => getCompanyAdmins(), method: 'GET', url: `user/-/account/get-company-admins?_=${NOW}`, type: 'SET_COMPANY_ADMINS', slice: 'contact', field: 'companyAdmins', value: 'json', answerKind: 'list' },
+  { name: 'postChangeAvatar', call: () => postChangeAvatar(PICTURE), method: 'POST', url: 'avatar', onSite: true, body: PICTURE, type: 'SET_POST_CHANGE_AVATAR', slice: 'profile', field: 'postChangeAvatar', value: 'json', answerKind: 'asIs' },
   { name: 'postChangePassword ("-")', call: () => postChangePassword(PASSWORDS, '-'), method: 'POST', url: 'user/-/account/change-password', body: PASSWORDS, type: 'SET_POST_CHANGE_PASSWORD', slice: 'password', field: 'postChangePassword', value: 'code' },
   { name: 'postChangePassword (a given user)', call: () => postChangePassword(PASSWORDS, '5002'), method: 'POST', url: 'user/5002/account/change-password', body: PASSWORDS, type: 'SET_POST_CHANGE_PASSWORD', slice: 'password', field: 'postChangePassword', value: 'code' },
   { name: 'postRequestIdentityData', call: () => postRequestIdentityData(IDENTITY), method: 'POST', url: 'user/-/account/request-identifier-update', body: IDENTITY, type: 'SET_POST_REQUEST_IDENTITY', slice: 'identity', field: 'postIdentity', value: 'code' },
   { name: 'postUpdateParticipantName', call: () => postUpdateParticipantName({ firstName: 'Dana', lastName: 'Lee' }), method: 'POST', url: 'user/-/account/set-participant-name', body: { firstName: 'Dana', lastName: 'Lee' }, type: 'SET_POST_UPDATE_NAME', slice: 'identity', field: 'postUpdateParticipantName', value: 'code' },
-  { name: 'getPrivacy', call: () => getPrivacy(), method: 'GET', url: `user/-/privacy?_=${NOW}`, type: 'SET_PRIVACY', slice: 'privacy', field: 'privacy', value: 'json' },
-  { name: 'postPrivacyData', call: () => postPrivacyData(PRIVACY), method: 'POST', url: 'user/-/privacy', body: PRIVACY, type: 'SET_POST_PRIVACY', slice: 'privacy', field: 'postPrivacy', value: 'json' },
-  { name: 'getNotificationSettings', call: () => getNotificationSettings(), method: 'GET', url: `user/-/notification-settings?_=${NOW}`, type: 'SET_NOTIFICATION_SETTINGS', slice: 'notificationSettings', field: 'notificationSettings', value: 'json' },
-  { name: 'postNotificationSettings', call: () => postNotificationSettings(NOTIFY), method: 'POST', url: 'user/-/notification-settings', body: NOTIFY, type: 'SET_POST_NOTIFICATION_SETTINGS', slice: 'notificationSettings', field: 'postNotificationSettings', value: 'json' },
-  { name: 'getBadgesData (own id)', call: () => getBadgesData('5001'), method: 'GET', url: `user/5001/badges?_=${NOW}`, type: 'SET_BADGES_DATA', slice: 'badges', field: 'badgesData', value: 'json' },
-  { name: 'getBadgesData (none given)', call: () => getBadgesData(), method: 'GET', url: `user/-/badges?_=${NOW}`, type: 'SET_BADGES_DATA', slice: 'badges', field: 'badgesData', value: 'json' },
+  { name: 'getPrivacy', call: () => getPrivacy(), method: 'GET', url: `user/-/privacy?_=${NOW}`, type: 'SET_PRIVACY', slice: 'privacy', field: 'privacy', value: 'json', answerKind: 'list' },
+  { name: 'postPrivacyData', call: () => postPrivacyData(PRIVACY), method: 'POST', url: 'user/-/privacy', body: PRIVACY, type: 'SET_POST_PRIVACY', slice: 'privacy', field: 'postPrivacy', value: 'json', answerKind: 'asIs' },
+  { name: 'getNotificationSettings', call: () => getNotificationSettings(), method: 'GET', url: `user/-/notification-settings?_=${NOW}`, type: 'SET_NOTIFICATION_SETTINGS', slice: 'notificationSettings', field: 'notificationSettings', value: 'json', answerKind: 'list' },
+  { name: 'postNotificationSettings', call: () => postNotificationSettings(NOTIFY), method: 'POST', url: 'user/-/notification-settings', body: NOTIFY, type: 'SET_POST_NOTIFICATION_SETTINGS', slice: 'notificationSettings', field: 'postNotificationSettings', value: 'json', answerKind: 'asIs' },
+  { name: 'getBadgesData (own id)', call: () => getBadgesData('5001'), method: 'GET', url: `user/5001/badges?_=${NOW}`, type: 'SET_BADGES_DATA', slice: 'badges', field: 'badgesData', value: 'json', answerKind: 'list' },
+  { name: 'getBadgesData (none given)', call: () => getBadgesData(), method: 'GET', url: `user/-/badges?_=${NOW}`, type: 'SET_BADGES_DATA', slice: 'badges', field: 'badgesData', value: 'json', answerKind: 'list' },
 ];
 
 describe('account operations in the frame', () => {

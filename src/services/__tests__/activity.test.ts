@@ -62,6 +62,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_LOGGED_ACTIVITIES',
     field: 'loggedActivities',
     value: 'json',
+    answerKind: 'list',
     words: 'getting logged activities summary',
   },
   {
@@ -74,6 +75,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_LOGGED_ACTIVITIES',
     field: 'loggedActivities',
     value: 'json',
+    answerKind: 'list',
     words: 'getting logged activities summary',
   },
   {
@@ -86,6 +88,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_WEEK_ACTIVITIES_SUMMARY',
     field: 'weekActivitiesSummary',
     value: 'json',
+    answerKind: 'list',
     words: 'getting activities summary',
   },
   {
@@ -98,6 +101,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_YEAR_ACTIVITIES_STEPS',
     field: 'yearActivitiesSteps',
     value: 'json',
+    answerKind: 'list',
     words: 'getting activities steps',
   },
   {
@@ -110,6 +114,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_MONTH_ACTIVITIES_FLOORS',
     field: 'monthActivitiesFloors',
     value: 'json',
+    answerKind: 'list',
     words: 'getting activities floors',
   },
   {
@@ -134,6 +139,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_RECENTLY_LOGGED_ACTIVITIES',
     field: 'recentlyLoggedActivities',
     value: 'json',
+    answerKind: 'list',
     words: 'getting recently logged activities',
   },
   {
@@ -146,6 +152,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_FAVORITE_ACTIVITIES',
     field: 'favoriteActivities',
     value: 'json',
+    answerKind: 'list',
     words: 'getting favorite activities',
   },
   {
@@ -158,6 +165,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_SEARCH_ACTIVITIES',
     field: 'searchActivities',
     value: 'json',
+    answerKind: 'list',
     words: 'getting search activities',
   },
   {
@@ -184,6 +192,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_ADD_ACTIVITY_RESPONSE',
     field: 'activityResponse',
     value: 'json',
+    answerKind: 'asIs',
     words: 'posting activity data',
   },
   {
@@ -197,6 +206,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_ADD_STEPS_RESPONSE',
     field: 'stepsResponse',
     value: 'json',
+    answerKind: 'asIs',
     words: 'posting steps data',
   },
   {
@@ -209,6 +219,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_DAY_SLEEP_SUMMARY',
     field: 'daySleepSummary',
     value: 'json',
+    answerKind: 'list',
     words: 'getting sleep summary',
   },
   {
@@ -221,6 +232,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_WEEK_SLEEP_SUMMARY',
     field: 'weekSleepSummary',
     value: 'json',
+    answerKind: 'list',
     words: 'getting sleep summary',
   },
   {

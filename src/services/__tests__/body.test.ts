@@ -26,8 +26,8 @@ import {
   postAddNicotine,
   postAddWater,
   postAddWeight,
-  WEIGHT_GOAL_NOT_SET,
 } from '../body';
+import { WEIGHT_GOAL_NOT_SET } from '../../store/slices/trackingWeight';
 import { base, chartRow, describeIntervalTable, failToken, flush, get, operationStore, operationTableTests, setUpOperationTests, TOKEN, tokenCheck, twins, type IntervalCase, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
@@ -59,6 +59,7 @@ const CHARTS = {
     url: get(`user/-/weight/waist-to-hips-summary/${SPAN}`),
     slice: 'trackingWeight',
     twins: { week: ['SET_WEEK_WAIST_TO_HIPS_SUMMARY', 'weekWaistToHipsSummary'] },
+    kind: 'asIs',
   },
   nicotine: {
     name: 'getNicotineSummary',
@@ -83,6 +84,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'weightGoalInfo',
       type: 'SET_WEIGHT_GOAL_INFO',
       value: 'json',
+      answerKind: 'record',
       failure: { value: 'Weight Goal Not Set' },
       lowerOnly: true,
     },
@@ -95,6 +97,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'loggedWeight',
       type: 'SET_WEIGHT_LOG_INFO',
       value: 'json',
+      answerKind: 'recordOrNull',
     },
     {
       name: 'getLoggedMeasurements',
@@ -105,6 +108,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'loggedMeasurements',
       type: 'SET_LOGGED_MEASUREMENTS',
       value: 'json',
+      answerKind: 'recordOrNull',
     },
     {
       name: "getWeightSummary of a friend's week",
@@ -115,6 +119,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'weekWeightSummary',
       type: 'SET_WEEK_WEIGHT_SUMMARY',
       value: 'json',
+      answerKind: 'list',
     },
     chartRow(CHARTS.measurements, 'month'),
     chartRow(CHARTS.waistToHips, 'week'),
@@ -151,6 +156,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'deleteWeightResponse',
       type: 'SET_DELETE_WEIGHT_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'deleteLoggedMeasurements',
@@ -171,6 +177,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'loggedNicotine',
       type: 'SET_LOGGED_NICOTINE',
       value: 'json',
+      answerKind: 'list',
     },
     chartRow(CHARTS.nicotine, 'year'),
     {
@@ -203,6 +210,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'loggedWater',
       type: 'SET_LOGGED_WATER',
       value: 'json',
+      answerKind: 'list',
     },
     {
       name: 'getWaterSummary of a one-day week',
@@ -213,6 +221,7 @@ describe('every weight, nicotine and water operation', () => {
       field: 'weekWaterSummary',
       type: 'SET_WEEK_WATER_SUMMARY',
       value: 'json',
+      answerKind: 'asIs',
       answer: WATER,
       stored: [{ '01-04-2026': WATER }],
       failure: { value: [] },
@@ -319,6 +328,23 @@ describe('the water week', () => {
     expect(h.state().trackingWater.weekWaterSummary).toEqual([{ '01-04-2026': WATER }, { '01-08-2026': WATER }]);
     expect(h.lines).toHaveLength(5);
     expect(h.lines.every(line => line.startsWith('Error in getting water summary '))).toBe(true);
+    expect(h.state().ui.isLoading).toBe(false);
+  });
+
+  it('skips a day whose answer is not a list, with its log line', async () => {
+    answerDays(
+      {
+        '01-05-2026': { status: 200, body: { Milliliters: 250 } },
+        '01-06-2026': { status: 200, body: null },
+        '01-07-2026': { status: 200, body: 42 },
+        '01-08-2026': { status: 200, body: WATER },
+      },
+      { status: 200, body: [] },
+    );
+    const h = operationStore();
+    await h.run(getWaterSummary(START, END, 'week'));
+    expect(h.state().trackingWater.weekWaterSummary).toEqual([{ '01-08-2026': WATER }]);
+    expect(h.lines).toEqual(Array(3).fill('Error in getting water summary the answer is not a list'));
     expect(h.state().ui.isLoading).toBe(false);
   });
 

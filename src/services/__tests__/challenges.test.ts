@@ -85,6 +85,7 @@ const lists = (
     slice: 'challenges',
     field,
     value: 'json',
+    answerKind: 'list',
   }),
 );
 
@@ -99,6 +100,7 @@ const rows: OperationRow[] = [
     slice: 'challenges',
     field: 'currentChallenges',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'getChallengeDetails',
@@ -109,6 +111,7 @@ const rows: OperationRow[] = [
     slice: 'challengeDetail',
     field: 'challengeDetail',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getChallengeStatus',
@@ -119,6 +122,7 @@ const rows: OperationRow[] = [
     slice: 'challengeDetail',
     field: 'challengeStatus',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getChallengeLeaderboard',
@@ -129,6 +133,7 @@ const rows: OperationRow[] = [
     slice: 'challengeDetail',
     field: 'challengeLeaderboard',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getChallengePace',
@@ -139,6 +144,7 @@ const rows: OperationRow[] = [
     slice: 'challengeDetail',
     field: 'challengePace',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'postSkipChallenge',
@@ -161,6 +167,7 @@ const rows: OperationRow[] = [
     slice: 'challengeDetail',
     field: 'postChangeChallengeImage',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'getChallengeInviteFriendsList',
@@ -171,6 +178,7 @@ const rows: OperationRow[] = [
     slice: 'challengeInvite',
     field: 'inviteFriendsList',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'postChallengeInviteFriend',
@@ -192,6 +200,7 @@ const rows: OperationRow[] = [
     slice: 'joinChallenge',
     field: 'joinableTeamsList',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'postJoinChallenge (a team)',
@@ -225,6 +234,7 @@ const rows: OperationRow[] = [
     slice: 'createEditChallenge',
     field: 'createChallenge',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postEditChallenge',
@@ -236,6 +246,7 @@ const rows: OperationRow[] = [
     slice: 'createEditChallenge',
     field: 'editChallenge',
     value: 'json',
+    answerKind: 'asIs',
   },
 ];
 

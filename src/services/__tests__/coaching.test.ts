@@ -21,11 +21,11 @@ const MONTH_QUERY = 'startUnix=1709251200&endUnix=1711929599&onlySpanish=true&on
 const openings = (query: string) => `user/-/scheduler/coaching-call-openings?${query}&_=${NOW}`;
 
 const rows: OperationRow[] = [
-  { name: 'getUpcomingCoachingSchedule', call: () => getUpcomingCoachingSchedule(), method: 'GET', url: `user/-/scheduler/upcoming?_=${NOW}`, type: 'SET_UPCOMING_COACHING', slice: 'coaching', field: 'upcomingCoaching', value: 'json' },
-  { name: 'getCanScheduleCoaching', call: () => getCanScheduleCoaching(), method: 'GET', url: `user/-/scheduler/can-schedule-coaching?_=${NOW}`, type: 'SET_CAN_SCHEDULE_COACHING', slice: 'coaching', field: 'canScheduleCoaching', value: 'json' },
-  { name: 'postCancelCoachingSlot', call: () => postCancelCoachingSlot(299744400), method: 'POST', url: 'user/-/scheduler/cancel-coaching-slot/299744400', type: 'SET_POST_CANCEL_COACHING', slice: 'coaching', field: 'postCancelCoaching', value: 'json' },
-  { name: 'getHealthCoachingMarkdown', call: () => getHealthCoachingMarkdown(1001), method: 'GET', url: `user/-/company/health-coaching/1001?_=${NOW}`, type: 'SET_HEALTH_COACHING_MARKDOWN', slice: 'coaching', field: 'healthCoachingMarkdown', value: 'json' },
-  { name: 'getCoachingOpenings ("day")', call: () => getCoachingOpenings(DAY_QUERY, 'day'), method: 'GET', url: openings(DAY_QUERY), type: 'SET_DAY_COACHING_OPENINGS', slice: 'scheduleCoaching', field: 'dayCoachingOpenings', value: 'json' },
+  { name: 'getUpcomingCoachingSchedule', call: () => getUpcomingCoachingSchedule(), method: 'GET', url: `user/-/scheduler/upcoming?_=${NOW}`, type: 'SET_UPCOMING_COACHING', slice: 'coaching', field: 'upcomingCoaching', value: 'json', answerKind: 'list' },
+  { name: 'getCanScheduleCoaching', call: () => getCanScheduleCoaching(), method: 'GET', url: `user/-/scheduler/can-schedule-coaching?_=${NOW}`, type: 'SET_CAN_SCHEDULE_COACHING', slice: 'coaching', field: 'canScheduleCoaching', value: 'json', answerKind: 'record' },
+  { name: 'postCancelCoachingSlot', call: () => postCancelCoachingSlot(299744400), method: 'POST', url: 'user/-/scheduler/cancel-coaching-slot/299744400', type: 'SET_POST_CANCEL_COACHING', slice: 'coaching', field: 'postCancelCoaching', value: 'json', answerKind: 'asIs' },
+  { name: 'getHealthCoachingMarkdown', call: () => getHealthCoachingMarkdown(1001), method: 'GET', url: `user/-/company/health-coaching/1001?_=${NOW}`, type: 'SET_HEALTH_COACHING_MARKDOWN', slice: 'coaching', field: 'healthCoachingMarkdown', value: 'json', answerKind: 'record' },
+  { name: 'getCoachingOpenings ("day")', call: () => getCoachingOpenings(DAY_QUERY, 'day'), method: 'GET', url: openings(DAY_QUERY), type: 'SET_DAY_COACHING_OPENINGS', slice: 'scheduleCoaching', field: 'dayCoachingOpenings', value: 'json', answerKind: 'list' },
   ...(['month', 'week', 'year'] as const).map(
     (interval): OperationRow => ({
       name: `getCoachingOpenings ("${interval}")`,
@@ -36,9 +36,10 @@ const rows: OperationRow[] = [
       slice: 'scheduleCoaching',
       field: 'monthCoachingOpenings',
       value: 'json',
+      answerKind: 'list',
     }),
   ),
-  { name: 'postConfirmCoachingSlot', call: () => postConfirmCoachingSlot(299744402), method: 'POST', url: 'user/-/scheduler/book-coaching-slot?slotId=299744402', type: 'SET_POST_CONFIRM_COACHING', slice: 'confirmCoaching', field: 'postConfirmCoaching', value: 'json' },
+  { name: 'postConfirmCoachingSlot', call: () => postConfirmCoachingSlot(299744402), method: 'POST', url: 'user/-/scheduler/book-coaching-slot?slotId=299744402', type: 'SET_POST_CONFIRM_COACHING', slice: 'confirmCoaching', field: 'postConfirmCoaching', value: 'json', answerKind: 'asIs' },
 ];
 
 describe('coaching operations', () => {

@@ -21,13 +21,13 @@ import { base, NOW, operationStore, operationTableTests, setUpOperationTests, ty
 setUpOperationTests();
 
 const rows: OperationRow[] = [
-  { name: 'getCurrentCompanyData', call: () => getCurrentCompanyData(), method: 'GET', url: `user/-/company/current?_=${NOW}`, type: 'SET_CURRENT_COMPANY_RESPONSE', slice: 'myCompany', field: 'currentCompanyData', value: 'json' },
-  { name: 'getAboutCompanyData', call: () => getAboutCompanyData(1001), method: 'GET', url: `user/-/company/about/1001?_=${NOW}`, type: 'SET_ABOUT_COMPANY_RESPONSE', slice: 'myCompany', field: 'aboutCompanyData', value: 'json' },
-  { name: 'getCompanyFeaturesData', call: () => getCompanyFeaturesData(1001), method: 'GET', url: `user/-/company-features/1001?_=${NOW}`, type: 'SET_COMPANY_FEATURES_RESPONSE', slice: 'myCompany', field: 'companyFeaturesData', value: 'json' },
-  { name: 'getBenefitsHubData', call: () => getBenefitsHubData(1001), method: 'GET', url: `user/-/benefits-hub/1001?_=${NOW}`, type: 'SET_BENEFITS_HUB_RESPONSE', slice: 'benefitsWallet', alsoSlice: 'myCompany', field: 'benefitsHubData', value: 'json' },
+  { name: 'getCurrentCompanyData', call: () => getCurrentCompanyData(), method: 'GET', url: `user/-/company/current?_=${NOW}`, type: 'SET_CURRENT_COMPANY_RESPONSE', slice: 'myCompany', field: 'currentCompanyData', value: 'json', answerKind: 'record' },
+  { name: 'getAboutCompanyData', call: () => getAboutCompanyData(1001), method: 'GET', url: `user/-/company/about/1001?_=${NOW}`, type: 'SET_ABOUT_COMPANY_RESPONSE', slice: 'myCompany', field: 'aboutCompanyData', value: 'json', answerKind: 'record' },
+  { name: 'getCompanyFeaturesData', call: () => getCompanyFeaturesData(1001), method: 'GET', url: `user/-/company-features/1001?_=${NOW}`, type: 'SET_COMPANY_FEATURES_RESPONSE', slice: 'myCompany', field: 'companyFeaturesData', value: 'json', answerKind: 'list' },
+  { name: 'getBenefitsHubData', call: () => getBenefitsHubData(1001), method: 'GET', url: `user/-/benefits-hub/1001?_=${NOW}`, type: 'SET_BENEFITS_HUB_RESPONSE', slice: 'benefitsWallet', alsoSlice: 'myCompany', field: 'benefitsHubData', value: 'json', answerKind: 'record' },
   { name: 'postBenefitsHubSiteVisit', call: () => postBenefitsHubSiteVisit('302'), method: 'POST', url: 'user/-/benefits-hub/site-visit/302', type: 'SET_POST_BENEFITS_HUB_SITE_VISIT_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubSiteVisit', value: 'code' },
-  { name: 'getBenefitsHubMemdLink', call: () => getBenefitsHubMemdLink(), method: 'GET', url: `user/-/benefits-hub/memd-link?_=${NOW}`, type: 'SET_BENEFITS_HUB_MEMD_LINK_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubMemdLink', value: 'json' },
-  { name: 'getFAQsData', call: () => getFAQsData(42), method: 'GET', url: `user/-/faqs?companyId=42&_=${NOW}`, type: 'SET_FAQS_DATA', slice: 'faq', field: 'faqsData', value: 'json' },
+  { name: 'getBenefitsHubMemdLink', call: () => getBenefitsHubMemdLink(), method: 'GET', url: `user/-/benefits-hub/memd-link?_=${NOW}`, type: 'SET_BENEFITS_HUB_MEMD_LINK_RESPONSE', slice: 'benefitsWallet', field: 'benefitsHubMemdLink', value: 'json', answerKind: 'asIs' },
+  { name: 'getFAQsData', call: () => getFAQsData(42), method: 'GET', url: `user/-/faqs?companyId=42&_=${NOW}`, type: 'SET_FAQS_DATA', slice: 'faq', field: 'faqsData', value: 'json', answerKind: 'list' },
   { name: 'postAcknowledgeAllNotifications', call: () => postAcknowledgeAllNotifications(), method: 'POST', url: 'user/-/notifications/acknowledge-all', type: 'SET_POST_ACKNOWLEDGE_NOTIFICATIONS', slice: 'notifications', field: 'postAcknowledgeNotifications', value: 'code' },
   { name: 'postDismissNotification', call: () => postDismissNotification(8802), method: 'POST', url: 'user/-/notifications/dismiss?noteId=8802', type: 'SET_POST_DISMISS_NOTIFICATION', slice: 'notifications', field: 'dismissNotification', value: 'code' },
   {

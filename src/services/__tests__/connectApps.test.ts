@@ -27,6 +27,7 @@ const rows: OperationRow[] = [
     slice: 'connectApps',
     field: 'validicConnectApps',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getValidicConnectApps v2',
@@ -38,6 +39,7 @@ const rows: OperationRow[] = [
     slice: 'connectApps',
     field: 'validicConnectApps',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getValidicCredentials',
@@ -48,6 +50,7 @@ const rows: OperationRow[] = [
     slice: 'connectApps',
     field: 'validicCredentials',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getValidicConnectionCheck',
@@ -58,6 +61,7 @@ const rows: OperationRow[] = [
     slice: 'connectApps',
     field: 'validicConnection',
     value: 'json',
+    answerKind: 'asIs',
   },
 ];
 
@@ -117,6 +121,23 @@ describe('disconnecting an app', () => {
     expect(h.results()).toEqual([]);
     expect(h.lines).toHaveLength(1);
     expect(h.lines[0]).toMatch(/^Error in disconnecting validic app /);
+    expect(h.state().ui.isLoading).toBe(false);
+  });
+});
+
+describe('answers of another kind from the addresses the service hands over', () => {
+  it.each([
+    ['the device list, a record', () => getSyncMyDevicesList('https://platform.example/list'), { apps: [] }, 'syncMyDevices', 'getting sync my devices list the answer is not a list'],
+    ['the device list, JSON null', () => getSyncMyDevicesList('https://platform.example/list'), null, 'syncMyDevices', 'getting sync my devices list the answer is not a list'],
+    ['the disconnect, a list', () => getDisconnectValidicApp('https://platform.example/off'), [{ name: 'Fitbit' }], 'disconnectAppResponse', 'disconnecting validic app the answer is not a record'],
+    ['the disconnect, a number', () => getDisconnectValidicApp('https://platform.example/off'), 42, 'disconnectAppResponse', 'disconnecting validic app the answer is not a record'],
+  ] as const)('%s: unreadable, the previous value kept, the flag lowered', async (_name, call, body, field, line) => {
+    fakeHttp.on('GET', '', { status: 200, body });
+    const h = operationStore();
+    await h.run(call());
+    expect(h.results()).toEqual([]);
+    expect(h.state().connectApps[field]).toBeNull();
+    expect(h.lines).toEqual([`Error in ${line}`]);
     expect(h.state().ui.isLoading).toBe(false);
   });
 });

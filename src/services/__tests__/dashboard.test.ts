@@ -29,8 +29,8 @@ beforeEach(() => keyValueStore.removeItem(QZ_AUTH_PERIOD_ID));
 const TODAY = getCurrentDateInAppFormat(NOW);
 
 const rows: OperationRow[] = [
-  { name: 'getActivities', call: () => getActivities(), method: 'GET', url: `user/-/activities/log/${TODAY}?_=${NOW}`, type: 'SET_ACTIVITIES', slice: 'dashboard', field: 'activities', value: 'json' },
-  { name: 'getNotifications', call: () => getNotifications(), method: 'GET', url: `user/-/notifications?_=${NOW}`, type: 'SET_NOTIFICATIONS', slice: 'dashboard', field: 'notifications', value: 'json' },
+  { name: 'getActivities', call: () => getActivities(), method: 'GET', url: `user/-/activities/log/${TODAY}?_=${NOW}`, type: 'SET_ACTIVITIES', slice: 'dashboard', field: 'activities', value: 'json', answerKind: 'list' },
+  { name: 'getNotifications', call: () => getNotifications(), method: 'GET', url: `user/-/notifications?_=${NOW}`, type: 'SET_NOTIFICATIONS', slice: 'dashboard', field: 'notifications', value: 'json', answerKind: 'list' },
   {
     name: 'postPushNotificationDeviceToken (the token percent-encoded)',
     call: () => postPushNotificationDeviceToken('fcm:a&b#c d'),
@@ -298,6 +298,9 @@ describe('dashboard features', () => {
   it.each<[string, () => void, string]>([
     ['one request unanswered', () => serve(OK.map((ok, i) => (i === 3 ? 'network-error' : ok))), 'Network request failed'],
     ['a JSON-typed body that does not parse', () => serve(OK.map((ok, i) => (i === 1 ? { status: 200, body: '{oops', headers: { 'Content-Type': 'application/json' } } : ok))), 'an answer is not JSON'],
+    ['screening types that are not a list', () => serve(OK.map((ok, i) => (i === 2 ? { status: 200, body: { Action: 'Schedule' } } : ok))), 'the answer is not a list'],
+    ['invited challenges of JSON null', () => serve(OK.map((ok, i) => (i === 3 ? { status: 200, body: null } : ok))), 'the answer is not a list'],
+    ['a screening summary that is a number', () => serve(OK.map((ok, i) => (i === 1 ? { status: 200, body: 42 } : ok))), 'the answer is not a record'],
     ['a failed token check', failToken, 'no usable token'],
   ])('%s: nothing dispatched, the previous list kept, one log line, the flag lowered', async (_name, arrange, words) => {
     arrange();

@@ -16,10 +16,10 @@ import {
   postAddCustomFood,
   postAddFood,
   postSearchFoods,
-  UNNAMED_MEAL_GROUP,
   type CustomFoodBody,
   type FoodLogBody,
 } from '../food';
+import { UNNAMED_MEAL_GROUP } from '../../store/slices/loggedFood';
 import { base, ERROR_CODE, failToken, NOW, operationStore, operationTableTests, setUpOperationTests, type OperationRow } from './operationHarness';
 
 setUpOperationTests();
@@ -71,6 +71,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_CALORIES_SUMMARY',
     field: 'dayCaloriesSummary',
     value: 'json',
+    answerKind: 'record',
     words: 'getting calories summary',
   },
   {
@@ -83,6 +84,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_WEEK_CALORIES_SUMMARY',
     field: 'weekCaloriesSummary',
     value: 'json',
+    answerKind: 'list',
     words: 'getting calories summary',
   },
   {
@@ -95,6 +97,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_FOODS_LOG',
     field: 'foodsLog',
     value: 'json',
+    answerKind: 'asIs',
     stored: { Breakfast: [entry(1, 1)] },
     words: 'getting foods log',
     logs: ['Each food object: 1 entries in 1 meals'],
@@ -109,6 +112,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_FOODS_LOG',
     field: 'foodsLog',
     value: 'json',
+    answerKind: 'asIs',
     stored: {},
     words: 'getting foods log',
     logs: ['Each food object: 0 entries in 0 meals'],
@@ -123,6 +127,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_DELETE_FOOD_RESPONSE',
     field: 'deleteFoodResponse',
     value: 'json',
+    answerKind: 'asIs',
     words: 'deleting food item',
   },
   {
@@ -135,6 +140,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_RECENTLY_LOGGED_FOODS',
     field: 'recentlyLoggedFoods',
     value: 'json',
+    answerKind: 'list',
     words: 'getting recently logged foods',
   },
   {
@@ -147,6 +153,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_FAVORITE_FOODS',
     field: 'favoriteFoods',
     value: 'json',
+    answerKind: 'list',
     words: 'getting favorite foods',
   },
   {
@@ -160,6 +167,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_SEARCH_FOODS',
     field: 'searchFoods',
     value: 'json',
+    answerKind: 'asIs',
     stored: [
       { Id: 4021, Name: 'Chicken & rice', ServingQuantity: 1, ServingUnit: 'bowl', Score: 9.5, Calories: 480 },
       { Id: 4022, Name: 'Rice', ServingQuantity: 0.5, ServingUnit: 'cup', Score: 3, Calories: 103 },
@@ -177,6 +185,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_ADD_CUSTOM_FOOD_RESPONSE',
     field: 'foodResponse',
     value: 'json',
+    answerKind: 'asIs',
     words: 'posting custom food',
   },
   {
@@ -190,6 +199,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_ADD_FOOD_RESPONSE',
     field: 'foodResponse',
     value: 'json',
+    answerKind: 'asIs',
     words: 'posting food data',
   },
   {
@@ -202,6 +212,7 @@ const ROWS: OperationRow[] = [
     type: 'SET_SCAN_SEARCH_FOODS',
     field: 'scanSearchFoods',
     value: 'json',
+    answerKind: 'asIs',
     stored: { Id: 7001, Name: 'Granola bar', ServingQuantity: 1, ServingUnit: 'bar', Calories: 190 },
     // The bar-code lookup alone reports its failure, with a fresh error code (below).
     failure: { value: expect.stringMatching(ERROR_CODE) },
@@ -227,11 +238,13 @@ describe('calorie summary by interval', () => {
     ['quarter', 'nothing', null],
     ['', 'nothing', null],
   ])('the interval "%s" picks %s', async (interval, type, field) => {
-    fakeHttp.on('GET', 'calorie-summary', { status: 200, body: WEEK });
+    // A day's summary is one record, a longer interval's a list of days.
+    const answer = interval === 'day' ? DAY_SUMMARY : WEEK;
+    fakeHttp.on('GET', 'calorie-summary', { status: 200, body: answer });
     const h = operationStore();
     await h.run(getCaloriesSummary('2026-02-05', '2026-03-05', interval));
     expect(fakeHttp.requests.map(r => r.url)).toEqual([`${base()}user/-/foods/calorie-summary/2026-02-05/2026-03-05?_=${NOW}`]);
-    expect(h.results()).toEqual(field ? [{ type, [field]: WEEK }] : []);
+    expect(h.results()).toEqual(field ? [{ type, [field]: answer }] : []);
     expect(h.state().ui.isLoading).toBe(false);
     expect(h.lines).toEqual([]);
   });

@@ -44,6 +44,7 @@ const leaderboardRows = (
     slice: 'friendsMain',
     field,
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: `${board} leaderboard (a friend's)`,
@@ -54,6 +55,7 @@ const leaderboardRows = (
     slice: 'friendsMain',
     field,
     value: 'json',
+    answerKind: 'list',
   },
 ]);
 
@@ -67,6 +69,7 @@ const rows: OperationRow[] = [
     slice: 'friendsMain',
     field: 'allFriendsList',
     value: 'json',
+    answerKind: 'list',
   },
   ...leaderboardRows,
   {
@@ -89,6 +92,7 @@ const rows: OperationRow[] = [
     slice: 'friendDetail',
     field: 'friendDetail',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getFriendStatus',
@@ -99,6 +103,7 @@ const rows: OperationRow[] = [
     slice: 'friendDetail',
     field: 'friendStatus',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getFriendProfileViewPermissions',
@@ -109,6 +114,7 @@ const rows: OperationRow[] = [
     slice: 'friendDetail',
     field: 'friendProfilePermissions',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'dropInviteOrRemoveFriend',
@@ -119,6 +125,7 @@ const rows: OperationRow[] = [
     slice: 'friendDetail',
     field: 'dropOrRemoveFriend',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'postConfirmFriend',
@@ -129,6 +136,7 @@ const rows: OperationRow[] = [
     slice: 'friendDetail',
     field: 'postConfirmFriend',
     value: 'json',
+    answerKind: 'asIs',
   },
 ];
 

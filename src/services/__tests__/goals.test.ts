@@ -30,6 +30,7 @@ describe('every goal operation', () => {
       field: 'activityMinutesGoal',
       type: 'SET_ACTIVITY_MINUTES_GOAL',
       value: 'json',
+      answerKind: 'record',
       answer: { Target: 30 },
     }),
     goal({
@@ -40,6 +41,7 @@ describe('every goal operation', () => {
       field: 'nicotineGoal',
       type: 'SET_NICOTINE_GOAL',
       value: 'json',
+      answerKind: 'record',
     }),
     goal({
       name: 'postSetWeightGoal',
@@ -59,6 +61,7 @@ describe('every goal operation', () => {
       field: 'postCalorieGoal',
       type: 'SET_POST_CALORIE_GOAL',
       value: 'json',
+      answerKind: 'asIs',
       answer: { NetGoal: -500 },
     }),
     goal({

@@ -48,6 +48,7 @@ const rows: OperationRow[] = [
     slice: 'myHealth',
     field: 'screeningSummary',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getTotalScores',
@@ -58,6 +59,7 @@ const rows: OperationRow[] = [
     slice: 'myHealth',
     field: 'totalScores',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getBiometricResultsSummary',
@@ -68,6 +70,7 @@ const rows: OperationRow[] = [
     slice: 'myHealth',
     field: 'biomResultsSummary',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getBiometricResultsDetail',
@@ -78,6 +81,7 @@ const rows: OperationRow[] = [
     slice: 'myHealth',
     field: 'biomResultsDetail',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getFaxResultsToPhysicianDetail',
@@ -88,6 +92,7 @@ const rows: OperationRow[] = [
     slice: 'myHealth',
     field: 'faxToPhysicianDetail',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postFaxResultsToPhysicianData',
@@ -120,6 +125,7 @@ const rows: OperationRow[] = [
     slice: 'schedulePhysicianForm',
     field: 'physicianFormDetail',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getPhysicianFormAvailable',
@@ -130,6 +136,7 @@ const rows: OperationRow[] = [
     slice: 'schedulePhysicianForm',
     field: 'physicianFormAvailable',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'getStateCodes',
@@ -140,6 +147,7 @@ const rows: OperationRow[] = [
     slice: 'schedulePhysicianForm',
     field: 'stateCodes',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'getPhysicanFormData',
@@ -150,6 +158,7 @@ const rows: OperationRow[] = [
     slice: 'schedulePhysicianForm',
     field: 'physicianFormData',
     value: 'json',
+    answerKind: 'record',
   },
 ];
 

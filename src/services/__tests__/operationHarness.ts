@@ -88,11 +88,22 @@ export const flush = async () => {
 export const SUCCESS_CODE = /^Success\d{1,4}1$/;
 export const ERROR_CODE = /^Error\d{1,4}1$/;
 
+/**
+ * The kind of answer a 'json' row stores: a list, a record, a record or JSON null (a day read whose service
+ * answers null when nothing was logged), or 'asIs': whatever JSON comes (a write's answer, a flag, a text, or
+ * an answer its reshape turns into the field's kind).
+ */
+export type RowKind = 'list' | 'record' | 'recordOrNull' | 'asIs';
+
 /** One row of an operation table: the call, what it must send, and where its value must land. */
 export interface OperationRow {
   name: string;
   call: () => AppThunk<unknown>;
   method: HttpMethod;
+  /** 'json': the parsed answer is stored; 'code': a fresh success completion code. */
+  value: 'json' | 'code';
+  /** What kind a 'json' row's answer must be (every 'json' row says). */
+  answerKind?: RowKind;
   /** The exact address, relative to the base (or, with `onSite`, the site) address; a GET's with `get`. */
   url: string;
   onSite?: boolean;
@@ -105,8 +116,6 @@ export interface OperationRow {
   /** The slice field; also the payload key, unless `key` names another. */
   field: string;
   key?: string;
-  /** 'json': the parsed answer is stored; 'code': a fresh success completion code. */
-  value: 'json' | 'code';
   /** The JSON the fake service answers with (default: a small record of the row's own). */
   answer?: unknown;
   /** What the slice stores from `answer`, when it is not the answer itself. */
@@ -125,7 +134,9 @@ export interface OperationRow {
 
 const keyOf = (row: OperationRow) => row.key ?? row.field;
 const addressOf = (row: OperationRow) => (row.onSite ? site() : base()) + row.url;
-const answerOf = (row: OperationRow) => (row.answer !== undefined ? row.answer : { answerOf: row.name, items: [1, 2] });
+const recordAnswer = (row: OperationRow) => ({ answerOf: row.name, items: [1, 2] });
+const answerOf = (row: OperationRow) =>
+  row.answer !== undefined ? row.answer : row.answerKind === 'list' ? [recordAnswer(row)] : recordAnswer(row);
 const fieldOf = (h: OperationStore, row: Pick<OperationRow, 'slice' | 'field'>) =>
   (h.state()[row.slice] as unknown as Record<string, unknown>)[row.field];
 const named = <R extends { name: string }>(rows: readonly R[]) => rows.map(row => [row.name, row] as const);
@@ -181,6 +192,19 @@ function changedSlices(before: RootState, after: RootState): string[] {
   return (Object.keys(after) as (keyof RootState)[]).filter(slice => slice !== 'ui' && after[slice] !== before[slice]).sort();
 }
 
+/** Answers of another kind than a row's, each with the words of its failure line. */
+const KIND_CASES = [
+  { rowKind: 'list', answerName: 'a record', reply: { Id: 1 }, error: 'the answer is not a list' },
+  { rowKind: 'list', answerName: 'JSON null', reply: null, error: 'the answer is not a list' },
+  { rowKind: 'list', answerName: 'a number', reply: 42, error: 'the answer is not a list' },
+  { rowKind: 'record', answerName: 'a list', reply: [{ Id: 1 }], error: 'the answer is not a record' },
+  { rowKind: 'record', answerName: 'JSON null', reply: null, error: 'the answer is not a record' },
+  { rowKind: 'record', answerName: 'a number', reply: 42, error: 'the answer is not a record' },
+  { rowKind: 'recordOrNull', answerName: 'a list', reply: [{ Id: 1 }], error: 'the answer is not a record' },
+  { rowKind: 'recordOrNull', answerName: 'a number', reply: 42, error: 'the answer is not a record' },
+  { rowKind: 'recordOrNull', answerName: 'a text', reply: '"none"', error: 'the answer is not a record' },
+] as const;
+
 const FAILURES = [
   { kind: 'status 404', arrange: () => answerAll({ status: 404, body: { Message: 'Not found' } }), error: 'status 404', sends: 1 },
   { kind: 'status 500', arrange: () => answerAll({ status: 500, body: { Message: 'Server error' } }), error: 'status 500', sends: 1 },
@@ -192,8 +216,9 @@ const FAILURES = [
  * The checks every operation table gets. Each row sends exactly its request (address, headers, body), lowers
  * the flag and then dispatches its one result, which its own slice alone takes. A 2xx answer that is not JSON
  * fails a parsed value and not a completion code. Refused (404, 500), unanswered, or without a token, each row
- * keeps the previous value (or stores its failure value), writes one log line and lowers the flag. Each
- * completion code is fresh.
+ * keeps the previous value (or stores its failure value), writes one log line and lowers the flag. A row
+ * whose answer must be a list or a record takes an answer of another kind, JSON null or a number the same way
+ * as one that is not JSON (a record-or-null row stores null). Each completion code is fresh.
  */
 export function operationTableTests(rows: readonly OperationRow[]): void {
   it.each(named(rows))('%s: sends its request, then the flag lowered and one result into its slice', async (_name, row) => {
@@ -245,6 +270,34 @@ export function operationTableTests(rows: readonly OperationRow[]): void {
     },
   );
 
+  it('every row that stores the answer says what kind the answer must be', () => {
+    expect(rows.filter(row => (row.value === 'json') !== (row.answerKind !== undefined)).map(row => row.name)).toEqual([]);
+  });
+
+  const kindRows = rows.flatMap(row => KIND_CASES.filter(c => c.rowKind === row.answerKind).map(c => ({ ...row, ...c })));
+  if (kindRows.length > 0) {
+    it.each(kindRows)('$name answered with $answerName: unreadable, like an answer that is not JSON', async row => {
+      answerAll({ status: 200, body: row.reply });
+      const h = storeWithPrevious(row);
+      await h.run(row.call());
+      expectFailed(h, row);
+      expect(h.lines).toEqual([failureLine(row, row.error)]);
+      expect(h.state().ui.isLoading).toBe(false);
+    });
+  }
+
+  const nullRows = named(rows.filter(row => row.answerKind === 'recordOrNull'));
+  if (nullRows.length > 0) {
+    it.each(nullRows)('%s answered with JSON null: stores null (nothing logged that day)', async (_name, row) => {
+      answerAll({ status: 200, body: null });
+      const h = storeWithPrevious(row);
+      await h.run(row.call());
+      expect(fieldOf(h, row)).toBeNull();
+      expect(h.results()).toEqual([resultOf(row, null)]);
+      expect(h.lines).toEqual([]);
+    });
+  }
+
   const codeRows = named(rows.filter(row => row.value === 'code'));
   if (codeRows.length > 0) {
     it.each(codeRows)('%s: two successes in a row store two different completion codes', async (_name, row) => {
@@ -269,6 +322,8 @@ export const twins = (subject: string, field: string) =>
 
 export interface IntervalCase<I extends string = IntervalType> {
   name: string;
+  /** The kind of the answer each interval stores: a list of days unless the case says otherwise. */
+  kind?: 'list' | 'record' | 'asIs';
   call: (interval: I) => AppThunk<unknown>;
   /** The address after the base, as sent. */
   url: string;
@@ -286,7 +341,7 @@ export function chartRow<I extends string>(c: IntervalCase<I>, interval: I, more
     throw new Error(`${c.name} serves no "${interval}"`);
   }
   const [type, field] = twin;
-  return { name: c.name, call: () => c.call(interval), method: 'GET', url: c.url, slice: c.slice, type, field, value: 'json', ...more };
+  return { name: c.name, call: () => c.call(interval), method: 'GET', url: c.url, slice: c.slice, type, field, value: 'json', answerKind: c.kind ?? 'list', ...more };
 }
 
 /**
@@ -299,7 +354,8 @@ export function describeIntervalTable<I extends string = IntervalType>(
 ): void {
   const rows = cases.flatMap(c => intervals.map(interval => [c.name, interval, c] as const));
   it.each(rows)('%s with "%s"', async (_name, interval, c) => {
-    const answer = [{ Date: '2026-01-05T00:00:00', Value: 7 }];
+    const point = { Date: '2026-01-05T00:00:00', Value: 7 };
+    const answer = c.kind === 'record' ? point : [point];
     answerAll({ status: 200, body: answer });
     const h = operationStore();
     h.store.dispatch(uiStartLoading());

@@ -48,6 +48,7 @@ const rows: OperationRow[] = [
     slice: 'rewards',
     field: 'rewardRequests',
     value: 'json',
+    answerKind: 'record',
   },
   // The user id goes nowhere: the address is the signed-in user's whatever the id.
   ...['5001', 77].map(
@@ -60,6 +61,7 @@ const rows: OperationRow[] = [
       slice: 'rewards',
       field: 'rewardSubmitDetails',
       value: 'json',
+      answerKind: 'record',
     }),
   ),
   {
@@ -71,6 +73,7 @@ const rows: OperationRow[] = [
     slice: 'rewardsDetail',
     field: 'rewardRequestData',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postRewardRequestEdit',
@@ -82,6 +85,7 @@ const rows: OperationRow[] = [
     slice: 'rewardsDetail',
     field: 'postRewardRequestEdit',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'deleteRewardRequest',
@@ -92,6 +96,7 @@ const rows: OperationRow[] = [
     slice: 'rewardsDetail',
     field: 'deleteRewardRequest',
     value: 'json',
+    answerKind: 'asIs',
   },
 ];
 

@@ -37,6 +37,7 @@ const rows: OperationRow[] = [
     slice: 'scheduleScreening',
     field: 'screeningDetails',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'getAvailableScreeningTypes',
@@ -47,6 +48,7 @@ const rows: OperationRow[] = [
     slice: 'scheduleScreening',
     field: 'availScreeningTypes',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'getAvailableScreeningLocations',
@@ -57,6 +59,7 @@ const rows: OperationRow[] = [
     slice: 'scheduleScreening',
     field: 'availScreeningLocations',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'postScreeningLocationDates',
@@ -68,6 +71,7 @@ const rows: OperationRow[] = [
     slice: 'scheduleScreening',
     field: 'postScreeningLocationDates',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postScreeningLocationTimes',
@@ -79,6 +83,7 @@ const rows: OperationRow[] = [
     slice: 'scheduleScreening',
     field: 'postScreeningLocationTimes',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postConfirmScreeningSchedule',
@@ -142,6 +147,8 @@ describe('the scheduler status (ready-state)', () => {
     ],
     ['404 with a Message', { status: 404, body: { Message: 'No screening of this type.' } }, errorOutcome('No screening of this type.'), 1],
     ['200 that is not JSON', { status: 200, body: '<html>Dana Rivers, maintenance</html>' }, errorOutcome(''), 1],
+    ['200 with a list', { status: 200, body: [{ ScheduleType: 1 }] }, errorOutcome(''), 1],
+    ['200 with JSON null', { status: 200, body: null }, errorOutcome(''), 1],
     ['500 that is not JSON', { status: 500, body: '<html>oops</html>' }, errorOutcome(''), 1],
     ['no answer', 'network-error', errorOutcome(''), 1],
   ])('%s', async (_name, answer, stored, logLines) => {
@@ -225,5 +232,17 @@ describe('upcoming screenings', () => {
       expect(seen[i]).not.toBe(seen[i - 1]);
     }
     expect(h.lines).toHaveLength(4);
+  });
+
+  it.each([
+    ['a record', { ScheduleType: 1, ScheduleSlotId: 9001 }],
+    ['JSON null', null],
+  ])('takes %s, which is no list, as a failed read: a new error code', async (_name, body) => {
+    fakeHttp.on('GET', 'upcoming-screenings', { status: 200, body });
+    const h = operationStore();
+    await h.run(getUpcomingScreeningSchedules());
+    expect(h.state().scheduleScreening.upcomingScreenings).toMatch(ERROR_CODE);
+    expect(h.lines).toEqual(['Error in getting upcoming screening schedules the answer is not a list']);
+    expect(h.state().ui.isLoading).toBe(false);
   });
 });

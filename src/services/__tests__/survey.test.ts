@@ -46,6 +46,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'surveyStatus',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getSurveyPrivacy',
@@ -56,6 +57,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'surveyPrivacy',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'getSurveyBenefit',
@@ -66,6 +68,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'surveyBenefit',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'postSurveyToggle',
@@ -76,6 +79,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'postSurveyToggle',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'postGenerateSurveyReport',
@@ -86,6 +90,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'postGenerateReport',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getSurveyReportStatus',
@@ -96,6 +101,7 @@ const rows: OperationRow[] = [
     slice: 'surveyStatus',
     field: 'surveyReportStatus',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getSurveyDemo',
@@ -106,6 +112,7 @@ const rows: OperationRow[] = [
     slice: 'surveyDemo',
     field: 'surveyDemo',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'postSurveyDemoData',
@@ -117,6 +124,7 @@ const rows: OperationRow[] = [
     slice: 'surveyDemo',
     field: 'postSurveyDemo',
     value: 'json',
+    answerKind: 'asIs',
   },
   {
     name: 'getSurveyQuestions',
@@ -128,6 +136,7 @@ const rows: OperationRow[] = [
     slice: 'surveySection',
     field: 'surveyQuestions',
     value: 'json',
+    answerKind: 'record',
   },
   {
     name: 'getSurveyAnswers',
@@ -139,6 +148,7 @@ const rows: OperationRow[] = [
     slice: 'surveySection',
     field: 'surveyAnswers',
     value: 'json',
+    answerKind: 'list',
   },
   {
     name: 'postSurveyAnswerData',

@@ -66,6 +66,7 @@ const CHARTS = {
     url: get(`user/-/glucose/glucose-summary/${SPAN}`),
     slice: 'trackingGlucose',
     twins: twins('GLUCOSE_SUMMARY', 'GlucoseSummary'),
+    kind: 'record',
   },
   mood: {
     name: 'getMoodAverage',
@@ -73,6 +74,7 @@ const CHARTS = {
     url: get(`user/-/journal/mood-average/${SPAN}`),
     slice: 'trackingJournal',
     twins: twins('MOOD_AVERAGE', 'MoodAverage'),
+    kind: 'record',
   },
   journalNotes: {
     name: 'getJournalNotesSummary',
@@ -97,6 +99,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'loggedHeartInfo',
       type: 'SET_LOGGED_HEART_INFO',
       value: 'json',
+      answerKind: 'record',
       // A day with nothing logged is stored whole.
       answer: { BloodPressure: null, HeartRate: null, Cholesterol: null },
     },
@@ -113,6 +116,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'bloodPressureResponse',
       type: 'SET_ADD_BLOOD_PRESSURE_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'postAddHeartRate with only the resting value',
@@ -124,6 +128,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'heartRateResponse',
       type: 'SET_ADD_HEART_RATE_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'postAddCholesterol',
@@ -135,6 +140,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'cholesterolResponse',
       type: 'SET_ADD_CHOLESTEROL_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'deleteLoggedBloodPressure',
@@ -145,6 +151,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'deleteBloodPressureResponse',
       type: 'SET_DELETE_BLOOD_PRESSURE_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'deleteLoggedHeartRate',
@@ -155,6 +162,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'deleteHeartRateResponse',
       type: 'SET_DELETE_HEART_RATE_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'deleteLoggedCholesterol',
@@ -165,6 +173,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'deleteCholesterolResponse',
       type: 'SET_DELETE_CHOLESTEROL_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'getLoggedA1c',
@@ -175,6 +184,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'loggedA1c',
       type: 'SET_LOGGED_A1C',
       value: 'json',
+      answerKind: 'list',
     },
     {
       name: 'getLoggedGlucose',
@@ -185,6 +195,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'loggedGlucose',
       type: 'SET_LOGGED_GLUCOSE',
       value: 'json',
+      answerKind: 'list',
     },
     chartRow(CHARTS.glucose, 'week', { answer: { Glucose: [{ Date: '2026-01-05T00:00:00', TimeOfDay: 1, mgDls: 98 }], A1c: [] } }),
     {
@@ -218,6 +229,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'deleteA1CResponse',
       type: 'SET_DELETE_A1C_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'deleteLoggedGlucose',
@@ -228,6 +240,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'deleteGlucoseResponse',
       type: 'SET_DELETE_GLUCOSE_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: 'getLoggedJournal',
@@ -238,6 +251,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'loggedJournal',
       type: 'SET_LOGGED_JOURNAL',
       value: 'json',
+      answerKind: 'recordOrNull',
       answer: { Mood: 4 },
     },
     {
@@ -249,6 +263,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'loggedJournalNotes',
       type: 'SET_LOGGED_JOURNAL_NOTES',
       value: 'json',
+      answerKind: 'list',
     },
     chartRow(CHARTS.mood, 'month'),
     chartRow(CHARTS.journalNotes, 'week'),
@@ -273,6 +288,7 @@ describe('every heart, glucose and journal operation', () => {
       field: 'journalNotesResponse',
       type: 'SET_ADD_JOURNAL_NOTES_RESPONSE',
       value: 'json',
+      answerKind: 'asIs',
     },
     {
       name: "deleteLoggedJournal of a note's id, on the journal log path",

@@ -1,5 +1,7 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, WriteAnswer } from '../shapes';
+import type { Challenge } from './challenges';
 
 export const ChallengeDetailTypes = defineTypes([
   'SET_CHALLENGE_DETAIL',
@@ -10,16 +12,45 @@ export const ChallengeDetailTypes = defineTypes([
   'SET_POST_CHANGE_CHALLENGE_IMAGE',
 ]);
 
-export const challengeDetailInitialState = nullFields(
-  'challengeDetail',
-  'challengeStatus',
-  'challengeLeaderboard',
-  'challengePace',
-  'postSkipChallenge',
-  'postChangeChallengeImage',
-);
+/** Joining is offered when the user is not a participant and is invited or the owner; editing to the owner. */
+export interface ChallengeStatus {
+  isParticipant: boolean;
+  isInvited: boolean;
+  isOwner: boolean;
+}
 
-export type ChallengeDetailState = typeof challengeDetailInitialState;
+export interface LeaderboardEntry {
+  rank: number;
+  teamName: string;
+  teamId: RecordId;
+  /** In the challenge's own unit. */
+  score: number;
+}
+
+export interface ChallengeLeaderboard {
+  entries: LeaderboardEntry[];
+  myTeamRank: number;
+  myTeamScore: number;
+}
+
+export interface ChallengeDetailState {
+  challengeDetail: Challenge | null;
+  challengeStatus: ChallengeStatus | null;
+  challengeLeaderboard: ChallengeLeaderboard | null;
+  /** Stored as it comes; no screen reads it. */
+  challengePace: unknown;
+  postSkipChallenge: CompletionCode | null;
+  postChangeChallengeImage: WriteAnswer;
+}
+
+export const challengeDetailInitialState: ChallengeDetailState = {
+  challengeDetail: null,
+  challengeStatus: null,
+  challengeLeaderboard: null,
+  challengePace: null,
+  postSkipChallenge: null,
+  postChangeChallengeImage: null,
+};
 
 export const challengeDetail = createSlice<ChallengeDetailState>(challengeDetailInitialState, {
   [ChallengeDetailTypes.SET_CHALLENGE_DETAIL]: 'challengeDetail',

@@ -1,5 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { WriteAnswer } from '../shapes';
 
 export const CoachingTypes = defineTypes([
   'SET_UPCOMING_COACHING',
@@ -25,7 +26,7 @@ export interface CoachingPermission {
 export interface CoachingState {
   upcomingCoaching: BookedCoachingCall[] | null;
   /** The cancellation's answer, or a completion code when it came without a body. */
-  postCancelCoaching: unknown;
+  postCancelCoaching: WriteAnswer;
   canScheduleCoaching: CoachingPermission | null;
   healthCoachingMarkdown: { Markdown: string } | null;
 }

@@ -1,11 +1,12 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { WriteAnswer } from '../shapes';
 
 export const ConfirmCoachingTypes = defineTypes(['SET_POST_CONFIRM_COACHING']);
 
 export interface ConfirmCoachingState {
   /** The booking's answer, or a completion code when it came without a body. */
-  postConfirmCoaching: unknown;
+  postConfirmCoaching: WriteAnswer;
 }
 
 export const confirmCoachingInitialState: ConfirmCoachingState = { postConfirmCoaching: null };

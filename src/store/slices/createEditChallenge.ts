@@ -1,11 +1,17 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { WriteAnswer } from '../shapes';
+import type { Challenge } from './challenges';
 
 export const CreateEditChallengeTypes = defineTypes(['SET_POST_CREATE_CHALLENGE', 'SET_POST_EDIT_CHALLENGE']);
 
-export const createEditChallengeInitialState = nullFields('createChallenge', 'editChallenge');
+export interface CreateEditChallengeState {
+  /** The created challenge; its `Id` takes the picture upload. */
+  createChallenge: Challenge | null;
+  editChallenge: WriteAnswer;
+}
 
-export type CreateEditChallengeState = typeof createEditChallengeInitialState;
+export const createEditChallengeInitialState: CreateEditChallengeState = { createChallenge: null, editChallenge: null };
 
 export const createEditChallenge = createSlice<CreateEditChallengeState>(createEditChallengeInitialState, {
   [CreateEditChallengeTypes.SET_POST_CREATE_CHALLENGE]: 'createChallenge',

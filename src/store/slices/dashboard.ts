@@ -1,5 +1,11 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode } from '../shapes';
+import type { Challenge } from './challenges';
+import type { LoggedActivityEntry } from './loggedActivity';
+import type { ScreeningSummaryRecord } from './myHealth';
+import type { ScreeningType } from './scheduleScreening';
+import type { WeightGoalInfo } from './trackingWeight';
 
 export const DashboardTypes = defineTypes([
   'SET_ACTIVITIES',
@@ -50,24 +56,24 @@ export interface NotificationRecord {
  */
 export type DashboardFeatures = [
   period: number | NoPeriod | null,
-  screeningSummary: unknown,
-  screeningTypes: unknown,
-  invitedChallenges: unknown,
-  weightGoal: unknown,
+  screeningSummary: ScreeningSummaryRecord | null,
+  screeningTypes: ScreeningType[] | null,
+  invitedChallenges: Challenge[] | null,
+  weightGoal: WeightGoalInfo | null,
 ];
 
 export interface DashboardState {
   /** The day's logged activities, as the service lists them. */
-  activities: unknown[];
+  activities: LoggedActivityEntry[];
   steps: StepsInfo | null;
   /** The current reward period id as decimal text, {StatusCode: 404}, or null (cleared). */
   periodId: string | NoPeriod | null;
   rewards: RewardsProgress | null;
   notifications: NotificationRecord[] | null;
   /** Completion code of the device-token registration. */
-  postDeviceToken: string | null;
+  postDeviceToken: CompletionCode | null;
   /** Completion code of the test-push request. */
-  postNotificationTest: string | null;
+  postNotificationTest: CompletionCode | null;
   dashboardFeatures: DashboardFeatures | null;
 }
 

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate } from '../shapes';
 
 export const LoggedActivityTypes = defineTypes([
   'SET_LOGGED_ACTIVITIES',
@@ -15,21 +16,66 @@ export const LoggedActivityTypes = defineTypes([
   'SET_DELETE_ACTIVITY_RESPONSE',
 ]);
 
-export const loggedActivityInitialState = nullFields(
-  'loggedActivities',
-  'weekActivitiesSummary',
-  'monthActivitiesSummary',
-  'yearActivitiesSummary',
-  'weekActivitiesSteps',
-  'monthActivitiesSteps',
-  'yearActivitiesSteps',
-  'weekActivitiesFloors',
-  'monthActivitiesFloors',
-  'yearActivitiesFloors',
-  'deleteActivityResponse',
-);
+/** One logged activity of a day (also the entries of the dashboard's `activities`). */
+export interface LoggedActivityEntry {
+  /** The key for deleting it. */
+  Id: RecordId;
+  ActivityName: string;
+  /** Kilocalories. */
+  Calories: number;
+  DurationMinutes: number;
+  /** Metres; null for an activity without a distance. */
+  DistanceMeters?: number | null;
+}
 
-export type LoggedActivityState = typeof loggedActivityInitialState;
+/** One day of the activity summary. */
+export interface ActivityDayTotals {
+  Date: ServiceDate;
+  /** Kilocalories. */
+  Calories: number;
+  Minutes: number;
+  /** Metres. */
+  Distance: number;
+}
+
+export interface StepsDay {
+  Date: ServiceDate;
+  Steps: number;
+}
+
+export interface FloorsDay {
+  Date: ServiceDate;
+  Floors: number;
+}
+
+export interface LoggedActivityState {
+  loggedActivities: LoggedActivityEntry[] | null;
+  weekActivitiesSummary: ActivityDayTotals[] | null;
+  monthActivitiesSummary: ActivityDayTotals[] | null;
+  yearActivitiesSummary: ActivityDayTotals[] | null;
+  /** The steps summaries, which the steps screens read too. */
+  weekActivitiesSteps: StepsDay[] | null;
+  monthActivitiesSteps: StepsDay[] | null;
+  yearActivitiesSteps: StepsDay[] | null;
+  weekActivitiesFloors: FloorsDay[] | null;
+  monthActivitiesFloors: FloorsDay[] | null;
+  yearActivitiesFloors: FloorsDay[] | null;
+  deleteActivityResponse: CompletionCode | null;
+}
+
+export const loggedActivityInitialState: LoggedActivityState = {
+  loggedActivities: null,
+  weekActivitiesSummary: null,
+  monthActivitiesSummary: null,
+  yearActivitiesSummary: null,
+  weekActivitiesSteps: null,
+  monthActivitiesSteps: null,
+  yearActivitiesSteps: null,
+  weekActivitiesFloors: null,
+  monthActivitiesFloors: null,
+  yearActivitiesFloors: null,
+  deleteActivityResponse: null,
+};
 
 export const loggedActivity = createSlice<LoggedActivityState>(loggedActivityInitialState, {
   [LoggedActivityTypes.SET_LOGGED_ACTIVITIES]: 'loggedActivities',

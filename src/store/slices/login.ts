@@ -17,6 +17,7 @@ export interface LoginState {
   response: string | null;
   /** Expiry of `accessToken`, epoch milliseconds. */
   expiryDate: number | null;
+  /** The fetched configuration document as it came; the start-up screen puts it in force only when it is a record. */
   qzConfigResponse: unknown;
   qzConfigError: string | null;
   autoSignInError: string | null;

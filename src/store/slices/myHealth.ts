@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate } from '../shapes';
 
 export const MyHealthTypes = defineTypes([
   'SET_SCREENING_SUMMARY',
@@ -10,16 +11,128 @@ export const MyHealthTypes = defineTypes([
   'SET_POST_FAX_PHYSICIAN_DETAIL',
 ]);
 
-export const myHealthInitialState = nullFields(
-  'screeningSummary',
-  'totalScores',
-  'biomResultsSummary',
-  'biomResultsDetail',
-  'faxToPhysicianDetail',
-  'postFaxToPhysicianData',
-);
+/** A screening's result with its health score out of 100. */
+export interface ScreeningResultScore {
+  ScreeningResultId: RecordId;
+  Name: string;
+  TotalScore: number;
+}
 
-export type MyHealthState = typeof myHealthInitialState;
+/** The current screening summary (also the second entry of the dashboard's features). */
+export interface ScreeningSummaryRecord {
+  /** May be absent. */
+  ScreeningSummary?: {
+    Name: string;
+    IsTakeSurveyAvailable: boolean;
+    IsScheduleScreeningAvailable: boolean;
+    /** May be absent. */
+    ScreeningResult?: ScreeningResultScore | null;
+  } | null;
+  IsMaintenanceMode?: boolean;
+  MaintenanceText?: string | null;
+}
+
+export interface TotalScores {
+  /** One entry per screening. */
+  ScreeningResults: ScreeningResultScore[];
+}
+
+export interface BiometricSummaryRow {
+  Name: string;
+  ResultValue: string;
+  /** A risk colour name ("Green", "Yellow", …). */
+  RiskColor: string | null;
+  /** Absent or empty for a measure without a detail page. */
+  ScreeningBiometricId?: RecordId | null;
+}
+
+/** The biometric results of one screening. */
+export interface BiometricResultsSummary {
+  BiometricResultsSummary?: BiometricSummaryRow[] | null;
+  AdditionalBiometricResultsSummary?: BiometricSummaryRow[] | null;
+}
+
+/** One cell of a result grid; the first cell's text is the row's key. */
+export interface ResultGridCell {
+  TextValue: string;
+  RiskColor?: string | null;
+}
+
+export interface BiometricResultsGrid {
+  SubTitle?: string | null;
+  ResultsGrid: { Rows: { Columns: ResultGridCell[] }[] };
+}
+
+/** One biometric in detail: a single value (`IsAdditionalBiometric`) or a scored one with its result grids. */
+export interface BiometricResultDetail {
+  /** Also the key of the configuration's `biometricGridHideKeys`. */
+  Name: string;
+  Title: string;
+  /** HTML. */
+  Description: string;
+  IsAdditionalBiometric: boolean;
+  ResultValue?: string | null;
+  IdealRange?: string | null;
+  IdealRangeLabel?: string | null;
+  RiskLevel?: string | null;
+  RiskLevelLabel?: string | null;
+  RiskColor?: string | null;
+  PointsPossible?: number | string | null;
+  PointsReceivedLabel?: string | null;
+  TakeActionLabel?: string | null;
+  /** HTML. */
+  TakeActionDescription?: string | null;
+  BiometricResultsGrids?: BiometricResultsGrid[] | null;
+}
+
+/** The fax state of one screening result. */
+export interface FaxToPhysicianDetail {
+  IsMaintenanceMode: boolean;
+  MaintenanceText?: string | null;
+  /** Null while no fax was asked for. */
+  FaxDetails: {
+    /** Above 0 when a request exists: the form is then locked. */
+    FaxRequestLogId: number;
+    IsConsentGiven?: boolean;
+    FaxStatus?: string | null;
+    FaxErrorMessage?: string | null;
+    RequestDate?: ServiceDate | null;
+    FaxStatusDate?: ServiceDate | null;
+    PhoneNumber?: string | null;
+    PhoneExt?: string | null;
+    /** A key of the configuration's `phoneContactTypes`. */
+    PhoneType?: string | null;
+    Email?: string | null;
+    IncludeEmail?: boolean;
+    PhysicianName?: string | null;
+    PhysicianClinic?: string | null;
+    PhysicianFax?: string | null;
+    PhysicianPhone?: string | null;
+    IsDelivered: boolean;
+    IsError: boolean;
+    IsCompleted: boolean;
+    /** The fax report that can be opened. */
+    FaxReportId?: RecordId | null;
+  } | null;
+}
+
+export interface MyHealthState {
+  screeningSummary: ScreeningSummaryRecord | null;
+  totalScores: TotalScores | null;
+  biomResultsSummary: BiometricResultsSummary | null;
+  biomResultsDetail: BiometricResultDetail | null;
+  faxToPhysicianDetail: FaxToPhysicianDetail | null;
+  postFaxToPhysicianData: CompletionCode | null;
+}
+
+export const myHealthInitialState: MyHealthState = {
+  screeningSummary: null,
+  totalScores: null,
+  biomResultsSummary: null,
+  biomResultsDetail: null,
+  faxToPhysicianDetail: null,
+  postFaxToPhysicianData: null,
+};
 
 export const myHealth = createSlice<MyHealthState>(myHealthInitialState, {
   [MyHealthTypes.SET_SCREENING_SUMMARY]: 'screeningSummary',

@@ -1,5 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { WriteAnswer } from '../shapes';
 
 export const NotificationSettingsTypes = defineTypes(['SET_NOTIFICATION_SETTINGS', 'SET_POST_NOTIFICATION_SETTINGS']);
 
@@ -12,7 +13,7 @@ export interface NotificationSetting {
 export interface NotificationSettingsState {
   notificationSettings: NotificationSetting[] | null;
   /** The parsed answer of the last write, taken only as a sign that it went through. */
-  postNotificationSettings: unknown;
+  postNotificationSettings: WriteAnswer;
 }
 
 export const notificationSettingsInitialState: NotificationSettingsState = {

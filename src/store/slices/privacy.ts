@@ -1,5 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { WriteAnswer } from '../shapes';
 
 export const PrivacyTypes = defineTypes(['SET_PRIVACY', 'SET_POST_PRIVACY']);
 
@@ -12,7 +13,7 @@ export interface PrivacySetting {
 export interface PrivacyState {
   privacy: PrivacySetting[] | null;
   /** The parsed answer of the last write, taken only as a sign that it went through. */
-  postPrivacy: unknown;
+  postPrivacy: WriteAnswer;
 }
 
 export const privacyInitialState: PrivacyState = { privacy: null, postPrivacy: null };

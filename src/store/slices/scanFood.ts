@@ -1,13 +1,17 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode } from '../shapes';
+import type { FoodRecord } from './searchFood';
 
 export const ScanFoodTypes = defineTypes(['SET_SCAN_SEARCH_FOODS']);
 
-export const scanFoodInitialState = nullFields('scanSearchFoods');
+export interface ScanFoodState {
+  /** The food of the scanned code, or an error completion code when the lookup failed (the screen alerts). */
+  scanSearchFoods: FoodRecord | CompletionCode | null;
+}
 
-export type ScanFoodState = typeof scanFoodInitialState;
+export const scanFoodInitialState: ScanFoodState = { scanSearchFoods: null };
 
-// A food record, or an error completion code when the lookup failed.
 export const scanFood = createSlice<ScanFoodState>(scanFoodInitialState, {
   [ScanFoodTypes.SET_SCAN_SEARCH_FOODS]: 'scanSearchFoods',
 });

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, RequestOutcome } from '../shapes';
 import { SchedulePhysicianFormTypes } from './schedulePhysicianForm';
 
 export const ScheduleScreeningTypes = defineTypes([
@@ -17,23 +18,108 @@ export const ScheduleScreeningTypes = defineTypes([
   'SET_POST_SEND_REQUEST_RESPONSE',
 ]);
 
-export const scheduleScreeningInitialState = nullFields(
-  'screeningDetails',
-  'screeningStatus',
-  'availScreeningTypes',
-  'availScreeningLocations',
-  'postScreeningLocationDates',
-  'postScreeningLocationTimes',
-  'postConfirmScreening',
-  'postCancelScreening',
-  'upcomingScreenings',
-  'postRescheduleScreening',
-  'postDownloadPhysicianForm',
-  'postLogExternalScheduler',
-  'postSendRequestResponse',
-);
+/** A screening location. `ScreeningLocationId` is sent back as a number. */
+export interface ScreeningLocation {
+  ScreeningLocationId: number;
+  LocName: string;
+  Room?: string | null;
+  Address1?: string | null;
+  Address2?: string | null;
+  City?: string | null;
+  State?: string | null;
+  StateName?: string | null;
+  ZipCode?: string | null;
+  /** The time-zone database name of the location's zone, in which slot times are shown. */
+  TimeZoneId: string;
+}
 
-export type ScheduleScreeningState = typeof scheduleScreeningInitialState;
+/** A screening type on offer; an upcoming (booked) screening carries its slot and appointment as well. */
+export interface ScreeningType {
+  /** The verb of the offered step, such as "Schedule". */
+  Action: string;
+  /** The screening's name. */
+  Description: string;
+  AdditionalAction?: string | null;
+  /** 3 is the physician form. */
+  ScheduleType: number;
+  ScheduleSlotId?: RecordId | null;
+  StartTime?: string | null;
+  TimeZoneId?: string | null;
+  Location?: ScreeningLocation | null;
+  CanRescheduleAppt?: boolean;
+}
+
+/** The outside scheduler of a screening type. */
+export interface SchedulerSource {
+  /** Absolute, or a path under the site address. */
+  Url: string;
+  IsSingleSignOn: boolean;
+  AutoSelect: boolean;
+  IsSendRequest: boolean;
+}
+
+/** The user's scheduler status for one screening type (with `ScheduleSlotId`: the booked appointment). */
+export interface ScreeningStatus {
+  /** The service may answer 200 with `Status` "Error" and a `Message`. */
+  Status?: string | null;
+  Message?: string | null;
+  ScheduleType: number;
+  ScheduleSlotId?: RecordId | null;
+  Action?: string | null;
+  Description?: string | null;
+  /** Maintenance text; when not empty, scheduling is closed. */
+  MessageText?: string | null;
+  /** When not empty, the health survey must be completed first. */
+  SurveySessionId?: RecordId | null;
+  SchedulerSource?: SchedulerSource | null;
+  ConsentText?: string | null;
+  ConsentGivenText?: string | null;
+  IsSpanishConsent?: boolean;
+  CanRescheduleAppt?: boolean;
+  Location?: ScreeningLocation | null;
+  StartTime?: string | null;
+  TimeZoneId?: string | null;
+}
+
+/** A slot of a day: `StartTime` is shown in the location's zone and sent back unchanged when booking. */
+export interface ScreeningSlot {
+  StartTime: string;
+}
+
+export interface ScheduleScreeningState {
+  /** The company's scheduler text (markdown); the hub clears it (null) when it closes. */
+  screeningDetails: string | null;
+  /** The status record, or the "Error" outcome of a status read answered with anything but 200. */
+  screeningStatus: ScreeningStatus | RequestOutcome | null;
+  availScreeningTypes: ScreeningType[] | null;
+  availScreeningLocations: ScreeningLocation[] | null;
+  postScreeningLocationDates: { ScreeningDates: string[] } | null;
+  postScreeningLocationTimes: { ScreeningTimes: ScreeningSlot[] } | null;
+  postConfirmScreening: CompletionCode | null;
+  postCancelScreening: CompletionCode | null;
+  /** The booked screenings, or a completion code after a failed read (which readers take as none). */
+  upcomingScreenings: ScreeningType[] | CompletionCode | null;
+  postRescheduleScreening: CompletionCode | null;
+  postDownloadPhysicianForm: CompletionCode | null;
+  postLogExternalScheduler: CompletionCode | null;
+  postSendRequestResponse: RequestOutcome | null;
+}
+
+export const scheduleScreeningInitialState: ScheduleScreeningState = {
+  screeningDetails: null,
+  screeningStatus: null,
+  availScreeningTypes: null,
+  availScreeningLocations: null,
+  postScreeningLocationDates: null,
+  postScreeningLocationTimes: null,
+  postConfirmScreening: null,
+  postCancelScreening: null,
+  upcomingScreenings: null,
+  postRescheduleScreening: null,
+  postDownloadPhysicianForm: null,
+  postLogExternalScheduler: null,
+  postSendRequestResponse: null,
+};
 
 export const scheduleScreening = createSlice<ScheduleScreeningState>(scheduleScreeningInitialState, {
   [ScheduleScreeningTypes.SET_SCREENING_DETAILS]: 'screeningDetails',

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate, WriteAnswer } from '../shapes';
 
 export const TrackingGlucoseTypes = defineTypes([
   'SET_LOGGED_A1C',
@@ -13,19 +14,56 @@ export const TrackingGlucoseTypes = defineTypes([
   'SET_DELETE_GLUCOSE_RESPONSE',
 ]);
 
-export const trackingGlucoseInitialState = nullFields(
-  'loggedA1c',
-  'loggedGlucose',
-  'weekGlucoseSummary',
-  'monthGlucoseSummary',
-  'yearGlucoseSummary',
-  'a1cResponse',
-  'glucoseResponse',
-  'deleteA1CResponse',
-  'deleteGlucoseResponse',
-);
+/** One glucose reading of a day. */
+export interface GlucoseLogEntry {
+  /** The key for deleting it. */
+  Id: RecordId;
+  /** A meal key of the configuration's `timeOfMealInADay`. */
+  TimeOfDay: number;
+  /** The reading, shown as received. */
+  MilligramsPerDeciliter: number | string;
+  IsFasting: boolean;
+  /** May be absent or blank. */
+  Notes?: string | null;
+}
 
-export type TrackingGlucoseState = typeof trackingGlucoseInitialState;
+/** One A1c reading of a day. */
+export interface A1cLogEntry {
+  Id: RecordId;
+  Percent: number | string;
+  Notes?: string | null;
+}
+
+/** The glucose and A1c points of a period; one read serves both charts. */
+export interface GlucoseSummary {
+  /** `mgDls` is the value in mg/dL (named so in the summary, unlike the entry). */
+  Glucose: { Date: ServiceDate; TimeOfDay: number; mgDls: number }[];
+  A1c: { Date: ServiceDate; Percent: number }[];
+}
+
+export interface TrackingGlucoseState {
+  loggedA1c: A1cLogEntry[] | null;
+  loggedGlucose: GlucoseLogEntry[] | null;
+  weekGlucoseSummary: GlucoseSummary | null;
+  monthGlucoseSummary: GlucoseSummary | null;
+  yearGlucoseSummary: GlucoseSummary | null;
+  a1cResponse: CompletionCode | null;
+  glucoseResponse: CompletionCode | null;
+  deleteA1CResponse: WriteAnswer;
+  deleteGlucoseResponse: WriteAnswer;
+}
+
+export const trackingGlucoseInitialState: TrackingGlucoseState = {
+  loggedA1c: null,
+  loggedGlucose: null,
+  weekGlucoseSummary: null,
+  monthGlucoseSummary: null,
+  yearGlucoseSummary: null,
+  a1cResponse: null,
+  glucoseResponse: null,
+  deleteA1CResponse: null,
+  deleteGlucoseResponse: null,
+};
 
 export const trackingGlucose = createSlice<TrackingGlucoseState>(trackingGlucoseInitialState, {
   [TrackingGlucoseTypes.SET_LOGGED_A1C]: 'loggedA1c',

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate, WriteAnswer } from '../shapes';
 
 export const TrackingJournalTypes = defineTypes([
   'SET_LOGGED_JOURNAL',
@@ -15,21 +16,57 @@ export const TrackingJournalTypes = defineTypes([
   'SET_DELETE_JOURNAL_RESPONSE',
 ]);
 
-export const trackingJournalInitialState = nullFields(
-  'loggedJournal',
-  'loggedJournalNotes',
-  'weekMoodAverage',
-  'monthMoodAverage',
-  'yearMoodAverage',
-  'weekJournalNotesSummary',
-  'monthJournalNotesSummary',
-  'yearJournalNotesSummary',
-  'journalResponse',
-  'journalNotesResponse',
-  'deleteJournalResponse',
-);
+/** The mood of a day, 1 to 5; the service answers null for a day without one. */
+export interface JournalMood {
+  Mood: number;
+}
 
-export type TrackingJournalState = typeof trackingJournalInitialState;
+/** The mood of a period as the service works it out: 1 to 5 (no face is shown for any other value). */
+export interface MoodAverage {
+  Mood: number;
+}
+
+export interface JournalNote {
+  /** The key for deleting it. */
+  Id: RecordId;
+  Text: string;
+  /** A key of the configuration's `journalAccessTypes`. */
+  AccessType: number;
+}
+
+/** The number of notes of one day. */
+export interface NoteCount {
+  Date: ServiceDate;
+  Count: number;
+}
+
+export interface TrackingJournalState {
+  loggedJournal: JournalMood | null;
+  loggedJournalNotes: JournalNote[] | null;
+  weekMoodAverage: MoodAverage | null;
+  monthMoodAverage: MoodAverage | null;
+  yearMoodAverage: MoodAverage | null;
+  weekJournalNotesSummary: NoteCount[] | null;
+  monthJournalNotesSummary: NoteCount[] | null;
+  yearJournalNotesSummary: NoteCount[] | null;
+  journalResponse: CompletionCode | null;
+  journalNotesResponse: WriteAnswer;
+  deleteJournalResponse: CompletionCode | null;
+}
+
+export const trackingJournalInitialState: TrackingJournalState = {
+  loggedJournal: null,
+  loggedJournalNotes: null,
+  weekMoodAverage: null,
+  monthMoodAverage: null,
+  yearMoodAverage: null,
+  weekJournalNotesSummary: null,
+  monthJournalNotesSummary: null,
+  yearJournalNotesSummary: null,
+  journalResponse: null,
+  journalNotesResponse: null,
+  deleteJournalResponse: null,
+};
 
 export const trackingJournal = createSlice<TrackingJournalState>(trackingJournalInitialState, {
   [TrackingJournalTypes.SET_LOGGED_JOURNAL]: 'loggedJournal',

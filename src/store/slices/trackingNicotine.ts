@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate } from '../shapes';
 
 export const TrackingNicotineTypes = defineTypes([
   'SET_LOGGED_NICOTINE',
@@ -10,16 +11,37 @@ export const TrackingNicotineTypes = defineTypes([
   'SET_DELETE_NICOTINE_RESPONSE',
 ]);
 
-export const trackingNicotineInitialState = nullFields(
-  'loggedNicotine',
-  'weekNicotineSummary',
-  'monthNicotineSummary',
-  'yearNicotineSummary',
-  'nicotineResponse',
-  'deleteNicotineResponse',
-);
+/** One use of nicotine logged on a day. */
+export interface NicotineLogEntry {
+  /** The key for deleting it. */
+  Id: RecordId;
+  Uses: number;
+  /** A key of the configuration's `nicotineTypesAndValues`. */
+  NicotineType: number;
+}
 
-export type TrackingNicotineState = typeof trackingNicotineInitialState;
+export interface NicotineDay {
+  Date: ServiceDate;
+  Uses: number;
+}
+
+export interface TrackingNicotineState {
+  loggedNicotine: NicotineLogEntry[] | null;
+  weekNicotineSummary: NicotineDay[] | null;
+  monthNicotineSummary: NicotineDay[] | null;
+  yearNicotineSummary: NicotineDay[] | null;
+  nicotineResponse: CompletionCode | null;
+  deleteNicotineResponse: CompletionCode | null;
+}
+
+export const trackingNicotineInitialState: TrackingNicotineState = {
+  loggedNicotine: null,
+  weekNicotineSummary: null,
+  monthNicotineSummary: null,
+  yearNicotineSummary: null,
+  nicotineResponse: null,
+  deleteNicotineResponse: null,
+};
 
 export const trackingNicotine = createSlice<TrackingNicotineState>(trackingNicotineInitialState, {
   [TrackingNicotineTypes.SET_LOGGED_NICOTINE]: 'loggedNicotine',

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, ServiceDate } from '../shapes';
 
 export const TrackingSleepTypes = defineTypes([
   'SET_DAY_SLEEP_SUMMARY',
@@ -9,15 +10,27 @@ export const TrackingSleepTypes = defineTypes([
   'SET_ADD_SLEEP_RESPONSE',
 ]);
 
-export const trackingSleepInitialState = nullFields(
-  'daySleepSummary',
-  'weekSleepSummary',
-  'monthSleepSummary',
-  'yearSleepSummary',
-  'sleepResponse',
-);
+export interface SleepDay {
+  Date: ServiceDate;
+  Hours: number;
+}
 
-export type TrackingSleepState = typeof trackingSleepInitialState;
+export interface TrackingSleepState {
+  /** The day screen takes `Hours` of the last record. */
+  daySleepSummary: SleepDay[] | null;
+  weekSleepSummary: SleepDay[] | null;
+  monthSleepSummary: SleepDay[] | null;
+  yearSleepSummary: SleepDay[] | null;
+  sleepResponse: CompletionCode | null;
+}
+
+export const trackingSleepInitialState: TrackingSleepState = {
+  daySleepSummary: null,
+  weekSleepSummary: null,
+  monthSleepSummary: null,
+  yearSleepSummary: null,
+  sleepResponse: null,
+};
 
 export const trackingSleep = createSlice<TrackingSleepState>(trackingSleepInitialState, {
   [TrackingSleepTypes.SET_DAY_SLEEP_SUMMARY]: 'daySleepSummary',

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId } from '../shapes';
 
 export const TrackingWaterTypes = defineTypes([
   'SET_LOGGED_WATER',
@@ -8,9 +9,33 @@ export const TrackingWaterTypes = defineTypes([
   'SET_DELETE_WATER_RESPONSE',
 ]);
 
-export const trackingWaterInitialState = nullFields('loggedWater', 'weekWaterSummary', 'waterResponse', 'deleteWaterResponse');
+/** One water entry of a day, as the service answers it (its unit field is spelled `OrginalTrackType`). */
+export interface WaterLogEntry {
+  Id: RecordId;
+  /** The amount as entered. */
+  OriginalTrackValue: number | string;
+  /** A key of the configuration's `waterTrackingTypes`. */
+  OrginalTrackType: number;
+  Milliliters: number;
+}
 
-export type TrackingWaterState = typeof trackingWaterInitialState;
+/** One day of the water week: the day as "MM-DD-YYYY" mapped to that day's entries. */
+export type WaterWeekDay = Record<string, WaterLogEntry[]>;
+
+export interface TrackingWaterState {
+  loggedWater: WaterLogEntry[] | null;
+  /** The days of the week that had water, in calendar order. */
+  weekWaterSummary: WaterWeekDay[] | null;
+  waterResponse: CompletionCode | null;
+  deleteWaterResponse: CompletionCode | null;
+}
+
+export const trackingWaterInitialState: TrackingWaterState = {
+  loggedWater: null,
+  weekWaterSummary: null,
+  waterResponse: null,
+  deleteWaterResponse: null,
+};
 
 export const trackingWater = createSlice<TrackingWaterState>(trackingWaterInitialState, {
   [TrackingWaterTypes.SET_LOGGED_WATER]: 'loggedWater',

@@ -1,5 +1,6 @@
-import { createSlice, nullFields } from '../createSlice';
+import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { CompletionCode, RecordId, ServiceDate, WriteAnswer } from '../shapes';
 
 export const TrackingWeightTypes = defineTypes(
   [
@@ -22,24 +23,80 @@ export const TrackingWeightTypes = defineTypes(
   { SET_LOGGED_WEIGHT: 'SET_WEIGHT_LOG_INFO' },
 );
 
-export const trackingWeightInitialState = nullFields(
-  'weightGoalInfo',
-  'loggedWeight',
-  'loggedMeasurements',
-  'weekWeightSummary',
-  'monthWeightSummary',
-  'yearWeightSummary',
-  'weekMeasurementsSummary',
-  'monthMeasurementsSummary',
-  'yearMeasurementsSummary',
-  'weekWaistToHipsSummary',
-  'addWeightResponse',
-  'addMeasurementsResponse',
-  'deleteWeightResponse',
-  'deleteMeasurementsResponse',
-);
+/** What `weightGoalInfo` holds after any failed read of the weight goal (no goal set, or the read failed). */
+export const WEIGHT_GOAL_NOT_SET = 'Weight Goal Not Set';
 
-export type TrackingWeightState = typeof trackingWeightInitialState;
+export interface WeightGoalRecord {
+  TargetKilograms: number;
+  StartingKilograms: number;
+  DateEstablished: ServiceDate;
+}
+
+/** The weight goal as screens find it: the service's record, or the not-set text (told apart by being text). */
+export type WeightGoalInfo = WeightGoalRecord | typeof WEIGHT_GOAL_NOT_SET;
+
+/** The weight of a day. */
+export interface LoggedWeight {
+  /** The key for deleting it. */
+  Id: RecordId;
+  MeasuredOn: ServiceDate;
+  MeasurementKilograms: number;
+}
+
+/** The measurements of a day. */
+export interface LoggedMeasurements {
+  Id: RecordId;
+  WaistCm: number;
+  HipsCm: number;
+}
+
+export interface WeightDay {
+  Date: ServiceDate;
+  MeasurementKilograms: number;
+}
+
+export interface MeasurementsDay {
+  Date: ServiceDate;
+  WaistCm: number;
+  HipsCm: number;
+}
+
+export interface TrackingWeightState {
+  weightGoalInfo: WeightGoalInfo | null;
+  /** Null also when the service has no weight for the day. */
+  loggedWeight: LoggedWeight | null;
+  /** Null also when the service has no measurements for the day. */
+  loggedMeasurements: LoggedMeasurements | null;
+  weekWeightSummary: WeightDay[] | null;
+  monthWeightSummary: WeightDay[] | null;
+  yearWeightSummary: WeightDay[] | null;
+  weekMeasurementsSummary: MeasurementsDay[] | null;
+  monthMeasurementsSummary: MeasurementsDay[] | null;
+  yearMeasurementsSummary: MeasurementsDay[] | null;
+  /** Stored as received; no screen reads its fields. */
+  weekWaistToHipsSummary: unknown;
+  addWeightResponse: CompletionCode | null;
+  addMeasurementsResponse: CompletionCode | null;
+  deleteWeightResponse: WriteAnswer;
+  deleteMeasurementsResponse: CompletionCode | null;
+}
+
+export const trackingWeightInitialState: TrackingWeightState = {
+  weightGoalInfo: null,
+  loggedWeight: null,
+  loggedMeasurements: null,
+  weekWeightSummary: null,
+  monthWeightSummary: null,
+  yearWeightSummary: null,
+  weekMeasurementsSummary: null,
+  monthMeasurementsSummary: null,
+  yearMeasurementsSummary: null,
+  weekWaistToHipsSummary: null,
+  addWeightResponse: null,
+  addMeasurementsResponse: null,
+  deleteWeightResponse: null,
+  deleteMeasurementsResponse: null,
+};
 
 export const trackingWeight = createSlice<TrackingWeightState>(trackingWeightInitialState, {
   [TrackingWeightTypes.SET_WEIGHT_GOAL_INFO]: 'weightGoalInfo',
