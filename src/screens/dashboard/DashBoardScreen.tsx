@@ -30,7 +30,8 @@ import { Navigation, type Subscription } from '../../platform/navigation';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import type { DashboardFeatures, NotificationRecord, RewardsProgress, StepsInfo } from '../../store/slices/dashboard';
+import type { DashboardFeatures, RewardsProgress, StepsInfo } from '../../store/slices/dashboard';
+import type { LoggedActivityEntry } from '../../store/slices/loggedActivity';
 import { CardSwiper } from './CardSwiper';
 import { CTACarousal } from './CTACarousal';
 import {
@@ -293,7 +294,7 @@ export class DashBoardScreen extends Component<Props, State> {
 
   // ---- the gauges --------------------------------------------------------------------------------------------
 
-  private fillActivities(activities: readonly unknown[]): void {
+  private fillActivities(activities: readonly LoggedActivityEntry[]): void {
     if (activities.length > 0) {
       this.stepsCard.current?.updateActivityData(activityFigures(activities));
     }

@@ -10,8 +10,13 @@ import {
 import { isRecord } from '../../common/validation';
 import { getQzConfig } from '../../config/qzConfig';
 import { periodIdText } from '../../services/dashboard';
-import { WEIGHT_GOAL_NOT_SET } from '../../services/body';
+import type { Challenge } from '../../store/slices/challenges';
 import type { DashboardFeatures, NotificationRecord, RewardsProgress, StepsInfo } from '../../store/slices/dashboard';
+import type { LoggedActivityEntry } from '../../store/slices/loggedActivity';
+import type { ScreeningSummaryRecord } from '../../store/slices/myHealth';
+import type { RewardSubmitDetails } from '../../store/slices/rewards';
+import type { ScreeningType } from '../../store/slices/scheduleScreening';
+import { WEIGHT_GOAL_NOT_SET } from '../../store/slices/trackingWeight';
 
 export type ImageName = keyof typeof AppImages;
 
@@ -92,13 +97,6 @@ export function initialCards(): DashboardCard[] {
 
 // ---- screening cards ---------------------------------------------------------------------------------------
 
-export interface ScreeningType {
-  Action?: unknown;
-  AdditionalAction?: unknown;
-  Description?: unknown;
-  ScheduleType?: unknown;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const SCREENING_IMAGES: Readonly<Record<number, ImageName>> = {
@@ -108,7 +106,7 @@ const SCREENING_IMAGES: Readonly<Record<number, ImageName>> = {
 };
 
 /** The call-to-action card of one available screening type. */
-export function screeningCard(type: ScreeningType): DashboardCard {
+export function screeningCard(type: Partial<ScreeningType>): DashboardCard {
   const action = text(type.Action);
   const description = text(type.Description);
   const additional = text(type.AdditionalAction);
@@ -138,13 +136,6 @@ export type PeriodFinding = { periodId: string } | 'noPeriod' | null;
 export interface CardListUpdate {
   cards: DashboardCard[];
   period: PeriodFinding;
-}
-
-interface Challenge {
-  Id?: unknown;
-  CompanyId?: unknown;
-  IsSiteWide?: unknown;
-  IsExternalChallenge?: unknown;
 }
 
 /** The list as it is edited: entries in the order they were added, at most one per title. */
@@ -199,18 +190,12 @@ function applyPeriod(edit: CardEdit, slot: unknown): PeriodFinding {
   return { periodId };
 }
 
-/** The current screening summary's own record, when the answer holds one. */
-export function screeningSummaryOf(answer: unknown): Record<string, unknown> | null {
-  const summary = isRecord(answer) ? answer.ScreeningSummary : null;
-  return isRecord(summary) ? summary : null;
-}
-
 /** Whether the survey can be taken: the summary exists and says so. */
-export function isTakeSurveyAvailable(answer: unknown): boolean {
-  return Boolean(screeningSummaryOf(answer)?.IsTakeSurveyAvailable);
+export function isTakeSurveyAvailable(answer: ScreeningSummaryRecord): boolean {
+  return Boolean(answer.ScreeningSummary?.IsTakeSurveyAvailable);
 }
 
-function applyScreeningSummary(edit: CardEdit, slot: unknown): void {
+function applyScreeningSummary(edit: CardEdit, slot: ScreeningSummaryRecord): void {
   if (isTakeSurveyAvailable(slot)) {
     edit.addOnce(FIXED_CARDS[SURVEY_CARD]);
   } else {
@@ -218,18 +203,16 @@ function applyScreeningSummary(edit: CardEdit, slot: unknown): void {
   }
 }
 
-function applyScreeningTypes(edit: CardEdit, slot: unknown): void {
+function applyScreeningTypes(edit: CardEdit, slot: readonly ScreeningType[]): void {
   edit.remove(card => card.sortOrder === SCREENING_ORDER);
-  for (const type of Array.isArray(slot) ? slot : []) {
-    if (isRecord(type)) {
-      edit.addOnce(screeningCard(type));
-    }
+  for (const type of slot.filter(isRecord)) {
+    edit.addOnce(screeningCard(type));
   }
 }
 
-function applyChallenges(edit: CardEdit, slot: unknown): void {
+function applyChallenges(edit: CardEdit, slot: readonly Challenge[]): void {
   edit.removeTitled(CHALLENGE_CARD);
-  const challenges: Challenge[] = Array.isArray(slot) ? slot.filter(isRecord) : [];
+  const challenges = slot.filter(isRecord);
   const company = challenges.find(challenge => Boolean(challenge.CompanyId) || Boolean(challenge.IsSiteWide));
   if (company && challenges.some(challenge => challenge.IsExternalChallenge === false)) {
     edit.cards.push({ ...FIXED_CARDS[CHALLENGE_CARD], additionalInfo: { challengeId: company.Id } });
@@ -244,31 +227,26 @@ function applyWeightGoal(edit: CardEdit, slot: unknown): void {
   }
 }
 
-const SLOT_RULES: readonly ((edit: CardEdit, slot: unknown) => void)[] = [
-  () => undefined, // slot 0 is applied by applyPeriod, which also reports what it found
-  applyScreeningSummary,
-  applyScreeningTypes,
-  applyChallenges,
-  applyWeightGoal,
-];
-
 /**
  * The card list after a features answer: the five slots applied in order to the current list (a null slot
  * changes nothing), then sorted. Also reports what slot 0 said about the rewards period.
  */
 export function buildCardList(current: readonly DashboardCard[], features: DashboardFeatures): CardListUpdate {
   const edit = new CardEdit([...current]);
-  let period: PeriodFinding = null;
-  features.forEach((slot, index) => {
-    if (slot === null || slot === undefined) {
-      return;
-    }
-    if (index === 0) {
-      period = applyPeriod(edit, slot);
-    } else {
-      SLOT_RULES[index]?.(edit, slot);
-    }
-  });
+  const [periodSlot, summary, types, challenges, weightGoal] = features;
+  const period = applyPeriod(edit, periodSlot);
+  if (summary) {
+    applyScreeningSummary(edit, summary);
+  }
+  if (types) {
+    applyScreeningTypes(edit, types);
+  }
+  if (challenges) {
+    applyChallenges(edit, challenges);
+  }
+  if (weightGoal !== null && weightGoal !== undefined) {
+    applyWeightGoal(edit, weightGoal);
+  }
   return { cards: edit.sorted(), period };
 }
 
@@ -304,14 +282,17 @@ export function stepsCircle(steps: StepsInfo): CircleValues | null {
   return { value: takenSteps, maxValue: targetedSteps, fillValue: fillPercent(takenSteps, targetedSteps) };
 }
 
-const figure = (entry: unknown, field: string): number => {
-  const value = isRecord(entry) ? Number(entry[field]) : NaN;
+type ActivityFigure = 'DurationMinutes' | 'DistanceMeters' | 'Calories';
+
+const figure = (entry: Partial<LoggedActivityEntry>, field: ActivityFigure): number => {
+  const value = Number(entry[field]);
   return Number.isFinite(value) ? value : 0;
 };
 
 /** The day's totals over all activity entries; the distance in miles to one decimal. */
-export function activityFigures(activities: readonly unknown[]): ActivityFigures {
-  const sum = (field: string) => activities.reduce<number>((total, entry) => total + figure(entry, field), 0);
+export function activityFigures(activities: readonly Partial<LoggedActivityEntry>[]): ActivityFigures {
+  const sum = (field: ActivityFigure) =>
+    activities.reduce<number>((total, entry) => total + (isRecord(entry) ? figure(entry, field) : 0), 0);
   return {
     duration: sum('DurationMinutes'),
     distance: numberRoundToPrecision(getMilesFromMeters(sum('DistanceMeters')), 1),
@@ -343,10 +324,8 @@ export interface HealthScoreCircleValues extends CircleValues {
 }
 
 /** The health-score gauge from the current screening summary: "- -" and an empty ring without a score. */
-export function healthScoreCircle(answer: unknown): HealthScoreCircleValues {
-  const summary = screeningSummaryOf(answer);
-  const result = summary && isRecord(summary.ScreeningResult) ? summary.ScreeningResult : null;
-  const score = result?.TotalScore;
+export function healthScoreCircle(answer: ScreeningSummaryRecord): HealthScoreCircleValues {
+  const score = answer.ScreeningSummary?.ScreeningResult?.TotalScore;
   const hasScore = typeof score === 'number' && score !== 0 && Number.isFinite(score);
   return {
     value: hasScore ? score : NO_SCORE,
@@ -362,9 +341,10 @@ export function unreadCount(notifications: readonly NotificationRecord[]): numbe
 }
 
 /** Reward activities can be submitted: one of them goes into the drop-down, and the period is active. */
-export function canAddRewards(details: unknown): boolean {
-  if (!isRecord(details) || !details.PeriodActive) {
-    return false;
-  }
-  return Array.isArray(details.Activities) && details.Activities.some(activity => isRecord(activity) && Boolean(activity.AddToDropdown));
+export function canAddRewards(details: RewardSubmitDetails): boolean {
+  return (
+    Boolean(details.PeriodActive) &&
+    Array.isArray(details.Activities) &&
+    details.Activities.some(activity => isRecord(activity) && Boolean(activity.AddToDropdown))
+  );
 }

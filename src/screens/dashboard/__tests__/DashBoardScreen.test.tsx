@@ -98,8 +98,6 @@ async function showDashboard(service: Partial<Service> = {}) {
 const cardTitles = () =>
   (screen.UNSAFE_getByType(CardSwiper).props.children as { key: string }[]).map(card => card.key);
 
-const gaugeLabels = () => screen.UNSAFE_getAllByType(ProgressCircle).map(gauge => gauge.props.title);
-
 const sent = (match: string | RegExp) => fakeHttp.sent(match).length;
 
 async function nextCard(times = 1) {

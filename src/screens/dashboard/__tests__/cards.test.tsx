@@ -153,7 +153,7 @@ describe('the health-score card', () => {
 
 describe('the call-to-action card', () => {
   const fixed = (title: string): DashboardCard =>
-    buildCardList(initialCards(), [2026, { ScreeningSummary: { IsTakeSurveyAvailable: true } }, [], [], 'Weight Goal Not Set'])
+    buildCardList(initialCards(), [2026, { ScreeningSummary: { IsTakeSurveyAvailable: true } }, [], [], 'Weight Goal Not Set'] as never)
       .cards.find(card => card.title === title)!;
 
   it.each`

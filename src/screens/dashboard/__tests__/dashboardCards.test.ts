@@ -118,7 +118,8 @@ describe('the gauges', () => {
     const figures = activityFigures([
       { DurationMinutes: 30, DistanceMeters: 3000, Calories: 250 },
       { DurationMinutes: 12.37, DistanceMeters: 1828.8, Calories: 99 },
-      { DurationMinutes: null },
+      // An entry without figures counts nothing.
+      { DurationMinutes: null } as never,
     ]);
     // 4828.8 m = 3.0004 miles.
     expect(figures).toEqual({ duration: 42.37, distance: 3, calories: 349 });
