@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import InitializingScreen from '../screens/auth/InitializingScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
+import DashBoardScreen from '../screens/dashboard/DashBoardScreen';
 import MyAccountScreen from '../screens/myAccount/MyAccountScreen';
 import PasswordScreen from '../screens/myAccount/PasswordScreen';
 
@@ -20,7 +21,7 @@ export const screenTable: readonly ScreenRow[] = [
   ['CreateAccountFirstScreen', 'plain', placeholderScreen('qorix.CreateAccountFirstScreen')],
   ['CreateAccountSecondScreen', 'bound', placeholderScreen('qorix.CreateAccountSecondScreen')],
   ['TermsConditionsScreen', 'plain', placeholderScreen('qorix.TermsConditionsScreen')],
-  ['DashBoardScreen', 'bound', placeholderScreen('qorix.DashBoardScreen')],
+  ['DashBoardScreen', 'bound', DashBoardScreen],
   ['MyHealthScreen', 'bound', placeholderScreen('qorix.MyHealthScreen')],
   ['ChallengesScreen', 'bound', placeholderScreen('qorix.ChallengesScreen')],
   ['CoachingScreen', 'bound', placeholderScreen('qorix.CoachingScreen')],
