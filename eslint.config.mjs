@@ -26,6 +26,7 @@ export default [
   },
   { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.logCheck.js'], languageOptions: { globals: { afterAll: 'readonly' } } },
   {
     files: ['mock-service/**', 'e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },

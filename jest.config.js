@@ -23,6 +23,7 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.logCheck.js'],
   transform: { '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   // The first render in a file transforms React Native on the spot; on a cold cache with every core busy

@@ -6,3 +6,25 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The keychain's native module does not exist under Jest, and the library ships no mock.
 jest.mock('react-native-keychain', () => require('./src/platform/secureStore/fakeKeychain').fakeKeychain);
+// Every line the app's logger writes, and every token it is told to mask, is kept for the file's check of
+// secrets in the log (jest.logCheck.js). Tests that capture lines with setLogSink still receive them.
+globalThis.__plenovaLog = { lines: [], tokens: [] };
+jest.mock('./src/common/logger', () => {
+  const actual = jest.requireActual('./src/common/logger');
+  const kept = globalThis.__plenovaLog;
+  const keeping = next => line => {
+    kept.lines.push(line);
+    next(line);
+  };
+  actual.setLogSink(keeping(line => console.log(line)));
+  return {
+    ...actual,
+    setLogSink: next => actual.setLogSink(keeping(next)),
+    maskInLogs: secret => {
+      if (typeof secret === 'string') {
+        kept.tokens.push(secret);
+      }
+      actual.maskInLogs(secret);
+    },
+  };
+});

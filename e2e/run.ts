@@ -13,10 +13,14 @@ const outDirName = path.join('.e2e-build', String(process.pid));
 const outDir = path.join(root, outDirName);
 
 async function main(): Promise<number> {
+  // The build's server first: its origin is the one the stand-in answers CORS for. It serves the folder that the
+  // build fills below.
+  const web = await serveStatic(outDir);
   const service = await startStandIn({
     port: 0,
     tokenTtlSeconds: Number(process.env.E2E_TOKEN_TTL ?? 3600),
     testRoutes: true,
+    allowedOrigins: [new URL(web.url).origin],
   });
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
     cwd: root,
@@ -24,11 +28,11 @@ async function main(): Promise<number> {
     env: { ...process.env, PLENOVA_SERVICE_ORIGIN: service.origin, PLENOVA_WEB_OUT_DIR: outDirName },
   });
   if (build.status !== 0) {
+    web.close();
     await service.close();
     console.log('e2e: 0 passed, 1 failed');
     return 1;
   }
-  const web = await serveStatic(outDir);
   const files = readdirSync(path.join(root, 'e2e'))
     .filter(f => f.endsWith('.e2e.ts'))
     .filter(f => !process.argv[2] || f.includes(process.argv[2]))

@@ -12,10 +12,13 @@ import {
   dispatch,
   loginProps,
   navigate,
+  newProfile,
   profileHoldingConfiguration,
   recordLoginRoots,
   resetStandIn,
   screenshot,
+  signInThroughForm,
+  SERVICE_ORIGIN,
   snapshot,
   submitSignInForm,
   waitForRoot,
@@ -180,6 +183,9 @@ test('a link in the page address signs in once, without a biometric offer; a lin
   const { context, page, release } = await firstStart(`${APP_URL}?link=${encodeURIComponent(link)}`);
   release();
   await waitForRoot(page, 'bottomTabs');
+  // The sign-in values have left the page address; the rest of the link stays.
+  assert.equal(new URL(page.url()).searchParams.get('link'), 'plenova://login');
+  assert.ok(!page.url().includes(encodeURIComponent(DEMO_PASSWORD)) && !page.url().includes('password'));
   const asked = await page.evaluate(
     () => (window as unknown as AppWindow).__plenova.simulatedBiometrics.reasonsAsked,
   );
@@ -192,5 +198,34 @@ test('a link in the page address signs in once, without a biometric offer; a lin
   await page.evaluate(l => (window as unknown as AppWindow).__plenova.simulatedLinks.open(l), link);
   await page.waitForTimeout(500);
   assert.equal((await snapshot(page)).root?.kind, 'stack');
+  await context.close();
+});
+
+test('a link of another scheme signs nobody in, and its credentials leave the page address', async () => {
+  const link = `javascript://x?username=demo&password=${encodeURIComponent(DEMO_PASSWORD)}`;
+  const { context, page, release } = await firstStart(`${APP_URL}?link=${encodeURIComponent(link)}`);
+  release();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await snapshot(page)).root?.kind, 'stack');
+  assert.equal(await page.evaluate(() => (window as unknown as AppWindow).__plenova.store.getState().login.accessToken), null);
+  assert.ok(!page.url().includes('password'));
+  await context.close();
+});
+
+test('a configuration answered with JSON null keeps the built-in document: the login screen, then a sign-in that works', async () => {
+  const context = await newProfile();
+  await context.route('**/qz-config-*/config.json', route =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
+  const page = await context.newPage();
+  const requested: string[] = [];
+  page.on('request', request => requested.push(request.url()));
+  await page.goto(APP_URL);
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await shot(page, '11-login-after-config-null');
+  await signInThroughForm(page, 'demo');
+  assert.ok(requested.some(url => url.startsWith(`${SERVICE_ORIGIN}/api-v1/user/-/account/me`)));
+  assert.deepEqual(requested.filter(url => url.includes('undefined')), []);
   await context.close();
 });

@@ -46,6 +46,24 @@ export interface StandInOptions {
    * them POST __test/reset, and a seeded user of its own for each test file that changes an account.
    */
   testRoutes?: boolean;
+  /**
+   * Origins of the browser build allowed to read the answers (CORS). By default those of `PLENOVA_WEB_ORIGINS`
+   * (comma-separated), else the one `npm start` serves the app on: http://127.0.0.1 with `PLENOVA_WEB_PORT`
+   * (4000).
+   */
+  allowedOrigins?: readonly string[];
+  /** The largest request body taken, in bytes (8 MiB by default); a larger one is refused with 413. */
+  maxBodyBytes?: number;
+}
+
+const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+function originsFromEnvironment(): string[] {
+  const listed = (process.env.PLENOVA_WEB_ORIGINS ?? '')
+    .split(',')
+    .map(origin => origin.trim())
+    .filter(origin => origin !== '');
+  return listed.length > 0 ? listed : [`http://127.0.0.1:${process.env.PLENOVA_WEB_PORT ?? 4000}`];
 }
 
 function serviceRoutes(state: ServiceState, origin: () => string): Route[] {
@@ -88,10 +106,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // `perState` start from their seed again too.
   const reset = () => {
     state = seed();
-    handle = createRouter([
-      ...serviceRoutes(state, () => origin),
-      ...(testRoutes ? [...authTestRoutes(state), ...configTestRoutes(state), resetRoute] : []),
-    ]);
+    handle = createRouter(
+      [
+        ...serviceRoutes(state, () => origin),
+        ...(testRoutes ? [...authTestRoutes(state), ...configTestRoutes(state), resetRoute] : []),
+      ],
+      {
+        allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),
+        maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+      },
+    );
   };
   const resetRoute: Route = {
     method: 'POST',

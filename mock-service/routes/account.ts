@@ -2,7 +2,7 @@
 // the profile picture upload, the password change (kept for the next sign-in), identity change requests,
 // privacy and notification settings, badges, and the two calls made before sign-in: account creation and
 // password reset, both of which ask for a confirmation code (409) until it is sent along.
-import { asRecord, done, json, readMultipart, type Answer, type Request, type Route } from '../http';
+import { asRecord, done, json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
 
@@ -77,13 +77,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-function bodyOf(req: Request): Record<string, unknown> | null {
-  try {
-    return record(req.json());
-  } catch {
-    return null;
-  }
-}
+/** The JSON record a write sends; null without a body. A body that is no JSON record is refused with 400. */
+const bodyOf = (req: Request): Record<string, unknown> | null => jsonRecord(req);
 
 const unreadable = () => json({ Message: 'The request body is not valid JSON.' }, 400);
 

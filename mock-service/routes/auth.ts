@@ -1,6 +1,6 @@
 // Token endpoint, account check and the site's logout page; and, for the browser tests only, a way to let
 // every access token run out at once.
-import { json, type Answer, type Handler, type Request, type Route } from '../http';
+import { json, ownValue, type Answer, type Handler, type Request, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
 
 export const CLIENTS: Record<string, string> = {
@@ -43,7 +43,8 @@ export function authRoutes(state: ServiceState): Route[] {
       handler: req => {
         const form = req.form();
         const clientId = form.get('client_id') ?? '';
-        if (!(clientId in CLIENTS) || CLIENTS[clientId] !== form.get('client_secret')) {
+        const secret = ownValue(CLIENTS, clientId);
+        if (secret === undefined || secret !== form.get('client_secret')) {
           return json({ error: 'invalid_client', error_description: 'The client is not known.' }, 401);
         }
         const grant = form.get('grant_type');

@@ -2,7 +2,7 @@
 // telehealth partner's personal link, the cards' header pictures) and the company's FAQs. The company
 // features list is served with the tab lookups (tabs.ts).
 import { randomBytes } from 'node:crypto';
-import { done, json, type Route } from '../http';
+import { done, json, ownValue, type Route } from '../http';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes } from './auth';
 import { encodePng } from './site';
@@ -165,7 +165,7 @@ export function companyRoutes(state: ServiceState): Route[] {
       method: 'GET',
       pattern: 'Images/benefits/:name',
       handler: req => {
-        const colour = BANNER_COLOURS[req.params.name];
+        const colour = ownValue(BANNER_COLOURS, req.params.name);
         if (!colour) {
           return json({ Message: 'No such picture.' }, 404);
         }

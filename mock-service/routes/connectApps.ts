@@ -7,7 +7,7 @@
 // first version answers `apps: null`, the second `marketplace.url`, the platform's list of casey's devices.
 // The platform's own addresses ("validic/…") carry the user's platform token in their query and take no
 // bearer header, as an outside platform would; "validic/api/…" is its interface address.
-import { html, json, originOf, type Answer, type Handler, type Request, type Route } from '../http';
+import { html, json, originOf, ownValue, type Answer, type Handler, type Request, type Route } from '../http';
 import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
 
@@ -142,7 +142,7 @@ function logo(key: string) {
   return {
     status: app ? 200 : 404,
     contentType: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" rx="14" fill="${colours[key] ?? '#888'}"/><text x="50" y="64" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${(app?.name ?? '?').charAt(0)}</text></svg>`,
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" rx="14" fill="${ownValue(colours, key) ?? '#888'}"/><text x="50" y="64" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${(app?.name ?? '?').charAt(0)}</text></svg>`,
   };
 }
 

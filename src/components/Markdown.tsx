@@ -1,9 +1,8 @@
 // The app's markdown view: screens give it a text and one of the style sets of MarkdownStyles. The markdown
 // library is used only here. Its elements are laid out in a plain view (not a list), so the text can sit inside
-// a screen's scroll view; links go to the screen's `onLinkPress`.
+// a screen's scroll view; links that the link rule allows go to the screen's `onLinkPress` or the link opener.
 import { cloneElement, isValidElement, useMemo, useRef, type ReactNode } from 'react';
 import {
-  Linking,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,27 +13,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
-import { logDebug } from '../common/logger';
+import { mayOpenLink, openLink } from '../common/LinkOpener';
 import { FONT_WEIGHT } from '../config/theme';
 import type { MarkdownStyleSet } from './MarkdownStyles';
 
 export type MarkdownProps = {
   value: string;
   styleSet: MarkdownStyleSet;
-  /** Opens a pressed link; without it only web, e-mail and phone links are opened, by the system. */
+  /** Takes a pressed link that the link rule allows; without it such a link goes to the link opener. */
   onLinkPress?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-// Service texts are outside input: a link such as "javascript:" must not be handed to the system.
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
-
-function openMarkdownLink(url: string): void {
-  if (!OPENABLE_LINK.test(url)) {
-    logDebug('markdown link not opened: unsupported scheme');
-    return;
+// Service texts are outside input: a tapped link goes on (to the screen, or else to the link opener) only when
+// the link rule allows it, so that "javascript:" and the like reach neither.
+function pressLink(url: string, onLinkPress: ((url: string) => void) | undefined): void {
+  if (mayOpenLink(url)) {
+    (onLinkPress ?? openLink)(url);
   }
-  Linking.openURL(url).catch(() => logDebug('markdown link could not be opened'));
 }
 
 /**
@@ -174,7 +170,7 @@ export function Markdown({ value, styleSet, onLinkPress, style }: MarkdownProps)
   const linkHandler = useRef(onLinkPress);
   linkHandler.current = onLinkPress;
   const renderer = useMemo(
-    () => new AppMarkdownRenderer(styleSet, url => (linkHandler.current ?? openMarkdownLink)(url)),
+    () => new AppMarkdownRenderer(styleSet, url => pressLink(url, linkHandler.current)),
     [styleSet],
   );
   const markedStyles = useMemo(() => toMarkedStyles(styleSet), [styleSet]);

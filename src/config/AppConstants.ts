@@ -149,6 +149,13 @@ export const QZ_PHYSICIAN_FORM = '/my-program/physician-form';
 export const QZ_REWARDS_URL_1 = '/app/corp-wellness/reward-period';
 export const QZ_REWARDS_URL_2 = 'app/corp-wellness/reward-period';
 
+// The app's own links: its link scheme, and the paths that sign in under it or under the service's site
+// address ("plenova://login?username=…", "https://app.corvanta.com/login?username=…").
+export const APP_LINK_SCHEME = 'plenova';
+export const APP_SIGN_IN_LINK_PATHS: readonly string[] = Object.freeze(['login']);
+/** The sibling care app's own link scheme ("tendara://logindata?…"). */
+export const TENDARA_LINK_SCHEME = 'tendara';
+
 // Build settings.
 
 /** Running app identifiers equal to either of these select the production address pair. */
@@ -434,6 +441,9 @@ const AppConstants = Object.freeze({
   QZ_PHYSICIAN_FORM,
   QZ_REWARDS_URL_1,
   QZ_REWARDS_URL_2,
+  APP_LINK_SCHEME,
+  APP_SIGN_IN_LINK_PATHS,
+  TENDARA_LINK_SCHEME,
   ANDROID_PRODUCTION_APP_BUNDLE,
   IOS_PRODUCTION_APP_BUNDLE,
   GET_QZ_CONFIG_URL,

@@ -631,9 +631,83 @@ export function applyBaseAddressPair(appIdentifier: string): void {
   };
 }
 
+type ValueKind = 'text' | 'number' | 'boolean' | 'list' | 'record';
+
+function kindOf(value: unknown): ValueKind | null {
+  if (typeof value === 'string') {
+    return 'text';
+  }
+  if (typeof value === 'number') {
+    return 'number';
+  }
+  if (typeof value === 'boolean') {
+    return 'boolean';
+  }
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  return isRecord(value) ? 'record' : null;
+}
+
+/** Keys whose readers cope with an absent or empty value: a document may leave them out, null or "". */
+const MAY_BE_EMPTY: ReadonlySet<string> = new Set<keyof QzConfig>([
+  'BlogTitle',
+  'discardText',
+  'validicDevicesNotFoundMessaage',
+  'coachingEmailSubject',
+  'FAQLink',
+  'tendaraLink',
+  'uniqueIdentifierLength',
+  'deleteAccountRequestText',
+]);
+
+/** Keys a document carries that nothing in the app reads. */
+const NOT_READ: ReadonlySet<string> = new Set<keyof QzConfig>([
+  'checkRewardCreditsFirst',
+  'googleAnalyticsCode',
+  'screeningEmailSubject',
+  'screeningNotExistsMessage',
+  'faxToPhysicianMaintenanceText',
+  'totallyNotLyingButton',
+]);
+
+/** Paths are appended to these without a separator. */
+const ADDRESS_KEYS: readonly (keyof QzConfig)[] = [
+  'baseUrl',
+  'basePartialUrl',
+  'baseProdUrl',
+  'baseProdPartialUrl',
+  'baseStageUrl',
+  'baseStagePartialUrl',
+];
+
+/**
+ * Why a delivered or cached document cannot be put in force, or null when it can: it must be a record in which
+ * every key the app reads has the built-in document's kind (text, number, boolean, list or record), and each
+ * service and site address is a text ending "/". The reason names the key, never its value.
+ */
+export function configDocumentFault(document: unknown): string | null {
+  if (!isRecord(document)) {
+    return 'the document is not a record';
+  }
+  for (const [key, builtIn] of Object.entries(DefaultConfig)) {
+    const value = document[key];
+    if (NOT_READ.has(key) || (MAY_BE_EMPTY.has(key) && (value === undefined || value === null || value === ''))) {
+      continue;
+    }
+    const kind = kindOf(builtIn);
+    if (kindOf(value) !== kind) {
+      return `its ${key} is not a ${kind}`;
+    }
+  }
+  const badAddress = ADDRESS_KEYS.find(key => !(document[key] as string).endsWith('/'));
+  return badAddress === undefined ? null : `its ${badAddress} does not end with "/"`;
+}
+
 /**
  * The cached document (text kept on the device) when it can be used at start: it parses to a record whose
- * `version` equals the built-in one. Anything else gives null and the document in use stays.
+ * `version` equals the built-in one and that passes the check of a delivered document. Anything else gives
+ * null and the document in use stays.
  */
 export function parseCachedConfig(text: string | null | undefined): QzConfig | null {
   if (!text) {
@@ -646,7 +720,9 @@ export function parseCachedConfig(text: string | null | undefined): QzConfig | n
     return null;
   }
   // The built-in version is a non-empty text, so only an equal, non-empty text passes.
-  return isRecord(parsed) && parsed.version === DefaultConfig.version ? (parsed as QzConfig) : null;
+  return isRecord(parsed) && parsed.version === DefaultConfig.version && configDocumentFault(parsed) === null
+    ? (parsed as QzConfig)
+    : null;
 }
 
 // Lookups over the document in use.

@@ -18,7 +18,7 @@ import {
   QZ_IS_SIGN_OUT,
   QZ_LOGGED_IN_USER_INFO,
 } from '../config/AppConstants';
-import { getQzConfig } from '../config/qzConfig';
+import { configDocumentFault, getQzConfig } from '../config/qzConfig';
 import { getOAuthClient } from '../config/settings';
 import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
@@ -50,6 +50,7 @@ import {
   type AddressValue,
   type PathName,
 } from './serviceRequest';
+import { currentSignIn, endSignIn, hasEnded } from './signInGeneration';
 
 /** What the user typed on the login screen. */
 export interface Credentials {
@@ -180,9 +181,13 @@ export function tryAuth(credentials: Credentials, source: SignInSource): AppThun
   };
 }
 
-/** Checks the token with the account endpoint and keeps the account record; yields whether it was stored. */
+/**
+ * Checks the token with the account endpoint and keeps the account record; yields whether it was stored. Only
+ * a record holding the account's `Id` counts; a record answered after sign-out is not kept.
+ */
 export function authAccountMe(accessToken: string): AppThunk<Promise<boolean>> {
   return async dispatch => {
+    const signIn = currentSignIn();
     dispatch(uiStartLoading());
     let account: Json | null;
     try {
@@ -194,8 +199,12 @@ export function authAccountMe(accessToken: string): AppThunk<Promise<boolean>> {
       return false;
     }
     dispatch(uiStopLoading());
-    if (!account || Object.keys(account).length === 0) {
-      logDebug('Error in account me the account record is empty');
+    if (!account || !isFilled(account.Id)) {
+      logDebug('Error in account me the answer holds no account Id');
+      return false;
+    }
+    if (hasEnded(signIn)) {
+      logDebug('Error in account me signed out meanwhile');
       return false;
     }
     setUserId(String(account.Id));
@@ -240,19 +249,28 @@ export function authStoreAccessToken(
 type GrantOutcome = { token: string } | { cleared: true } | { failed: unknown };
 
 // With rotating refresh tokens a second grant on the same refresh token is refused, so every grant asked for
-// while one is under way (awaited or in the background) shares that one and its answer.
-let grantUnderWay: Promise<GrantOutcome> | null = null;
+// while one is under way (awaited or in the background) shares that one and its answer. A grant of an earlier
+// sign-in is not shared with the next one.
+let grantUnderWay: { signIn: number; outcome: Promise<GrantOutcome> } | null = null;
 
 function sharedRefreshGrant(dispatch: AppDispatch): Promise<GrantOutcome> {
-  if (!grantUnderWay) {
-    grantUnderWay = runRefreshGrant(dispatch).finally(() => {
-      grantUnderWay = null;
-    });
+  const signIn = currentSignIn();
+  if (grantUnderWay?.signIn !== signIn) {
+    const grant = {
+      signIn,
+      outcome: runRefreshGrant(dispatch, signIn).finally(() => {
+        if (grantUnderWay === grant) {
+          grantUnderWay = null;
+        }
+      }),
+    };
+    grantUnderWay = grant;
   }
-  return grantUnderWay;
+  return grantUnderWay.outcome;
 }
 
-async function runRefreshGrant(dispatch: AppDispatch): Promise<GrantOutcome> {
+/** One refresh-token grant; its answer is kept only while the sign-in it was sent under lasts. */
+async function runRefreshGrant(dispatch: AppDispatch, signIn: number): Promise<GrantOutcome> {
   let answer: Json | null;
   try {
     const refreshToken = await secureStore.getItem(QZ_AUTH_REFRESH_TOKEN);
@@ -263,6 +281,9 @@ async function runRefreshGrant(dispatch: AppDispatch): Promise<GrantOutcome> {
     answer = asRecord(await readSuccessJson(response));
   } catch (error) {
     return { failed: error };
+  }
+  if (hasEnded(signIn)) {
+    return { failed: new Error('signed out while the grant was under way') };
   }
   if (answer && isText(answer.access_token)) {
     const accessToken = answer.access_token;
@@ -281,13 +302,13 @@ async function runRefreshGrant(dispatch: AppDispatch): Promise<GrantOutcome> {
 let guardQueue: Promise<unknown> = Promise.resolve();
 let guardResetThisRun = false;
 
-function claimBackgroundRefresh(): Promise<boolean> {
+function claimBackgroundRefresh(stillCurrent: () => boolean): Promise<boolean> {
   const claim = guardQueue.then(async () => {
     if (!guardResetThisRun) {
       guardResetThisRun = true;
       await keyValueStore.setItem(QZ_IS_FETCHING_ACCESS_TOKEN, 'false');
     }
-    if ((await keyValueStore.getItem(QZ_IS_FETCHING_ACCESS_TOKEN)) === 'true') {
+    if (!stillCurrent() || (await keyValueStore.getItem(QZ_IS_FETCHING_ACCESS_TOKEN)) === 'true') {
       return false;
     }
     await keyValueStore.setItem(QZ_IS_FETCHING_ACCESS_TOKEN, 'true');
@@ -302,8 +323,16 @@ function refreshIsDue(expiry: number | null): boolean {
   return (expiry ?? 0) - REFRESH_AHEAD_MS <= Date.now();
 }
 
-async function refreshInBackgroundIfDue(dispatch: AppDispatch, expiry: number | null): Promise<void> {
-  if (refreshIsDue(expiry) && (await claimBackgroundRefresh())) {
+/**
+ * The background refresh after a passed check of `token`. Checks that finish together each ask, one after
+ * another; once a grant has replaced the token in the store, the checks of the old token ask for none.
+ */
+async function refreshInBackgroundIfDue(
+  dispatch: AppDispatch,
+  stillCurrent: () => boolean,
+  expiry: number | null,
+): Promise<void> {
+  if (refreshIsDue(expiry) && (await claimBackgroundRefresh(stillCurrent))) {
     await dispatch(getAccessTokenUsingRefreshToken());
   }
 }
@@ -323,6 +352,7 @@ async function awaitedRefresh(dispatch: AppDispatch): Promise<string> {
  */
 export function authGetAccessToken(): AppThunk<Promise<string>> {
   return async (dispatch, getState) => {
+    const signIn = currentSignIn();
     const { accessToken, expiryDate } = getState().login;
     let token: string;
     let expiry: number | null;
@@ -352,9 +382,12 @@ export function authGetAccessToken(): AppThunk<Promise<string>> {
       return awaitedRefresh(dispatch);
     }
     if (response.status === 403) {
-      logDebug(`Logging Out!! Access Token no longer valid - Status Code: ${response.status}`);
-      inBackground(keyValueStore.setItem(QZ_IS_SIGN_OUT, 'true'));
-      alongside(dispatch(authLogout()));
+      // Checks sent together are refused together: the first signs out, the others find it done.
+      if (!hasEnded(signIn)) {
+        logDebug(`Logging Out!! Access Token no longer valid - Status Code: ${response.status}`);
+        inBackground(keyValueStore.setItem(QZ_IS_SIGN_OUT, 'true'));
+        alongside(dispatch(authLogout()));
+      }
       dispatch(uiStopLoading());
       throw new Error('the access token is no longer valid: signed out');
     }
@@ -374,7 +407,7 @@ export function authGetAccessToken(): AppThunk<Promise<string>> {
     if (fromDevice) {
       dispatch(authSetOnlyAccessToken(token));
     }
-    alongside(refreshInBackgroundIfDue(dispatch, expiry));
+    alongside(refreshInBackgroundIfDue(dispatch, () => !hasEnded(signIn) && getState().login.accessToken === token, expiry));
     return token;
   };
 }
@@ -445,6 +478,8 @@ async function sendLogoutPage(dispatch: AppDispatch): Promise<void> {
 export function authLogout(): AppThunk<Promise<void>> {
   return async dispatch => {
     alongside(sendLogoutPage(dispatch));
+    // The store reset and the end of the sign-in go together: answers still under way are dropped.
+    endSignIn();
     dispatch(authRemoveToken());
     await Promise.all([
       keyValueStore.removeItem(QZ_LOGGED_IN_USER_INFO).catch(logStorageFailure),
@@ -456,7 +491,10 @@ export function authLogout(): AppThunk<Promise<void>> {
 
 // The configuration document.
 
-/** Ends in exactly one of SET_QZ_CONFIG_RESPONSE and SET_QZ_CONFIG_ERROR. */
+/**
+ * Ends in exactly one of SET_QZ_CONFIG_RESPONSE and SET_QZ_CONFIG_ERROR; an answer that is no usable document
+ * (see configDocumentFault) ends in the error.
+ */
 export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void>> {
   return async dispatch => {
     const config = getQzConfig();
@@ -473,6 +511,11 @@ export function getQZConfigFromAWS(versionNumber: string): AppThunk<Promise<void
         headers: { 'Cache-Control': 'no-cache' },
       });
       document = await readSuccessJson(response);
+      // A document that cannot be put in force is a failed fetch: the one in use stays.
+      const fault = configDocumentFault(document);
+      if (fault !== null) {
+        throw new Error(fault);
+      }
     } catch (error) {
       dispatch(uiStopLoading());
       dispatch(setQZConfigError());

@@ -6,7 +6,7 @@ import type { AppThunk } from '../store/configureStore';
 import { TrackingNicotineTypes } from '../store/slices/trackingNicotine';
 import { TrackingWaterTypes, type WaterLogEntry, type WaterWeekDay } from '../store/slices/trackingWater';
 import { TrackingWeightTypes, WEIGHT_GOAL_NOT_SET } from '../store/slices/trackingWeight';
-import { byInterval, chartRange, operation, resultCreator, userChartRange } from './requestFrame';
+import { byInterval, chartRange, operation, resultCreator, userChartRange, whileSignedIn } from './requestFrame';
 
 /** A weight to log on a day ("YYYY-MM-DD"). */
 export interface WeightEntry {
@@ -260,6 +260,7 @@ function calendarDays(first: string, last: string): string[] {
 export const getWaterSummary =
   (startDate: string, endDate: string, interval: IntervalType): AppThunk<Promise<void>> =>
   async dispatch => {
+    const deliver = whileSignedIn(dispatch, 'getting water summary');
     if (interval !== INTERVAL_TYPES.WEEK) {
       await dispatch(getWaterOfDay(getCurrentDateInSearchApiFormat(startDate), () => undefined));
       return;
@@ -275,7 +276,7 @@ export const getWaterSummary =
         }),
       );
     }
-    dispatch(setWeekWaterSummary(week));
+    deliver(setWeekWaterSummary(week));
   };
 
 export const BodyOperations = {

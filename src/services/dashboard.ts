@@ -21,6 +21,7 @@ import {
   resultCreator,
   tokenThenFlag,
   type AnswerKind,
+  whileSignedIn,
   type PathName,
   type RequestParts,
 } from './requestFrame';
@@ -325,6 +326,7 @@ async function featureEntry(slot: FeatureSlot, index: number, response: HttpResp
 
 export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatch => {
   const words = 'getting dashboard features';
+  const deliver = whileSignedIn(dispatch, words);
   const token = await tokenThenFlag(dispatch, words);
   if (token === null) {
     return;
@@ -351,7 +353,7 @@ export const getDashboardFeatures = (): AppThunk<Promise<void>> => async dispatc
     logOperationFailure(words, error);
     return;
   }
-  dispatch(setDashboardFeaturesResponse(entries));
+  deliver(setDashboardFeaturesResponse(entries));
   dispatch(uiStopLoading());
 };
 

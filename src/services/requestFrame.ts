@@ -55,13 +55,17 @@
  *    the error's text; then `fallback(...args)`, when given, is delivered as in step 5, else the flag is
  *    lowered and nothing is dispatched.
  *
+ * Every delivery (result, next step of a chain, fallback) belongs to the sign-in the operation started under:
+ * once sign-out has ended it, the value is dropped with a debug line and only the flag is lowered, so that an
+ * answer for the previous user never reaches the next one's store.
+ *
  * The ready-state variant (`readyState: true`, or rules for its values) sends with the service's cookies,
  * lowers the flag at every progress change, accepts status 200 only, and always dispatches `result` with a
  * `RequestOutcome` (or the value its rules give), also when the token check fails.
  *
  * For the few operations that send their requests themselves (five reads at once, the sign-up and the survey
- * completion with alerts of their own), `tokenThenFlag`, `frameRequest` and `logOperationFailure` give the same
- * rules piece by piece.
+ * completion with alerts of their own), `tokenThenFlag`, `frameRequest`, `logOperationFailure` and
+ * `whileSignedIn` give the same rules piece by piece.
  */
 import { getRandomCodeForError, getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { logDebug } from '../common/logger';
@@ -72,8 +76,9 @@ import { multipartBody, type HttpMethod, type HttpResponse, type MultipartBody }
 import type { AppDispatch, AppThunk } from '../store/configureStore';
 import type { RequestOutcome } from '../store/shapes';
 import type { StoreAction } from '../store/StoreAction';
-import { uiStartLoading, uiStopLoading } from '../store/slices/ui';
+import { uiStartLoading, uiStopLoading, UiTypes } from '../store/slices/ui';
 import { authGetAccessToken } from './auth';
+import { currentSignIn, hasEnded } from './signInGeneration';
 import {
   buildRequest,
   errorText,
@@ -254,6 +259,27 @@ export function logOperationFailure(words: string, error: unknown): void {
   logDebug(`Error in ${words} ${errorText(error)}`);
 }
 
+function logDropped(words: string): void {
+  logDebug(`Dropped the answer of ${words}: its sign-in has ended`);
+}
+
+/**
+ * For an operation that dispatches by itself: taken when it starts, the returned dispatch delivers its results
+ * (and the next operations it starts) only while that sign-in lasts, and drops them with a debug line after
+ * sign-out. The loading flag's actions always go through, so a dropped answer still lowers it.
+ */
+export function whileSignedIn(dispatch: AppDispatch, words: string): (action: StoreAction | AppThunk<unknown>) => void {
+  const signIn = currentSignIn();
+  return action => {
+    const isFlag = typeof action !== 'function' && (action.type === UiTypes.UI_START_LOADING || action.type === UiTypes.UI_STOP_LOADING);
+    if (!isFlag && hasEnded(signIn)) {
+      logDropped(words);
+      return;
+    }
+    dispatch(action as StoreAction);
+  };
+}
+
 /**
  * Steps 1 and 2 for an operation that sends its requests itself: the token, then the flag raised. A failed
  * token check writes the failure line and lowers the flag, and gives null: the operation ends there.
@@ -299,6 +325,7 @@ async function judge<A extends Args>(row: FrameRow<A>, response: HttpResponse, a
 }
 
 async function runFrame<A extends Args>(row: FrameRow<A> & Address<A>, args: A, dispatch: AppDispatch): Promise<void> {
+  const signIn = currentSignIn();
   const loading = row.loading ?? 'raise';
   const lower = () => {
     if (loading !== 'untouched') {
@@ -306,6 +333,11 @@ async function runFrame<A extends Args>(row: FrameRow<A> & Address<A>, args: A, 
     }
   };
   const deliver = async (value: unknown) => {
+    if (hasEnded(signIn)) {
+      logDropped(row.words);
+      lower();
+      return;
+    }
     if (row.then) {
       await dispatch(row.then(value, ...args));
       return;
@@ -334,6 +366,12 @@ async function runFrame<A extends Args>(row: FrameRow<A> & Address<A>, args: A, 
       return;
     }
   }
+  if (hasEnded(signIn)) {
+    // Signed out while the token was checked: the request is not sent.
+    logDropped(row.words);
+    lower();
+    return;
+  }
   if (loading === 'raise') {
     dispatch(uiStartLoading());
   }
@@ -349,8 +387,13 @@ async function runFrame<A extends Args>(row: FrameRow<A> & Address<A>, args: A, 
 }
 
 async function runReadyState<A extends Args>(row: ReadyStateRow<A> & Address<A>, args: A, dispatch: AppDispatch): Promise<void> {
+  const signIn = currentSignIn();
   const rules: ReadyStateRules<A> = row.readyState === true ? {} : row.readyState;
   const deliver = (value: unknown) => {
+    if (hasEnded(signIn)) {
+      logDropped(row.words);
+      return;
+    }
     const action = row.result(value, ...args);
     if (action) {
       dispatch(action);

@@ -75,7 +75,41 @@ export function withCacheBuster(address: string, parameter = currentTimeForApiFo
   return address.includes('?') ? `${address}&${parameter.slice(1)}` : address + parameter;
 }
 
-function isUnder(address: string, base: string): boolean {
+/** A path segment that means "this folder" or "the folder above", also when written "%2e". */
+function dotSegment(segment: string): '.' | '..' | null {
+  const plain = segment.replace(/%2e/gi, '.');
+  return plain === '.' || plain === '..' ? plain : null;
+}
+
+/**
+ * The address as the service reads it: the dot segments of its path resolved ("/api-v1/../other" is "/other",
+ * "/a/./b" is "/a/b"); the query and fragment stay as they are.
+ */
+function withoutDotSegments(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(\/[^?#]*)?(.*)$/is.exec(address);
+  if (!match || match[2] === undefined) {
+    return address;
+  }
+  const [, origin, path, rest] = match;
+  const segments = path.split('/').slice(1);
+  const kept: string[] = [];
+  segments.forEach((segment, index) => {
+    const dot = dotSegment(segment);
+    if (dot === '..') {
+      kept.pop();
+    } else if (dot === null) {
+      kept.push(segment);
+    }
+    // A dot segment at the end leaves the path ending in "/".
+    if (dot !== null && index === segments.length - 1) {
+      kept.push('');
+    }
+  });
+  return `${origin}/${kept.join('/')}${rest}`;
+}
+
+function isUnder(given: string, base: string): boolean {
+  const address = withoutDotSegments(given);
   if (!base || !address.startsWith(base)) {
     return false;
   }

@@ -10,7 +10,15 @@ import { SurveyDemoTypes } from '../store/slices/surveyDemo';
 import { SurveySectionTypes, type SurveyAnswer } from '../store/slices/surveySection';
 import { SurveyStatusTypes } from '../store/slices/surveyStatus';
 import type { AppThunk } from '../store/configureStore';
-import { answerMessage, frameRequest, logOperationFailure, operation, resultCreator, tokenThenFlag } from './requestFrame';
+import {
+  answerMessage,
+  frameRequest,
+  logOperationFailure,
+  operation,
+  resultCreator,
+  tokenThenFlag,
+  whileSignedIn,
+} from './requestFrame';
 import { isSuccessStatus, StatusError } from './serviceRequest';
 
 /** The survey's identifier: the `Id` of the survey status record. */
@@ -167,6 +175,7 @@ const SURVEY_COMPLETE_WORDS = 'posting survey complete';
  */
 export function postSurveyComplete(sectionId: SurveyId): AppThunk<Promise<void>> {
   return async dispatch => {
+    const deliver = whileSignedIn(dispatch, SURVEY_COMPLETE_WORDS);
     const token = await tokenThenFlag(dispatch, SURVEY_COMPLETE_WORDS);
     if (token === null) {
       return;
@@ -186,7 +195,7 @@ export function postSurveyComplete(sectionId: SurveyId): AppThunk<Promise<void>>
     }
     dispatch(uiStopLoading());
     if (isSuccessStatus(status)) {
-      dispatch(setPostSurveyCompleteResponse(getRandomCodeForSuccess()));
+      deliver(setPostSurveyCompleteResponse(getRandomCodeForSuccess()));
       return;
     }
     const message = answerMessage(text);

@@ -3,7 +3,8 @@ jest.mock('../../platform/alert/alert', () => require('../../platform/alert/fake
 import { Linking, Platform } from 'react-native';
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
 import { setLogSink } from '../logger';
-import { openLink } from '../LinkOpener';
+import { settings } from '../../config/settings';
+import { mayOpenLink, openLink } from '../LinkOpener';
 
 const lines: string[] = [];
 setLogSink(line => lines.push(line));
@@ -35,4 +36,36 @@ it.each`
   expect(shownAlerts.map(a => a.title)).toEqual(alert ? [alert] : []);
   expect(lines.length > 0).toBe(!opens);
   expect(lines.join('\n')).not.toContain('example.com');
+});
+
+// eslint-disable-next-line no-script-url -- addresses that must never be handed to the system
+const SCRIPT = 'javascript:alert(document.cookie)';
+// eslint-disable-next-line no-script-url -- the same in other letter cases
+const MIXED_CASE_SCRIPT = 'JavaScript:alert(1)';
+
+it.each`
+  url                                                  | opens    | line
+  ${'https://example.com/faq'}                         | ${true}  | ${null}
+  ${'HTTP://example.com/faq'}                          | ${true}  | ${null}
+  ${'mailto:help@example.com'}                         | ${true}  | ${null}
+  ${'tel:800-555-0142'}                                | ${true}  | ${null}
+  ${'tendara://logindata?username=demo&password=x'}    | ${true}  | ${null}
+  ${settings.iosUpdateAppUrl}                          | ${true}  | ${null}
+  ${SCRIPT}                                            | ${false} | ${'Link not opened: the scheme "javascript" is not allowed'}
+  ${MIXED_CASE_SCRIPT}                                 | ${false} | ${'Link not opened: the scheme "javascript" is not allowed'}
+  ${'data:text/html;base64,PHNjcmlwdD4='}              | ${false} | ${'Link not opened: the scheme "data" is not allowed'}
+  ${'file:///data/user/0/secret.db'}                   | ${false} | ${'Link not opened: the scheme "file" is not allowed'}
+  ${'intent://scan/#Intent;scheme=zxing;end'}          | ${false} | ${'Link not opened: the scheme "intent" is not allowed'}
+  ${'itms://apps.apple.com/app/id999'}                 | ${false} | ${'Link not opened: the scheme "itms" is not allowed'}
+  ${'plenova://login?username=demo&password=x'}        | ${false} | ${'Link not opened: the scheme "plenova" is not allowed'}
+  ${' javascript:alert(1)'}                            | ${false} | ${'Link not opened: it has no scheme'}
+  ${'/app/tracker/steps'}                              | ${false} | ${'Link not opened: it has no scheme'}
+`('opens $url only when the link rule allows it ($opens)', async ({ url, opens, line }) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  expect(mayOpenLink(url)).toBe(opens);
+  await openLink(url);
+  expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
+  expect(shownAlerts).toEqual([]);
+  expect(lines).toEqual(opens ? [] : [line, line]);
 });

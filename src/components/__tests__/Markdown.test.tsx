@@ -1,11 +1,14 @@
-import { FlatList, Linking } from 'react-native';
+jest.mock('../../common/LinkOpener', () => ({ ...jest.requireActual('../../common/LinkOpener'), openLink: jest.fn() }));
+
+import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openLink } from '../../common/LinkOpener';
 import { setLogSink } from '../../common/logger';
 import { Markdown, toMarkedStyles } from '../Markdown';
 import { markdownStyles, markdownStylesForPhysicianForm, markdownStylesForPlainText } from '../MarkdownStyles';
 import { hostParent, styleOf } from './treeHelpers';
 
-// Linking is a mock under the preset; its calls would otherwise add up across tests.
+// The link opener is a mock here; its calls would otherwise add up across tests.
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,7 +26,6 @@ describe('Markdown', () => {
 
   it('hands a pressed link to the screen, with its own look', () => {
     const onLinkPress = jest.fn();
-    const open = jest.spyOn(Linking, 'openURL');
     render(<Markdown value={'Call [(555) 010-2030](tel:5550102030)'} styleSet={markdownStyles} onLinkPress={onLinkPress} />);
     const link = screen.getByRole('link', { name: '(555) 010-2030' });
     expect(styleOf(link)).toMatchObject({
@@ -35,24 +37,27 @@ describe('Markdown', () => {
     });
     fireEvent.press(link);
     expect(onLinkPress).toHaveBeenCalledWith('tel:5550102030');
-    expect(open).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   it.each`
-    href                         | opened
-    ${'https://example.com/faq'} | ${true}
-    ${'mailto:help@example.com'} | ${true}
-    ${'tel:5550102030'}          | ${true}
-    ${SCRIPT_LINK}               | ${false}
-    ${'file:///etc/passwd'}      | ${false}
-  `('without a handler opens $href only when it is a web, e-mail or phone link ($opened)', ({ href, opened }) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    href                         | opened   | handler
+    ${'https://example.com/faq'} | ${true}  | ${false}
+    ${'mailto:help@example.com'} | ${true}  | ${false}
+    ${'tel:5550102030'}          | ${true}  | ${true}
+    ${SCRIPT_LINK}               | ${false} | ${false}
+    ${SCRIPT_LINK}               | ${false} | ${true}
+    ${'file:///etc/passwd'}      | ${false} | ${false}
+    ${'data:text/html,x'}        | ${false} | ${true}
+  `('passes $href on by the link rule ($opened), with a screen handler: $handler', ({ href, opened, handler }) => {
+    const onLinkPress = jest.fn();
     const lines: string[] = [];
     setLogSink(line => lines.push(line));
-    render(<Markdown value={`[here](${href})`} styleSet={markdownStyles} />);
+    render(<Markdown value={`[here](${href})`} styleSet={markdownStyles} onLinkPress={handler ? onLinkPress : undefined} />);
     fireEvent.press(screen.getByRole('link', { name: 'here' }));
-    expect(open.mock.calls).toEqual(opened ? [[href]] : []);
-    expect(lines).toEqual(opened ? [] : ['markdown link not opened: unsupported scheme']);
+    const taken = handler ? onLinkPress : openLink;
+    expect((taken as jest.Mock).mock.calls).toEqual(opened ? [[href]] : []);
+    expect(lines).toEqual(opened ? [] : [expect.stringMatching(/^Link not opened: the scheme "\w+" is not allowed$/)]);
   });
 
   it('draws list markers and table heads in their styles', () => {

@@ -4,6 +4,7 @@ import {
   QzConfig,
   applyBaseAddressPair,
   codeForText,
+  configDocumentFault,
   findPushRoute,
   getQzConfig,
   healthScoreColor,
@@ -150,17 +151,43 @@ describe('replacing the document', () => {
   });
 
   it.each`
-    cached                                                 | usable
-    ${null}                                                | ${false}
-    ${''}                                                  | ${false}
-    ${'{not json'}                                         | ${false}
-    ${'[]'}                                                | ${false}
-    ${JSON.stringify({ version: '4.2.0' })}                | ${false}
-    ${JSON.stringify({ version: '' })}                     | ${false}
-    ${JSON.stringify({ version: '4.3.0', FAQTitle: 'x' })} | ${true}
-  `('takes a cached copy only when it parses and carries version 4.3.0 ($cached)', ({ cached, usable }) => {
+    name                                 | cached                                                                  | usable
+    ${'nothing'}                         | ${null}                                                                 | ${false}
+    ${'the empty text'}                  | ${''}                                                                   | ${false}
+    ${'text that does not parse'}        | ${'{not json'}                                                          | ${false}
+    ${'a list'}                          | ${'[]'}                                                                 | ${false}
+    ${'another version'}                 | ${JSON.stringify(documentWith({ version: '4.2.0' }))}                   | ${false}
+    ${'an empty version'}                | ${JSON.stringify(documentWith({ version: '' }))}                        | ${false}
+    ${'the version alone'}               | ${JSON.stringify({ version: '4.3.0', FAQTitle: 'x' })}                  | ${false}
+    ${'a whole document of the version'} | ${JSON.stringify(documentWith({ FAQTitle: 'x' }))}                      | ${true}
+    ${'a key of the wrong kind'}         | ${JSON.stringify(documentWith({ daysInWeek: 'SMTWTFS' as unknown as string[] }))} | ${false}
+  `('takes a cached copy only when it parses, carries version 4.3.0 and passes the check: $name', ({ cached, usable }) => {
     const parsed = parseCachedConfig(cached);
     expect(parsed !== null).toBe(usable);
+  });
+});
+
+describe('the check of a delivered document', () => {
+  const withValue = (key: string, value: unknown) => ({ ...documentWith({}), [key]: value });
+  it.each<[string, unknown, string | null]>([
+    ['the built-in document', DefaultConfig, null],
+    ['JSON null', null, 'the document is not a record'],
+    ['the empty text', '', 'the document is not a record'],
+    ['a number', 42, 'the document is not a record'],
+    ['a list', [], 'the document is not a record'],
+    ['a record without baseUrl', documentWith({}, ['baseUrl']), 'its baseUrl is not a text'],
+    ['a numeric baseUrl', withValue('baseUrl', 7), 'its baseUrl is not a text'],
+    ['a site address without its last "/"', withValue('baseStagePartialUrl', 'https://app-stage.corvanta.com'), 'its baseStagePartialUrl does not end with "/"'],
+    ['a switch as text', withValue('isRedirectUnknownUrls', 'true'), 'its isRedirectUnknownUrls is not a boolean'],
+    ['a number switch as a boolean', withValue('isAppleHealthEnabled', true), 'its isAppleHealthEnabled is not a number'],
+    ['a code table as a list', withValue('timeOfMealInADay', ['Breakfast']), 'its timeOfMealInADay is not a record'],
+    ['a routing table as a record', withValue('pushNotifications', {}), 'its pushNotifications is not a list'],
+    ['a null text the app reads', withValue('screeningPhoneNumber', null), 'its screeningPhoneNumber is not a text'],
+    ['optional keys left out, null or empty', documentWith({ FAQLink: '', BlogTitle: null as unknown as string }, ['tendaraLink', 'uniqueIdentifierLength']), null],
+    ['an optional key of the wrong kind', withValue('uniqueIdentifierLength', '6'), 'its uniqueIdentifierLength is not a number'],
+    ['keys nothing reads, of any kind', documentWith({ googleAnalyticsCode: 5 as unknown as string }, ['checkRewardCreditsFirst']), null],
+  ])('%s', (_name, document, fault) => {
+    expect(configDocumentFault(document)).toBe(fault);
   });
 });
 

@@ -8,7 +8,6 @@ import { startLoginScreen } from '../../app/RootLayouts';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
-import { isRecord } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
 import {
   QZ_AUTH_PERIOD_ID,
@@ -17,6 +16,7 @@ import {
 } from '../../config/AppConstants';
 import {
   applyBaseAddressPair,
+  configDocumentFault,
   getQzConfig,
   parseCachedConfig,
   replaceQzConfig,
@@ -98,8 +98,8 @@ export class InitializingScreen extends Component<Props> {
   private async onConfigDelivered(document: unknown): Promise<void> {
     const previous = getQzConfig();
     try {
-      if (!isRecord(document)) {
-        throw new Error('the configuration is not a record');
+      if (configDocumentFault(document) !== null) {
+        throw new Error('the configuration cannot be used');
       }
       replaceQzConfig(document as QzConfig);
       await keyValueStore.setItem(QZ_DEFAULT_CONFIG_JSON, JSON.stringify(document));

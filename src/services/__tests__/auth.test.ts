@@ -545,22 +545,160 @@ describe('sign-out', () => {
   });
 });
 
+describe('answers that arrive after sign-out', () => {
+  const signIn = (env: Env) => env.store.dispatch(env.auth.tryAuth({ username: 'demo', password: 'Wellness2026!' }, 'login'));
+  const freshState = () => {
+    const { configureStore } = require('../../store/configureStore') as typeof import('../../store/configureStore');
+    return configureStore().getState();
+  };
+  type Ops = { coaching: typeof import('../coaching'); dashboard: typeof import('../dashboard'); body: typeof import('../body') };
+  const ops = (): Ops => ({
+    coaching: require('../coaching'),
+    dashboard: require('../dashboard'),
+    body: require('../body'),
+  });
+
+  it.each<[string, (o: Ops) => ReturnType<Ops['coaching']['getUpcomingCoachingSchedule']>, string, FakeReply, string]>([
+    ['a result', o => o.coaching.getUpcomingCoachingSchedule(), 'scheduler/upcoming', { status: 200, body: [{ Id: 9, Coach: 'Ana' }] }, 'getting upcoming coaching schedule'],
+    ['the next step of a chain', o => o.dashboard.getPeriodIdAndRewards(), 'rewards/current', { status: 200, body: 77 }, 'getting period id and rewards'],
+    ['a fallback', o => o.body.getWeightGoalInfo(), 'weight/goal', { status: 500, body: {} }, 'getting weight goal info'],
+  ])('drop %s: the store stays as fresh, and the next sign-in is untouched', async (_name, call, address, answer, words) => {
+    const env = load();
+    serve(env);
+    await signIn(env);
+    // Only the first request waits; the next sign-in's own lookups are answered at once.
+    const held = env.heldReply();
+    let first = true;
+    env.http.on('GET', address, () => (first ? ((first = false), held.respond()) : answer));
+    const pending = env.store.dispatch(call(ops()));
+    await flush();
+    await env.store.dispatch(env.auth.authLogout());
+    await signIn(env);
+    const signedInAgain = env.store.getState();
+    held.release(answer);
+    await pending;
+    await flush();
+
+    expect(env.store.getState()).toEqual(signedInAgain);
+    expect(env.store.getState().login.accessToken).toBe('T-new-2');
+    expect(env.lines).toContain(`Dropped the answer of ${words}: its sign-in has ended`);
+    // A chain goes no further than the dropped step.
+    expect(env.http.sent('rewards/period')).toHaveLength(0);
+    expect(await env.kv.getItem('qz_auth_period_id')).toBeNull();
+    // The same read under the new sign-in is delivered.
+    await env.store.dispatch(call(ops()));
+    await flush();
+    expect(env.store.getState()).not.toEqual(signedInAgain);
+  });
+
+  it('leaves a signed-out store exactly as fresh when the answer comes before the next sign-in', async () => {
+    const env = load();
+    serve(env);
+    await signIn(env);
+    const held = env.heldReply();
+    env.http.on('GET', 'scheduler/upcoming', held.respond);
+    const pending = env.store.dispatch(ops().coaching.getUpcomingCoachingSchedule());
+    await flush();
+    await env.store.dispatch(env.auth.authLogout());
+    held.release({ status: 200, body: [{ Id: 9 }] });
+    await pending;
+    expect(env.store.getState()).toEqual(freshState());
+  });
+
+  it('keeps no token of a refresh grant answered after sign-out', async () => {
+    const env = load();
+    serve(env, { valid: ['T1'] });
+    env.secure.set('qz_auth_refresh_token', 'R1');
+    env.store.dispatch(env.login.authSetAccessToken('T1', NOW + 1000, '{}'));
+    const held = env.heldReply();
+    env.http.on('POST', 'accounts/tokens', held.respond);
+    await env.store.dispatch(env.auth.authGetAccessToken());
+    await flush();
+    await env.store.dispatch(env.auth.authLogout());
+    held.release({ status: 200, body: { access_token: 'T-late', expires_in: 3600, refresh_token: 'R-late' } });
+    await flush();
+    expect(env.store.getState().login.accessToken).toBeNull();
+    expect([...env.secure.keys()]).toEqual([]);
+    expect(accountChecks(env).map(tokenInAddress)).toEqual(['T1']);
+  });
+});
+
+describe('failures that arrive together', () => {
+  /** Twenty reads started at once, each with its own token check. */
+  const twentyReads = (env: Env) => {
+    const coaching = require('../coaching') as typeof import('../coaching');
+    return Promise.all(Array.from({ length: 20 }, () => env.store.dispatch(coaching.getUpcomingCoachingSchedule())));
+  };
+
+  it('signs out once when twenty operations are refused with 403', async () => {
+    const env = load();
+    serve(env, { revoked: ['T1'] });
+    env.store.dispatch(env.login.authSetAccessToken('T1', NOW + 3600000, '{}'));
+    await twentyReads(env);
+    await flush();
+    expect(accountChecks(env)).toHaveLength(20);
+    expect(env.http.sent(`${env.site}logout`)).toHaveLength(1);
+    expect(env.layouts.startLoginScreen.mock.calls).toEqual([['logout']]);
+    expect(env.lines.filter(line => line.startsWith('Logging Out!!'))).toHaveLength(1);
+    expect(env.http.sent('scheduler/upcoming')).toHaveLength(0);
+    expect(env.store.getState().ui.isLoading).toBe(false);
+  });
+
+  it('sends one refresh grant for twenty operations 30 s before expiry, all with the one token', async () => {
+    const env = load();
+    serve(env, { valid: ['T1'] });
+    env.secure.set('qz_auth_refresh_token', 'R1');
+    env.store.dispatch(env.login.authSetAccessToken('T1', NOW + 30000, '{}'));
+    env.http.on('GET', 'scheduler/upcoming', { status: 200, body: [] });
+    await twentyReads(env);
+    await flush();
+    expect(grants(env)).toHaveLength(1);
+    const reads = env.http.sent('scheduler/upcoming');
+    expect(reads).toHaveLength(20);
+    expect(new Set(reads.map(r => r.headers?.Authorization))).toEqual(new Set(['Bearer T1']));
+    expect(env.store.getState().login.accessToken).toBe('T-new-1');
+  });
+});
+
+describe('the account check', () => {
+  it.each<[string, unknown]>([
+    ['a record without Id', { UserName: 'demo', CompanyId: 1001 }],
+    ['a record with an empty Id', { Id: '', UserName: 'demo' }],
+    ['JSON null', null],
+    ['a list', [DEMO]],
+  ])('fails on %s answered 200: no record, no analytics, no tabs', async (_name, body) => {
+    const env = load();
+    serve(env);
+    env.http.on('GET', 'user/-/account/me', { status: 200, body });
+    await env.store.dispatch(env.auth.tryAuth({ username: 'demo', password: 'Wellness2026!' }, 'login'));
+    expect(await env.kv.getItem('qz_logged_in_user_info')).toBeNull();
+    expect(env.analytics).toEqual([]);
+    expect(env.layouts.startMainTabs).not.toHaveBeenCalled();
+    expect(env.alerts.map(a => a.title)).toEqual(['Authentication fails, please try again!']);
+  });
+});
+
 describe('the configuration fetch', () => {
   it('asks for the version with no cache and no token, and delivers the document', async () => {
     const env = load();
-    env.http.on('GET', 'config.json', { status: 200, body: { version: '4.3.0' } });
+    const document = { ...env.getQzConfig(), FAQTitle: 'Help' };
+    env.http.on('GET', 'config.json', { status: 200, body: document });
     await env.store.dispatch(env.auth.getQZConfigFromAWS('4.3.0'));
     const [request] = env.http.requests;
     expect(request.url).toBe('https://config.corvanta.com/plenova/qz-config-4.3.0/config.json');
     expect(request.headers).toEqual({ 'Cache-Control': 'no-cache' });
-    expect(env.store.getState().login.qzConfigResponse).toEqual({ version: '4.3.0' });
+    expect(env.store.getState().login.qzConfigResponse).toEqual(document);
     expect(env.store.getState().ui.isLoading).toBe(false);
   });
 
   it.each<[string, FakeReply]>([
-    ['refused', { status: 404, body: {} }],
-    ['unreadable', { status: 200, body: '<html/>' }],
-  ])('ends a %s fetch in a fresh error code', async (_name, answer) => {
+    ['a refusal', { status: 404, body: {} }],
+    ['an answer that is not JSON', { status: 200, body: '<html/>' }],
+    ['JSON null', { status: 200, body: 'null' }],
+    ['an empty JSON text', { status: 200, body: '""' }],
+    ['a number', { status: 200, body: '42' }],
+    ['a record without the addresses', { status: 200, body: { version: '4.3.0' } }],
+  ])('ends the fetch in a fresh error code on %s', async (_name, answer) => {
     const env = load();
     env.http.on('GET', 'config.json', answer);
     await env.store.dispatch(env.auth.getQZConfigFromAWS('4.3.0'));

@@ -11,9 +11,26 @@ import {
   operation,
   queryValue,
   resultCreator,
+  whileSignedIn,
   type Operation,
 } from '../requestFrame';
-import { answerAll, base, ERROR_CODE, failToken, NOW, operationStore, setUpOperationTests, site, SUCCESS_CODE, TOKEN, type OperationStore } from './operationHarness';
+import { endSignIn } from '../signInGeneration';
+import { uiStopLoading } from '../../store/slices/ui';
+import {
+  answerAll,
+  base,
+  ERROR_CODE,
+  failToken,
+  flush,
+  NOW,
+  operationStore,
+  setUpOperationTests,
+  site,
+  SUCCESS_CODE,
+  TOKEN,
+  tokenCheck,
+  type OperationStore,
+} from './operationHarness';
 
 setUpOperationTests();
 
@@ -243,6 +260,10 @@ describe('address and headers', () => {
     ['the site address', `${site()}api-v1/marketplace?v=2`, true],
     ['another host', 'https://devices.example.com/list?id=1', false],
     ['a host that only starts like the base', `${base().replace(/\/api-v1\/$/, '')}.example.com/api-v1/list?id=1`, false],
+    ['the base, climbing out of it', `${base()}../other/list?id=1`, false],
+    ['the base, climbing out with encoded dots', `${base()}devices/%2E%2e/%2e%2E/other?id=1`, false],
+    ['the base, with dot segments that stay inside', `${base()}./devices/x/../list?id=1`, true],
+    ['the site address, climbing to its root and back', `${site()}a/../api-v1/list?id=1`, true],
   ])('sends the bearer header to a caller-given address under %s: %s', async (_name, address, carries) => {
     fakeHttp.on('GET', '', ok());
     await operationStore().run(getGiven(address));
@@ -382,6 +403,56 @@ describe('answers', () => {
     held.release(ok({}));
     await slow;
     expect(h.results().map(a => a.type)).toEqual(['SET_THING', 'SET_THING']);
+  });
+});
+
+describe('after sign-out', () => {
+  it('lets an operation that dispatches by itself deliver only while its sign-in lasts; the flag still goes through', async () => {
+    const h = operationStore();
+    const deliver = whileSignedIn(h.store.dispatch, 'reading things');
+    deliver({ type: 'SET_THING', thing: 1 });
+    endSignIn();
+    deliver({ type: 'SET_THING', thing: 2 });
+    deliver(getLogged('2026-01-01'));
+    deliver(uiStopLoading());
+    await flush();
+    expect(h.store.getState().ui.isLoading).toBe(false);
+    expect(fakeHttp.requests).toHaveLength(0);
+    expect(h.lines).toEqual([
+      'Dropped the answer of reading things: its sign-in has ended',
+      'Dropped the answer of reading things: its sign-in has ended',
+    ]);
+  });
+
+  it.each<[string, Operation<[]>]>([
+    ['a ready-state outcome', () => postSubmit({ ActivityId: 3 })],
+    ['a read', () => getLogged('2026-01-01')],
+  ])('drops %s answered after sign-out, and lowers the flag', async (_name, call) => {
+    const held = heldReply();
+    answerAll({ status: 200, body: {} });
+    fakeHttp.on('POST', 'rewards/submit', held.respond);
+    fakeHttp.on('GET', 'heart/log', held.respond);
+    const h = operationStore();
+    const pending = h.run(call());
+    await flush();
+    endSignIn();
+    held.release(ok());
+    await pending;
+    expect(h.results()).toEqual([]);
+    expect(h.state().ui.isLoading).toBe(false);
+    expect(h.lines).toEqual([expect.stringMatching(/^Dropped the answer of .+: its sign-in has ended$/)]);
+  });
+
+  it('sends nothing when sign-out came while the token was checked', async () => {
+    tokenCheck.next = () => {
+      endSignIn();
+      return TOKEN;
+    };
+    const h = operationStore();
+    await h.run(getLogged('2026-01-01'));
+    expect(fakeHttp.requests).toHaveLength(0);
+    expect(h.results()).toEqual([]);
+    expect(h.lines).toEqual(['Dropped the answer of getting logged thing: its sign-in has ended']);
   });
 });
 

@@ -167,12 +167,31 @@ describe('the start-up screen', () => {
     expect(configAtAutoSignIn?.baseUrl).toBe(development.baseUrl);
   });
 
-  it('keeps the document in force when the delivered one is not a record', async () => {
-    serve('succeeds', ['not', 'a', 'document'] as unknown as QzConfig);
+  const { baseUrl: _dropped, ...withoutBaseUrl } = DELIVERED;
+  it.each<[string, unknown, 'delivered' | 'cached']>([
+    ['JSON null', null, 'cached'],
+    ['the empty text', '', 'cached'],
+    ['a number', 42, 'cached'],
+    ['a list', [], 'cached'],
+    ['a record without baseUrl', withoutBaseUrl, 'cached'],
+    ['a record with a numeric baseUrl', { ...DELIVERED, baseUrl: 42 }, 'cached'],
+    ['a whole document', DELIVERED, 'delivered'],
+  ])('on %s delivered: the document it leaves in force reaches automatic sign-in and the login screen', async (_name, delivered, inForce) => {
+    serve('succeeds', delivered as QzConfig);
     await start(CACHE_TEXTS['same version'], TEST_BUILD);
-    expect(configAtAutoSignIn?.document).toBe('cached');
-    expect(logLines).toContain('config parse error');
-    expect(await keyValues.getItem('qz_default_config_json')).toBe(CACHE_TEXTS['same version']);
+    expect(configAtAutoSignIn?.document).toBe(inForce);
+    expect(configAtAutoSignIn?.baseUrl).toBe(DOCUMENTS[inForce].baseStageUrl);
+    expect(await keyValues.getItem('qz_default_config_json')).toBe(
+      inForce === 'cached' ? CACHE_TEXTS['same version'] : JSON.stringify(DELIVERED),
+    );
+    expect(loginRoots()).toHaveLength(1);
+  });
+
+  it('does not apply a cached document with a key of the wrong kind', async () => {
+    serve('fails');
+    await start(JSON.stringify({ ...CACHED, baseStageUrl: null }), TEST_BUILD);
+    expect(configAtRequest).toBe(DefaultConfig.screeningPhoneNumber);
+    expect(configAtAutoSignIn?.baseUrl).toBe(DefaultConfig.baseStageUrl);
   });
 
   it('prepares the device storage and registers for push, whose failure changes nothing', async () => {

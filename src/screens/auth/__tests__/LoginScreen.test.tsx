@@ -310,13 +310,15 @@ describe('links', () => {
     expect(grants()).toEqual([]);
   });
 
+  // The app's own scheme is never handed to the system (the link rule): only the web address is opened.
   it.each`
     link                                | previousScreen | redirect | opened
     ${'plenova://login?username=demo'}  | ${'dummy'}     | ${false} | ${false}
-    ${'plenova://login?username=demo'}  | ${'dummy'}     | ${true}  | ${true}
+    ${'plenova://login?username=demo'}  | ${'dummy'}     | ${true}  | ${false}
     ${'https://www.corvanta.com/promo'} | ${'dummy'}     | ${true}  | ${true}
+    ${'https://www.corvanta.com/promo'} | ${'dummy'}     | ${false} | ${false}
     ${LINK}                             | ${'dummy'}     | ${true}  | ${false}
-    ${LINK}                             | ${'logout'}    | ${true}  | ${true}
+    ${LINK}                             | ${'logout'}    | ${true}  | ${false}
   `(
     '$link after "$previousScreen", redirect $redirect: opened outside $opened',
     async ({ link, previousScreen, redirect, opened }) => {
@@ -329,4 +331,23 @@ describe('links', () => {
       open.mockRestore();
     },
   );
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- links that must neither sign in nor be opened
+    'javascript://x?username=demo&password=Wellness2026%21',
+    'data://x?username=demo&password=Wellness2026%21',
+    'file:///x?username=demo&password=Wellness2026%21',
+    'intent://x?username=demo&password=Wellness2026%21',
+  ])('signs nobody in from %s and opens nothing, also with redirection on', async link => {
+    replaceQzConfig({ ...DefaultConfig, isRedirectUnknownUrls: true });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    setInitialLink(link);
+    await showLogin();
+    act(() => emitLink(link));
+    await flush();
+    expect(grants()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(logLines.join('\n')).not.toMatch(/Wellness2026|username/);
+    open.mockRestore();
+  });
 });
