@@ -9,7 +9,9 @@ registerScreens();
 
 /** What each app-launched event does: fix the look of text, silence the warning overlay, set the first root. */
 function onAppLaunched(): void {
-  // Labels ignore the system font size; text-entry fields keep following it.
+  // Labels ignore the system font size; text-entry fields keep following it. React 19 ignores the defaults of
+  // function components, and React Native's Text is one, so this default changes nothing here: AppText is what
+  // turns scaling off for the app's labels.
   const label = Text as unknown as WithDefaults;
   label.defaultProps = { ...(label.defaultProps ?? {}), allowFontScaling: false };
   LogBox.ignoreAllLogs(true);

@@ -1,16 +1,24 @@
 import { COLORS } from '../config/theme';
 import { Navigation, type ComponentLayout, type NavOptions } from '../platform/navigation';
+import type { PropsArgument, ScreenName } from './screenProps';
 
 // The only way screens open and close one another. Every opened screen carries its name as its navigation id,
-// so any screen can be reached again by name.
+// so any screen can be reached again by name. Names and properties are checked against the screen map
+// (./screenProps): the exported signatures take a registered name and exactly the properties that screen takes.
 
 const BACKGROUND = { backgroundColor: COLORS.background, componentBackgroundColor: COLORS.background };
 
-function namedScreen(screenName: string, props: Record<string, unknown> | undefined, options: NavOptions): ComponentLayout {
-  return { component: { id: screenName, name: screenName, passProps: props ?? {}, options } };
+function namedScreen(screenName: ScreenName, props: object | undefined, options: NavOptions): ComponentLayout {
+  const passProps = (props ?? {}) as Record<string, unknown>;
+  return { component: { id: screenName, name: screenName, passProps, options } };
 }
 
-export function pushNavigation(componentId: string, screenName: string, props?: Record<string, unknown>): void {
+export function pushNavigation<N extends ScreenName>(
+  componentId: string,
+  screenName: N,
+  ...props: PropsArgument<N>
+): void;
+export function pushNavigation(componentId: string, screenName: ScreenName, props?: object): void {
   Navigation.push(
     componentId,
     namedScreen(screenName, props, {
@@ -24,7 +32,7 @@ export function popNavigation(componentId: string): void {
   Navigation.pop(componentId);
 }
 
-export function popToNavigation(componentId: string): void {
+export function popToNavigation(componentId: ScreenName): void {
   Navigation.popTo(componentId);
 }
 
@@ -32,7 +40,11 @@ export function popToRootNavigation(componentId: string): void {
   Navigation.popToRoot(componentId);
 }
 
-export function showModalNavigation(screenName: string, props?: Record<string, unknown>, landscape = false): void {
+export function showModalNavigation<N extends ScreenName>(
+  screenName: N,
+  ...propsAndLandscape: [...PropsArgument<N>, landscape?: boolean]
+): void;
+export function showModalNavigation(screenName: ScreenName, props?: object, landscape = false): void {
   Navigation.showModal({
     stack: {
       children: [

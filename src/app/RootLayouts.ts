@@ -2,6 +2,7 @@ import { Navigation, type NavOptions, type StackLayout } from '../platform/navig
 import { setTabBarScreenNames, QZ_TABBAR_ID } from '../config/tabBar';
 import { COLORS } from '../config/theme';
 import { AppImages } from '../assets/AppImages';
+import type { ScreenName } from './screenProps';
 
 const TAB_COLOR = 'rgba(255, 255, 255, 1.0)';
 const TAB_SELECTED_COLOR = 'rgba(58, 136, 253, 1.0)';
@@ -26,7 +27,7 @@ export const SIGNED_OUT_ROOT_OPTIONS: NavOptions = {
 };
 
 interface TabRow {
-  screen: string;
+  screen: ScreenName;
   title: string;
   icon: keyof typeof AppImages;
   identifier: string;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { Navigation } from '../platform/navigation';
 import { configureStore } from '../store/configureStore';
-import { SCREEN_NAME_PREFIX, screenTable } from './screenTable';
+import type { ScreenName } from './screenProps';
+import { screenTable, type ScreenEntry } from './screenTable';
 
 /** The single store, made once when the registry loads and kept for the life of the process. */
 export const store = configureStore();
@@ -20,17 +21,14 @@ function withStore<P extends object>(Screen: React.ComponentType<P>) {
   return Bound;
 }
 
-function screenName(className: string): string {
-  return SCREEN_NAME_PREFIX + className;
-}
-
 export function registerScreens(): void {
-  for (const [className, kind, Screen] of screenTable) {
+  const entries = Object.entries(screenTable) as [ScreenName, ScreenEntry<ScreenName>][];
+  for (const [name, [kind, Screen]] of entries) {
     if (kind === 'bound') {
       const Bound = withStore(Screen);
-      Navigation.registerComponent(screenName(className), () => Bound, Screen);
+      Navigation.registerComponent(name, () => Bound, Screen);
     } else {
-      Navigation.registerComponent(screenName(className), () => Screen);
+      Navigation.registerComponent(name, () => Screen);
     }
   }
 }

@@ -3,7 +3,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { AppText } from './AppText';
 import { PressFeedback } from './PressFeedback';
 
 type PressHandler = (event: GestureResponderEvent) => void;
@@ -52,7 +52,7 @@ export function TextButton({
       onLayout={onLayout}
       touchableStyle={styles.centredAcross}>
       <View style={[styles.textBox, btnStyle, boxOpacity(disabled)]}>
-        <Text style={titleStyle}>{title}</Text>
+        <AppText style={titleStyle}>{title}</AppText>
       </View>
     </PressFeedback>
   );
@@ -85,7 +85,7 @@ export function PrimaryButton({ title, buttonImage, buttonWidth, disabled = fals
           disabled ? styles.primaryDisabled : styles.primaryEnabled,
         ]}>
         {buttonImage ? <Image source={buttonImage} style={styles.primaryImage} /> : null}
-        <Text style={styles.primaryTitle}>{title}</Text>
+        <AppText style={styles.primaryTitle}>{title}</AppText>
       </View>
     </PressFeedback>
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { logDebug } from '../common/logger';
 import { SCREEN_WIDTH } from '../config/AppConstants';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { COLORS, TEXT_STYLES } from '../config/theme';
 import { TextButton } from './Buttons';
 
 export type CarouselTabBarProps = {
@@ -186,8 +186,8 @@ export function TwoTabBar(props: CarouselTabBarProps) {
 const styles = StyleSheet.create({
   threeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   twoRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15, marginHorizontal: 15 },
-  chartTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR, textAlign: 'center' },
+  chartTitle: { ...TEXT_STYLES.body, textAlign: 'center' },
   chartTitleSelected: { color: COLORS.accent },
-  boldTitle: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD, textAlign: 'center' },
+  boldTitle: { ...TEXT_STYLES.headingBold, textAlign: 'center' },
   marker: { height: 3, marginTop: 2, backgroundColor: COLORS.white },
 });

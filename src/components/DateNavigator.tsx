@@ -2,7 +2,7 @@
 // calendar in a popover that the screen opens from its top bar's calendar icon (`calendarButtonHandler`). Every
 // change of day is reported as "YYYY-MM-DD"; no day after today can be chosen.
 import { Component } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AppImages } from '../assets/AppImages';
 import {
   getCurrentDateInAppFormat,
@@ -12,6 +12,7 @@ import {
 } from '../common/DateHelpers';
 import { IS_IPHONE_X, SCREEN_HEIGHT, SCREEN_WIDTH } from '../config/AppConstants';
 import { FONT_WEIGHT } from '../config/theme';
+import { AppText } from './AppText';
 import { ImageButton } from './Buttons';
 import { MonthCalendar } from './MonthCalendar';
 import { Popover } from './Popover';
@@ -123,7 +124,7 @@ export class DateNavigator extends Component<DateNavigatorProps, DateNavigatorSt
               onButtonPress={this.onPreviousDay}
               accessibilityLabel="Previous day"
             />
-            <Text style={styles.label}>{getDateTextToDisplayInTracking(selectedDay).toUpperCase()}</Text>
+            <AppText style={styles.label}>{getDateTextToDisplayInTracking(selectedDay).toUpperCase()}</AppText>
             <ImageButton
               imageName={AppImages.trackingCalNextIcon}
               btnStyle={styles.arrow}

@@ -1,8 +1,9 @@
 // How far a value has come toward a goal: a rounded bar with a coloured fill, a value bubble whose pointer
 // follows the end of the fill, and optionally a "GOAL" marker. A new progress slides fill and bubble together.
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { Animated, StyleSheet, View } from 'react-native';
+import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 
 export type GoalProgressBarProps = {
   /** Share of the bar to fill, 0 to 1; drawn clamped. */
@@ -57,14 +58,14 @@ export function GoalProgressBar({
   });
 
   const value = (
-    <Text key="value" style={styles.value}>
+    <AppText key="value" style={styles.value}>
       {remaining}
-    </Text>
+    </AppText>
   );
   const caption = remainingText ? (
-    <Text key="caption" style={styles.caption}>
+    <AppText key="caption" style={styles.caption}>
       {remainingText}
-    </Text>
+    </AppText>
   ) : null;
 
   const percent = Math.round(clamp01(progress) * 100);
@@ -89,9 +90,9 @@ export function GoalProgressBar({
         />
         {barGoalLineOrigin ? (
           <View testID="goalProgressBar.goal" style={styles.goal}>
-            <Text style={[styles.goalText, { left: barGoalLineOrigin - 34 }]}>GOAL</Text>
+            <AppText style={[styles.goalText, { left: barGoalLineOrigin - 34 }]}>GOAL</AppText>
             <View style={[styles.goalLine, { left: barGoalLineOrigin }]} />
-            <Text style={[styles.goalText, { left: barGoalLineOrigin + 6 }]}>{barGoalValue}</Text>
+            <AppText style={[styles.goalText, { left: barGoalLineOrigin + 6 }]}>{barGoalValue}</AppText>
           </View>
         ) : null}
       </View>
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   pushRight: { marginLeft: 50 },
   pushLeft: { marginRight: 50 },
-  value: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
-  caption: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
+  value: TEXT_STYLES.headingBold,
+  caption: TEXT_STYLES.caption,
   // A triangle 10 wide and 10 tall, pointing down.
   pointer: {
     marginVertical: 4,

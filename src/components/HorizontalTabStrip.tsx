@@ -1,7 +1,8 @@
 // A sideways-scrolling row of text tabs. Which tab is chosen is the caller's: it hands each item the width of
 // its underline, and gets the whole item record back when one is pressed.
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 
 export type TabStripItem = {
   text: string;
@@ -61,7 +62,7 @@ export function HorizontalTabStrip<T extends TabStripItem>({
                   borderBottomWidth: item.borderBottomWidth,
                 },
               ]}>
-              <Text style={styles.text}>{label}</Text>
+              <AppText style={styles.text}>{label}</AppText>
             </View>
           </TouchableOpacity>
         );
@@ -73,5 +74,5 @@ export function HorizontalTabStrip<T extends TabStripItem>({
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
   item: { borderBottomColor: COLORS.white },
-  text: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.MEDIUM },
+  text: TEXT_STYLES.captionMedium,
 });

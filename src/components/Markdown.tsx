@@ -4,6 +4,8 @@
 import { cloneElement, isValidElement, useMemo, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
+  // Only to recognise the library's own text elements; labels of ours are AppText.
+  // eslint-disable-next-line no-restricted-imports
   Text,
   TouchableOpacity,
   View,
@@ -15,6 +17,7 @@ import {
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import { mayOpenLink, openLink } from '../common/LinkOpener';
 import { FONT_WEIGHT } from '../config/theme';
+import { AppText } from './AppText';
 import type { MarkdownStyleSet } from './MarkdownStyles';
 
 export type MarkdownProps = {
@@ -66,7 +69,7 @@ function restyleTexts(nodes: ReactNode[], style: TextStyle | undefined): ReactNo
     return nodes;
   }
   return nodes.map(node =>
-    isValidElement<{ style?: StyleProp<TextStyle> }>(node) && node.type === Text
+    isValidElement<{ style?: StyleProp<TextStyle> }>(node) && (node.type === Text || node.type === AppText)
       ? cloneElement(node, { style: [node.props.style, style] })
       : node,
   );
@@ -107,7 +110,7 @@ class AppMarkdownRenderer extends Renderer {
       <View key={this.getKey()} style={listStyle}>
         {li.map((item, index) => (
           <View key={index} style={styles.listRow}>
-            <Text style={[textStyle, styles.listIcon, iconStyle]}>{ordered ? `${startIndex + index}.` : '\u2022'}</Text>
+            <AppText style={[textStyle, styles.listIcon, iconStyle]}>{ordered ? `${startIndex + index}.` : '\u2022'}</AppText>
             <View style={styles.listItem}>{item}</View>
           </View>
         ))}
@@ -117,14 +120,14 @@ class AppMarkdownRenderer extends Renderer {
 
   link(children: string | ReactNode[], href: string, styles?: TextStyle, title?: string): ReactNode {
     return (
-      <Text
+      <AppText
         key={this.getKey()}
         accessibilityRole="link"
         accessibilityLabel={linkLabel(children, title)}
         onPress={() => this.open(href)}
         style={styles}>
         {children}
-      </Text>
+      </AppText>
     );
   }
 

@@ -1,7 +1,7 @@
 // The style sets that screens hand to <Markdown/>, one record from markdown element kinds to text styles. Kinds a
 // set leaves out keep the markdown view's own look. Made once when the app loads.
 import type { TextStyle } from 'react-native';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../config/theme';
 
 export type MarkdownElementKind =
   | 'paragraph'
@@ -31,7 +31,7 @@ function styleSet(set: Partial<Record<MarkdownElementKind, TextStyle>>): Markdow
 }
 
 const heading = (fontSize: number): TextStyle => ({ fontSize, color: white, fontWeight: FONT_WEIGHT.BOLD, marginTop: 10 });
-const bodyText: TextStyle = { fontSize: 14, color: white, fontWeight: FONT_WEIGHT.REGULAR };
+const bodyText: TextStyle = TEXT_STYLES.body;
 
 /** Markdown on the app's dark backgrounds: FAQ answers, company texts, challenge and reward descriptions. */
 export const markdownStyles = styleSet({

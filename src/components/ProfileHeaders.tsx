@@ -1,33 +1,10 @@
 // Headers with a user's round picture and name: the signed-in user's at the head of the More, Track Health and
 // My Account menus, another user's over a friend's data. Avatars load from the site address.
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { QZ_LOGGED_IN_USER_INFO, SITE_PATHS } from '../config/AppConstants';
-import { getQzConfig } from '../config/qzConfig';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
-import { keyValueStore } from '../platform/storage/storage';
-
-/** The avatar of a user; the site address is read at the moment of use. */
-function avatarImageUrl(userId: string | number): string {
-  return `${getQzConfig().basePartialUrl}${SITE_PATHS.GET_AVATAR_IMAGE_URL}${userId}`;
-}
-
-type StoredAccount = { Id: string | number; UserName?: string };
-
-function readAccount(text: string): StoredAccount | null {
-  try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record === 'object' && record !== null && 'Id' in record) {
-      const { Id, UserName } = record as { Id: unknown; UserName?: unknown };
-      if (typeof Id === 'string' || typeof Id === 'number') {
-        return { Id, UserName: typeof UserName === 'string' ? UserName : undefined };
-      }
-    }
-  } catch {
-    // an unreadable record counts as none
-  }
-  return null;
-}
+import { Image, StyleSheet, View } from 'react-native';
+import { avatarImageUrl, readAccountRecord } from '../common/accountRecord';
+import { FONT_WEIGHT, TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 
 type AvatarHeaderState = { avatarUrl: string; userName: string };
 
@@ -44,18 +21,9 @@ export class AvatarHeader extends Component<object, AvatarHeaderState> {
 
   /** Rereads the record; the time added to the address makes the picture load afresh. Nothing stored: no change. */
   refresh = async (): Promise<void> => {
-    let text: string | null;
-    try {
-      text = await keyValueStore.getItem(QZ_LOGGED_IN_USER_INFO);
-    } catch {
-      return;
-    }
-    const account = text ? readAccount(text) : null;
+    const account = await readAccountRecord();
     if (account) {
-      this.setState({
-        avatarUrl: `${avatarImageUrl(account.Id)}&__=${Date.now()}`,
-        userName: account.UserName ?? '',
-      });
+      this.setState({ avatarUrl: avatarImageUrl(account.Id, Date.now()), userName: account.UserName ?? '' });
     }
   };
 
@@ -66,7 +34,7 @@ export class AvatarHeader extends Component<object, AvatarHeaderState> {
         {avatarUrl !== '' ? (
           <Image accessibilityLabel="Profile picture" source={{ uri: avatarUrl }} style={styles.avatar} />
         ) : null}
-        <Text style={styles.name}>{userName}</Text>
+        <AppText style={styles.name}>{userName}</AppText>
       </View>
     );
   }
@@ -83,11 +51,11 @@ export function UserProfileHeader({ userId, userName, permType }: UserProfileHea
   return (
     <View style={styles.profileBlock}>
       <Image accessibilityLabel={`Picture of ${userName}`} source={{ uri: avatarImageUrl(userId) }} style={styles.avatar} />
-      <Text style={styles.name}>{userName}</Text>
+      <AppText style={styles.name}>{userName}</AppText>
       {permType ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           {permType}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -97,6 +65,6 @@ const styles = StyleSheet.create({
   block: { width: '100%', height: 150, alignItems: 'center' },
   profileBlock: { width: '100%', alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35, marginTop: 25 },
-  name: { marginTop: 15, color: COLORS.white, fontSize: 16, fontWeight: FONT_WEIGHT.BOLD },
-  heading: { alignSelf: 'flex-start', marginTop: 30, color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
+  name: { ...TEXT_STYLES.body, marginTop: 15, fontSize: 16, fontWeight: FONT_WEIGHT.BOLD },
+  heading: { ...TEXT_STYLES.headingBold, alignSelf: 'flex-start', marginTop: 30 },
 });

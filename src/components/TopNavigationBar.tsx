@@ -1,8 +1,9 @@
 // The app's own top bar, drawn inside each screen: a title between a left and a right icon button.
-import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../assets/AppImages';
 import { IS_IPHONE_X } from '../config/AppConstants';
-import { COLORS, FONT_WEIGHT } from '../config/theme';
+import { TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 import { ImageButton } from './Buttons';
 
 export type TopNavigationBarProps = {
@@ -60,9 +61,9 @@ export function TopNavigationBar({
         accessibilityLabel={iconLabel(leftIcon, 'Left button')}
       />
       {/* On Android the title reads left-aligned after the left icon; elsewhere it stands centred. */}
-      <Text accessibilityRole="header" style={[styles.title, android && styles.titleAndroid]}>
+      <AppText accessibilityRole="header" style={[styles.title, android && styles.titleAndroid]}>
         {title}
-      </Text>
+      </AppText>
       <ImageButton
         imageName={rightIcon}
         btnStyle={styles.right}
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   },
   left: { width: 30, height: 30, marginLeft: 15 },
   right: { width: 30, height: 30, marginRight: 15 },
-  title: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.LIGHT },
+  title: TEXT_STYLES.bodyLight,
   titleAndroid: { position: 'absolute', left: 55 },
 });

@@ -1,4 +1,6 @@
-// Colours and font weights shared by every styled view. Font weights are texts, as the style system takes them.
+// Colours, font weights and text looks shared by every styled view. Font weights are texts, as the style system
+// takes them.
+import type { TextStyle } from 'react-native';
 
 export const FONT_WEIGHT = Object.freeze({
   LIGHT: '300',
@@ -34,3 +36,28 @@ export const COLORS = Object.freeze({
   scoreModerate: '#d9c032',
   scoreHigh: '#4cad43',
 });
+
+/**
+ * The looks of the app's labels (colour, size, weight), named by their use. A style sheet spreads one and adds
+ * its own layout: `title: { ...TEXT_STYLES.heading, marginBottom: 12 }`.
+ */
+export const TEXT_STYLES = Object.freeze({
+  /** Screen titles over a form ("SIGN IN"). */
+  title: { color: COLORS.white, fontSize: 20, fontWeight: FONT_WEIGHT.SEMI_BOLD },
+  /** Section headings ("PASSWORD"). */
+  heading: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.SEMI_BOLD },
+  /** Large figures and bold headings (a goal's value, a chart page's title). */
+  headingBold: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD },
+  /** Body text and list rows. */
+  body: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  /** Light body text (the top bar's title, side notes). */
+  bodyLight: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.LIGHT },
+  /** Field labels. */
+  label: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM },
+  /** Small light text: guides and text links. */
+  note: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.LIGHT },
+  /** Captions under figures. */
+  caption: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
+  /** Tab titles of a strip. */
+  captionMedium: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.MEDIUM },
+} satisfies Record<string, TextStyle>);

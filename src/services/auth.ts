@@ -5,6 +5,7 @@
 // Tokens live in the secure credential store, never in the key-value store, and never reach a log line or an
 // alert: each token received is also registered with the logger, which masks it wherever it would appear.
 import { startLoginScreen, startMainTabs } from '../app/RootLayouts';
+import { readAccountRecord } from '../common/accountRecord';
 import { setUserId, setUserProperties } from '../common/analytics';
 import { logDebug, maskInLogs } from '../common/logger';
 import {
@@ -116,15 +117,6 @@ function accountCheck(accessToken: string): HttpRequest {
     url: fillPlaceholders(catalogueAddress('AUTH_ME'), { accessToken: queryValue(accessToken) }),
     headers: { 'Cache-Control': 'no-cache' },
   };
-}
-
-async function readAccountRecord(): Promise<Json | null> {
-  try {
-    const text = await keyValueStore.getItem(QZ_LOGGED_IN_USER_INFO);
-    return text ? asRecord(JSON.parse(text)) : null;
-  } catch {
-    return null;
-  }
 }
 
 // Sign-in.

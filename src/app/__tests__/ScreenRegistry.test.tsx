@@ -31,12 +31,11 @@ jest.mock('../screenTable', () => {
   );
   const Plain = () => R.createElement(T, null, 'plain works');
   return {
-    SCREEN_NAME_PREFIX: 'qorix.',
-    screenTable: [
-      ['CounterScreen', 'bound', Counter],
-      ['BumperScreen', 'bound', Bumper],
-      ['PlainScreen', 'plain', Plain],
-    ],
+    screenTable: {
+      'qorix.CounterScreen': ['bound', Counter],
+      'qorix.BumperScreen': ['bound', Bumper],
+      'qorix.PlainScreen': ['plain', Plain],
+    },
   };
 });
 
@@ -48,13 +47,15 @@ describe('screen table', () => {
   const { screenTable } = jest.requireActual('../screenTable') as typeof import('../screenTable');
 
   it('holds 94 unique names ending in "Screen", in order, nine of them plain', () => {
-    const names = screenTable.map(([className]) => className);
+    const rows = Object.entries(screenTable).map(([name, [kind]]) => [name.replace(/^qorix\./, ''), kind]);
+    const names = rows.map(([className]) => className);
+    expect(Object.keys(screenTable).every(name => name.startsWith('qorix.'))).toBe(true);
     expect(names).toHaveLength(94);
     expect(new Set(names).size).toBe(94);
     expect(names.every(n => n.endsWith('Screen'))).toBe(true);
     expect(names.slice(0, 3)).toEqual(['InitializingScreen', 'LoginScreen', 'ResetPasswordFirstScreen']);
     expect(names[93]).toBe('PhysicianFormScreeningScreen');
-    expect(screenTable.filter(([, kind]) => kind === 'plain').map(([n]) => n)).toEqual([
+    expect(rows.filter(([, kind]) => kind === 'plain').map(([n]) => n)).toEqual([
       'ResetPasswordFirstScreen',
       'CreateAccountFirstScreen',
       'TermsConditionsScreen',
@@ -85,13 +86,15 @@ describe('registerScreens', () => {
     fireEvent.press(screen.getByLabelText('bump'));
     expect(screen.getByText('loading:busy')).toBeTruthy();
     const { screenTable } = require('../screenTable');
-    expect(mockRegistrations.find(r => r.name === 'qorix.CounterScreen')!.componentClass).toBe(screenTable[0][2]);
+    expect(mockRegistrations.find(r => r.name === 'qorix.CounterScreen')!.componentClass).toBe(
+      screenTable['qorix.CounterScreen'][1],
+    );
   });
 
   it('registers a plain screen as its class, rendering without any store', () => {
     const PlainWrapper = factoryOf('qorix.PlainScreen');
     const { screenTable } = require('../screenTable');
-    expect(PlainWrapper).toBe(screenTable[2][2]);
+    expect(PlainWrapper).toBe(screenTable['qorix.PlainScreen'][1]);
     render(<PlainWrapper />);
     expect(screen.getByText('plain works')).toBeTruthy();
   });

@@ -274,6 +274,9 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
             const label = series.seriesName || UNNAMED_SERIES;
             const text = cursor === null ? undefined : seriesValueText(series, cursor, kind.shownValue);
             const now = cursor ?? undefined;
+            // The slider's value carries both its position (for stepping) and the reading of the point, which
+            // the lint rule would have be one or the other.
+            /* eslint-disable react-native-a11y/has-valid-accessibility-value */
             return (
               <View
                 key={index}
@@ -291,6 +294,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
                 style={StyleSheet.absoluteFill}
               />
             );
+            /* eslint-enable react-native-a11y/has-valid-accessibility-value */
           })}
         </View>
       );

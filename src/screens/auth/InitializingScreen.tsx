@@ -1,10 +1,11 @@
 // The first root after launch: behind the splash picture it settles the configuration document and the service
 // addresses, registers the device for push messages, and starts automatic sign-in, which replaces the root by
 // the tabs; when automatic sign-in finds no usable token, this screen makes the login screen the root.
-import { Component } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { NavigationScreen } from '../../app/NavigationScreen';
 import { startLoginScreen } from '../../app/RootLayouts';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
@@ -23,8 +24,6 @@ import {
   type QzConfig,
 } from '../../config/qzConfig';
 import { appInfo } from '../../platform/appInfo/appInfo';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push/push';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -43,20 +42,15 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { componentId: string };
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.InitializingScreen'>;
 
 function inBackground(work: Promise<unknown>, what: string): void {
   work.catch(() => logDebug(`Error in ${what}`));
 }
 
-export class InitializingScreen extends Component<Props> {
-  private readonly navigation: Subscription;
+export class InitializingScreen extends NavigationScreen<Props> {
   private autoSignInStarted = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     inBackground(keyValueStore.removeItem(QZ_AUTH_PERIOD_ID), 'removing the rewards period id');
@@ -73,10 +67,6 @@ export class InitializingScreen extends Component<Props> {
       qzConfigError: () => this.startAutoSignIn(),
       autoSignInError: () => startLoginScreen(),
     });
-  }
-
-  componentWillUnmount(): void {
-    this.navigation.remove();
   }
 
   /** The cached document replaces the built-in one only when it parses and has the built-in version. */

@@ -2,16 +2,19 @@
 // biometric sign-in, or with credentials carried by a link that opens the app. After a password sign-in typed
 // here it offers to switch biometric sign-in on. It follows the network state and opens the password-reset and
 // account-creation wizards.
-import { Component, createRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createRef } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setUserId } from '../../common/analytics';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { validate } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
 import { IS_SMALLER_DEVICE } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -20,8 +23,6 @@ import { showAlert } from '../../platform/alert/alert';
 import { biometrics } from '../../platform/biometrics/biometrics';
 import { deepLinks } from '../../platform/deepLinks/deepLinks';
 import type { LinkSubscription } from '../../platform/deepLinks/types';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { networkState } from '../../platform/netInfo/netInfo';
 import type { NetworkSubscription } from '../../platform/netInfo/types';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -36,8 +37,8 @@ import {
   type BiometricName,
 } from './keptCredentials';
 import { readSignInLink } from './loginLink';
-import { FieldRow, FormTextInput, LabelledSwitch, PasswordInput } from '../common/FormControls';
-import { FormScreen } from '../common/FormScreen';
+import { FieldRow, FormTextInput, LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { FormScreen } from '../../components/FormScreen';
 
 const NO_NETWORK = 'Please check your internet connection.';
 
@@ -56,7 +57,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { componentId: string; previousScreen?: string };
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.LoginScreen'>;
 
 interface State {
   username: string;
@@ -75,7 +77,7 @@ const isFilled = (text: string): boolean => validate(text, { notEmpty: true });
 /** The sign-in started last: only one typed into the form may be followed by the biometric offer. */
 type LastSignIn = { source: 'form'; credentials: Credentials } | { source: 'link' | 'biometric' };
 
-export class LoginScreen extends Component<Props, State> {
+export class LoginScreen extends NavigationScreen<Props, State> {
   state: State = {
     username: '',
     password: '',
@@ -85,16 +87,10 @@ export class LoginScreen extends Component<Props, State> {
     networkAvailable: true,
   };
 
-  private readonly navigation: Subscription;
   private network: NetworkSubscription | null = null;
   private links: LinkSubscription | null = null;
   private lastSignIn: LastSignIn | null = null;
   private readonly passwordInput = createRef<TextInput>();
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     this.network = networkState.addChangeListener(connected => {
@@ -117,8 +113,7 @@ export class LoginScreen extends Component<Props, State> {
     watchFields(previous, this.props, { response: () => this.offerBiometricSignIn() });
   }
 
-  componentWillUnmount(): void {
-    this.navigation.remove();
+  protected screenWillUnmount(): void {
     this.network?.remove();
     this.links?.remove();
   }
@@ -210,7 +205,7 @@ export class LoginScreen extends Component<Props, State> {
     this.setState({ biometricSetupOn: on });
   };
 
-  private openWizard(screenName: string): void {
+  private openWizard(screenName: 'qorix.ResetPasswordFirstScreen' | 'qorix.CreateAccountFirstScreen'): void {
     if (!this.state.networkAvailable) {
       showNoNetworkAlert();
       return;
@@ -242,7 +237,7 @@ export class LoginScreen extends Component<Props, State> {
     const setUpText = `Set up ${biometricName}`;
     return (
       <View style={styles.biometricRow}>
-        <Text style={styles.biometricText}>{setUpText}</Text>
+        <AppText style={styles.biometricText}>{setUpText}</AppText>
         <LabelledSwitch label={setUpText} on={biometricSetupOn} onValueChange={this.toggleBiometricSetup} />
       </View>
     );
@@ -257,7 +252,7 @@ export class LoginScreen extends Component<Props, State> {
         scrollEnabled={IS_SMALLER_DEVICE}
         loading={this.props.isLoading}>
         <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
-        <Text style={styles.title}>SIGN IN</Text>
+        <AppText style={styles.title}>SIGN IN</AppText>
 
         <FieldRow style={styles.field}>
           <Image source={AppImages.authUsernameIcon} style={styles.fieldIcon} />

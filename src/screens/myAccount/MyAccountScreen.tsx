@@ -1,39 +1,53 @@
 // The hub of the account screens: the signed-in user's avatar and name over one entry per account screen, the
 // friends and goals screens, and sign-out. Bound to the store only to dispatch sign-out.
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   FlatList,
   Image,
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
+import { AppText } from '../../components/AppText';
 import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { QZ_IS_SIGN_OUT } from '../../config/AppConstants';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
+import { TEXT_STYLES } from '../../config/theme';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch } from '../../store/configureStore';
 
 const SIGN_OUT = 'SignOut';
 
+/** The account screens and the friends and goals screens, each pushed without properties. */
+type AccountScreen =
+  | 'qorix.FriendsMainScreen'
+  | 'qorix.GoalsScreen'
+  | 'qorix.BadgesScreen'
+  | 'qorix.MyCompanyScreen'
+  | 'qorix.IdentityScreen'
+  | 'qorix.ContactScreen'
+  | 'qorix.PasswordScreen'
+  | 'qorix.ProfileScreen'
+  | 'qorix.PrivacyScreen'
+  | 'qorix.NotificationSettingsScreen'
+  | 'qorix.DeleteAccountRequestScreen';
+
 export interface AccountEntry {
   title: string;
   /** None for the avatar header, which is drawn in place of a row and takes no taps. */
   icon: keyof typeof AppImages | null;
-  /** A registered screen name, SIGN_OUT, or empty for the avatar header. */
-  target: string;
+  /** A screen to push, SIGN_OUT, or empty for the avatar header. */
+  target: AccountScreen | typeof SIGN_OUT | '';
 }
 
 export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
@@ -65,29 +79,19 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setCurrentPeriodId: (periodId: null) => dispatch(ActionCreators.setCurrentPeriodId(periodId)),
 });
 
-type Props = ReturnType<typeof mapDispatchToProps> & { componentId: string };
+type Props = ReturnType<typeof mapDispatchToProps> & NavigationProps<'qorix.MyAccountScreen'>;
 
 interface State {
   entries: readonly AccountEntry[];
 }
 
-export class MyAccountScreen extends Component<Props, State> {
+export class MyAccountScreen extends NavigationScreen<Props, State> {
   state: State = { entries: [] };
 
-  private readonly navigation: Subscription;
   private readonly avatarHeader = createRef<AvatarHeader>();
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     this.setState({ entries: ACCOUNT_ENTRIES });
-  }
-
-  componentWillUnmount(): void {
-    this.navigation.remove();
   }
 
   /** Each appearance rereads the account record and the picture, so a change made meanwhile shows. */
@@ -101,7 +105,9 @@ export class MyAccountScreen extends Component<Props, State> {
       this.signOut();
       return;
     }
-    pushNavigation(this.props.componentId, entry.target);
+    if (entry.target !== '') {
+      pushNavigation(this.props.componentId, entry.target);
+    }
   }
 
   /** No confirmation: sign-out clears the local tokens and shows the login screen, with or without a network. */
@@ -127,7 +133,7 @@ export class MyAccountScreen extends Component<Props, State> {
           style={styles.row}
           onPress={() => this.onEntryPress(item)}>
           <Image source={AppImages[item.icon]} style={styles.icon} />
-          <Text style={styles.title}>{item.title}</Text>
+          <AppText style={styles.title}>{item.title}</AppText>
           {item.target !== SIGN_OUT ? (
             <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
           ) : null}
@@ -160,7 +166,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 42, paddingHorizontal: 16 },
   icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
-  title: { flex: 1, color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  title: { ...TEXT_STYLES.body, flex: 1 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
 });

@@ -1,19 +1,20 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
-import { Component, createRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { validate, type RuleSet } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { Navigation } from '../../platform/navigation';
-import type { Subscription } from '../../platform/navigation';
 import { showPrompt } from '../../platform/prompt/prompt';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -25,8 +26,8 @@ import {
   storeBiometricFlag,
   type BiometricName,
 } from '../auth/keptCredentials';
-import { FieldRow, LabelledSwitch, PasswordInput } from '../common/FormControls';
-import { FormScreen } from '../common/FormScreen';
+import { FieldRow, LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { FormScreen } from '../../components/FormScreen';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
 
@@ -61,7 +62,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { componentId: string };
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.PasswordScreen'>;
 
 interface State {
   texts: Record<FieldKey, string>;
@@ -70,14 +72,13 @@ interface State {
   biometricName: BiometricName | null;
 }
 
-export class PasswordScreen extends Component<Props, State> {
+export class PasswordScreen extends NavigationScreen<Props, State> {
   state: State = {
     texts: { current: '', newPassword: '', confirm: '' },
     biometricOn: false,
     biometricName: null,
   };
 
-  private readonly navigation: Subscription;
   private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
     current: createRef<TextInput>(),
     newPassword: createRef<TextInput>(),
@@ -86,11 +87,6 @@ export class PasswordScreen extends Component<Props, State> {
   /** The new password last sent: the kept copies take it once the change has succeeded. */
   private sentPassword: string | null = null;
 
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
-
   componentDidMount(): void {
     readBiometricFlag().then(on => this.setState({ biometricOn: on }));
     readBiometricName().then(biometricName => this.setState({ biometricName }));
@@ -98,10 +94,6 @@ export class PasswordScreen extends Component<Props, State> {
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, { postChangePasswordResponse: () => this.onPasswordChanged() });
-  }
-
-  componentWillUnmount(): void {
-    this.navigation.remove();
   }
 
   componentDidAppear(): void {
@@ -193,7 +185,7 @@ export class PasswordScreen extends Component<Props, State> {
     const next = FIELDS[index + 1];
     return (
       <View key={row.key} style={styles.fieldBlock}>
-        <Text style={styles.label}>{row.label}</Text>
+        <AppText style={styles.label}>{row.label}</AppText>
         <FieldRow style={styles.field}>
           <PasswordInput
             inputRef={this.inputs[row.key]}
@@ -225,7 +217,7 @@ export class PasswordScreen extends Component<Props, State> {
           accessibilityLabel={label}
           style={styles.biometricLine}
           onPress={toggle}>
-          <Text style={styles.biometricText}>{label}</Text>
+          <AppText style={styles.biometricText}>{label}</AppText>
         </Pressable>
         <LabelledSwitch label={label} on={biometricOn} onValueChange={toggle} />
       </View>
@@ -245,12 +237,12 @@ export class PasswordScreen extends Component<Props, State> {
         }
         contentStyle={styles.content}
         loading={this.props.isLoading}>
-        <Text style={styles.heading}>PASSWORD</Text>
-        <Text style={styles.guideTitle}>Choose a new password that has</Text>
+        <AppText style={styles.heading}>PASSWORD</AppText>
+        <AppText style={styles.guideTitle}>Choose a new password that has</AppText>
         {GUIDE.map(line => (
-          <Text key={line} style={styles.guide}>
+          <AppText key={line} style={styles.guide}>
             {line}
-          </Text>
+          </AppText>
         ))}
         {FIELDS.map((row, index) => this.renderField(row, index))}
         {this.renderBiometricLine()}
@@ -268,15 +260,15 @@ export class PasswordScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingVertical: 20 },
-  heading: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.SEMI_BOLD, marginBottom: 12 },
-  guideTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR, marginBottom: 4 },
-  guide: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.LIGHT, marginLeft: 8 },
+  heading: { ...TEXT_STYLES.heading, marginBottom: 12 },
+  guideTitle: { ...TEXT_STYLES.body, marginBottom: 4 },
+  guide: { ...TEXT_STYLES.note, marginLeft: 8 },
   fieldBlock: { marginTop: 16 },
-  label: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM, marginBottom: 4 },
+  label: { ...TEXT_STYLES.label, marginBottom: 4 },
   field: { height: 40 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   biometricLine: { flex: 1, paddingVertical: 6 },
-  biometricText: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.REGULAR },
+  biometricText: TEXT_STYLES.body,
   button: { marginTop: 28 },
 });
 

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingSpinner } from './LoadingSpinner';
 
 interface FormScreenProps {
   background: ImageSourcePropType;

@@ -11,9 +11,9 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { AppImages } from '../../assets/AppImages';
-import { ImageButton } from '../../components/Buttons';
-import { COLORS } from '../../config/theme';
+import { AppImages } from '../assets/AppImages';
+import { ImageButton } from './Buttons';
+import { COLORS } from '../config/theme';
 
 interface FieldRowProps {
   /** The screen's height and spacing of the row. */
