@@ -3,11 +3,14 @@
 // the tracking grid's plus button below. It reloads its cards on each appearance and on each return of the app
 // to the foreground, keeps the service told of the device's push token, and asks for an update of the app when
 // the configuration document says so.
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { showModalNavigation, switchTabNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
+import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
@@ -15,18 +18,13 @@ import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import {
-  IS_PLATFORM_ANDROID,
-  QZ_AUTH_PERIOD_ID,
-  QZ_IS_CURRENT_REWARDS_EXISTS,
-  QZ_LOGGED_IN_USER_INFO,
-} from '../../config/AppConstants';
+import { IS_PLATFORM_ANDROID, QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateKind } from '../../platform/appState/types';
-import { Navigation, type Subscription } from '../../platform/navigation';
+import type { Subscription } from '../../platform/navigation';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -88,7 +86,9 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   postPushNotificationDeviceToken: (token: string) => dispatch(ActionCreators.postPushNotificationDeviceToken(token)),
 });
 
-type Props = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps> & { componentId: string };
+type Props = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.DashBoardScreen'>;
 
 interface State {
   listOfCarousals: DashboardCard[];
@@ -101,8 +101,11 @@ interface State {
 const CTA_ACTIONS: Readonly<Record<string, (info: CardInfo | undefined) => void>> = {
   'Take Survey': () => openSurveyStatus(),
   'Earn Rewards': () => switchTabNavigation(THIRD_TAB),
-  'Join Challenge': info =>
-    showModalNavigation('qorix.ChallengeDetailScreen', { challengeId: info?.challengeId, showCloseButton: true }),
+  'Join Challenge': info => {
+    if (info?.challengeId !== undefined) {
+      showModalNavigation('qorix.ChallengeDetailScreen', { challengeId: info.challengeId, showCloseButton: true });
+    }
+  },
   'Set Goals': () => showModalNavigation('qorix.GoalsScreen', { showCloseButton: true }),
 };
 
@@ -112,12 +115,15 @@ function openSurveyStatus(): void {
 
 /** A screening card's button: the physician form for schedule type 3, else the scheduling of that type. */
 function openScreening(info: CardInfo | undefined): void {
-  const scheduleType = info?.scheduleType;
-  const screen = scheduleType === 3 ? 'qorix.PhysicianFormScreeningScreen' : 'qorix.EnterInformationScreen';
-  showModalNavigation(screen, { scheduleType, showCloseButton: true });
+  const scheduleType = info?.scheduleType ?? '';
+  if (scheduleType === 3) {
+    showModalNavigation('qorix.PhysicianFormScreeningScreen', { scheduleType, showCloseButton: true });
+  } else {
+    showModalNavigation('qorix.EnterInformationScreen', { scheduleType, showCloseButton: true });
+  }
 }
 
-export class DashBoardScreen extends Component<Props, State> {
+export class DashBoardScreen extends NavigationScreen<Props, State> {
   state: State = {
     listOfCarousals: initialCards(),
     notificationUnreadCount: 0,
@@ -125,7 +131,6 @@ export class DashBoardScreen extends Component<Props, State> {
     showTimeoutSpinner: false,
   };
 
-  private readonly navigation: Subscription;
   private appStateWatch: Subscription | null = null;
   private deviceToken: DeviceTokenRegistration | null = null;
   private appStateSeen: AppStateKind = appState.current();
@@ -143,11 +148,6 @@ export class DashBoardScreen extends Component<Props, State> {
   private readonly stepsCard = createRef<StepsCarousal>();
   private readonly rewardsCard = createRef<RewardsCarousal>();
   private readonly healthScoreCard = createRef<HealthScoreCarousal>();
-
-  constructor(props: Props) {
-    super(props);
-    this.navigation = Navigation.events().bindComponent(this);
-  }
 
   componentDidMount(): void {
     this.initialCalls();
@@ -172,8 +172,7 @@ export class DashBoardScreen extends Component<Props, State> {
     });
   }
 
-  componentWillUnmount(): void {
-    this.navigation.remove();
+  protected screenWillUnmount(): void {
     this.appStateWatch?.remove();
     this.deviceToken?.remove();
     this.timers.forEach(clearTimeout);
@@ -271,16 +270,11 @@ export class DashBoardScreen extends Component<Props, State> {
     if (this.props.rewardSubmitDetails) {
       return;
     }
-    keyValueStore
-      .getItem(QZ_LOGGED_IN_USER_INFO)
-      .then(text => {
-        const account: unknown = text ? JSON.parse(text) : null;
-        const id = account && typeof account === 'object' ? (account as { Id?: unknown }).Id : undefined;
-        if (typeof id === 'string' || typeof id === 'number') {
-          this.props.getRewardSubmitDetails(periodId, id);
-        }
-      })
-      .catch(() => logDebug('Error in reading the account record'));
+    readAccountRecord().then(account => {
+      if (account) {
+        this.props.getRewardSubmitDetails(periodId, account.Id);
+      }
+    });
   }
 
   /** A one-shot timer that is cleared when the screen goes. */

@@ -1,5 +1,6 @@
 // The dashboard's card list and the figures its gauges show, worked out from the service's answers. Nothing
 // here draws or dispatches: the screen applies what these functions return.
+import type { ChallengeId, ScheduleType } from '../../app/screenProps';
 import type { AppImages } from '../../assets/AppImages';
 import {
   getEmailAddressMarkDown,
@@ -22,8 +23,8 @@ export type ImageName = keyof typeof AppImages;
 
 /** What a call-to-action button hands to the dashboard along with its title. */
 export interface CardInfo {
-  scheduleType?: unknown;
-  challengeId?: unknown;
+  scheduleType?: ScheduleType;
+  challengeId?: ChallengeId;
 }
 
 /** One entry of the card list; the title identifies it (no two entries share one). */

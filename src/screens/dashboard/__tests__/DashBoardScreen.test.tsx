@@ -19,7 +19,6 @@ import { NotificationsTypes } from '../../../store/slices/notifications';
 import { flush, keyValues, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
 import { CardSwiper } from '../CardSwiper';
 import DashBoardScreen from '../DashBoardScreen';
-import { ProgressCircle } from '../ProgressCircle';
 
 const NAME = 'qorix.DashBoardScreen';
 
