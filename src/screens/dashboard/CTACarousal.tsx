@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { Markdown } from '../../components/Markdown';
 import { markdownStylesForCTA } from '../../components/MarkdownStyles';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { SCREENING_ORDER, type CardInfo, type DashboardCard } from './dashboardCards';
 
 export type CTACarousalProps = {
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: COLORS.white, fontSize: 18, fontWeight: FONT_WEIGHT.BOLD, textAlign: 'center', marginTop: 18 },
+  title: { ...TEXT_STYLES.headingBold, textAlign: 'center', marginTop: 18 },
   subtitle: { marginTop: 10, marginBottom: 18, alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { formatNumber } from '../../common/FormatHelpers';
 import { AppText } from '../../components/AppText';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import type { CircleValues, ImageName } from './dashboardCards';
 import { NO_SCORE } from './dashboardCards';
 import { GaugeRing } from './GaugeRing';
@@ -68,6 +68,6 @@ export class ProgressCircle extends Component<ProgressCircleProps, State> {
 const styles = StyleSheet.create({
   gauge: { width: SIZE, height: SIZE, alignSelf: 'center' },
   inside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
+  title: { ...TEXT_STYLES.body, textAlign: 'center' },
   value: { color: COLORS.white, fontSize: 45, fontWeight: FONT_WEIGHT.BOLD },
 });

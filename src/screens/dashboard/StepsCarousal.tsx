@@ -4,7 +4,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber, numberToFixedDecimals } from '../../common/FormatHelpers';
 import { AppText } from '../../components/AppText';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { GaugeCardFrame } from './cardParts';
 import type { ActivityFigures, CircleValues } from './dashboardCards';
 import { ProgressCircle } from './ProgressCircle';
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center' },
   figure: { color: COLORS.white, fontSize: 26, fontWeight: FONT_WEIGHT.BOLD },
-  caption: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM, textAlign: 'center' },
+  caption: { ...TEXT_STYLES.label, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextButton } from '../../components/Buttons';
-import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { TEXT_STYLES } from '../../config/theme';
 
 export function GaugeCardFrame({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -19,5 +19,5 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: COLORS.white, fontSize: 13, fontWeight: FONT_WEIGHT.MEDIUM },
+  buttonText: TEXT_STYLES.label,
 });
