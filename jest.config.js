@@ -11,6 +11,8 @@ const esmPackages = [
   'react-native-marked',
   'react-native-svg',
   'expo-checkbox',
+  'react-native-element-dropdown',
+  'react-native-swipe-list-view',
   'marked',
   'github-slugger',
   'd3-.*',

@@ -28,3 +28,7 @@ jest.mock('./src/common/logger', () => {
     },
   };
 });
+// The native libraries of the image picker, the barcode camera and the web view (none ships a Jest mock).
+jest.mock('react-native-image-picker', () => require('./src/platform/libraryMocks').imagePickerMock);
+jest.mock('react-native-camera-kit', () => require('./src/platform/libraryMocks').cameraKitMock);
+jest.mock('react-native-webview', () => require('./src/platform/libraryMocks').webViewMock);

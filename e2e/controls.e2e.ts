@@ -24,6 +24,18 @@ const SECTIONS = [
   'two-tab-bar',
   'dashed-line',
   'line-chart',
+  'check-box',
+  'drop-down',
+  'month-calendar',
+  'form-date-field',
+  'swiper',
+  'swipe-reveal-list',
+  'text-field',
+  'keyboard-aware-scroll-view',
+  'animated-view',
+  'progress-ring',
+  'accordion',
+  'html-text',
   'column-chart',
 ] as const;
 // Longer than the charts' entrance (a second at most) and the progress bar's first drawing.
@@ -184,6 +196,168 @@ test("the top bar's calendar icon opens the date navigator's calendar; a tap bes
   const frame = await box(page.getByTestId('device-frame'));
   await page.mouse.click(frame.x + 20, frame.y + frame.height - 20);
   await calendar.waitFor({ state: 'detached' });
+});
+
+/** A finger put on the page at `from`, moved in steps by `dx` and lifted, as a phone's touch screen reports it. */
+async function swipeByTouch(from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.x + (dx * step) / 8),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const reportIs = (name: (typeof SECTIONS)[number], text: string) =>
+  page.waitForFunction(
+    ([n, t]) =>
+      document.querySelector(`[data-testid="controls.${n}"] [data-testid="controls.report"]`)?.textContent ===
+      t,
+    [name, text],
+  );
+
+test('a tap on the check box or its text ticks and clears it', async () => {
+  const checkBox = section('check-box');
+  await checkBox.getByLabel('Only Spanish').click();
+  await reportIs('check-box', 'Ticked: yes');
+  await checkBox.screenshot({ path: path.join(SHOTS, 'check-box-ticked.png') });
+  await checkBox.getByText('Only Spanish', { exact: true }).click();
+  await reportIs('check-box', 'Ticked: no');
+});
+
+test('the drop-down lists its labels and reports the value of the one picked', async () => {
+  const dropDown = section('drop-down');
+  await dropDown.getByLabel('Select meal').click();
+  const lunch = page.getByLabel('Lunch', { exact: true });
+  await lunch.waitFor();
+  await page.getByTestId('device-frame').screenshot({ path: path.join(SHOTS, 'drop-down-open.png') });
+  await lunch.click();
+  await reportIs('drop-down', 'Chosen: Lunch (3)');
+  await lunch.waitFor({ state: 'detached' });
+  await dropDown.getByText('Lunch', { exact: true }).waitFor();
+});
+
+test('the month calendar takes a day within its limits and refuses the days beyond them', async () => {
+  const day = (d: string) => page.getByTestId(`controls.monthCalendar.day_${d}`);
+  await day('2024-03-21').click({ force: true });
+  await day('2024-03-04').click({ force: true });
+  assert.equal(await report('month-calendar').textContent(), 'Picked: 2024-03-10');
+  await day('2024-03-07').click();
+  await reportIs('month-calendar', 'Picked: 2024-03-07');
+});
+
+test('the form date field opens its calendar above it, refuses a day beyond the limits and writes a picked one', async () => {
+  const field = section('form-date-field');
+  const button = field.getByRole('button', { name: 'Activity Date (mm/dd/yyyy)', exact: true });
+  await button.click();
+  const calendar = page.getByTestId('controls.formDate.calendar');
+  await calendar.waitFor();
+  await page.waitForTimeout(500);
+  assert.ok(
+    (await box(calendar)).y + (await box(calendar)).height <=
+      (await box(field)).y + (await box(field)).height,
+    'the calendar stands above the field',
+  );
+  await page
+    .getByTestId('device-frame')
+    .screenshot({ path: path.join(SHOTS, 'form-date-field-calendar.png') });
+  await page.getByTestId('controls.formDate.calendar.day_2024-03-21').click({ force: true });
+  assert.equal(await report('form-date-field').textContent(), 'Date: 03/10/2024');
+  await page.getByTestId('controls.formDate.calendar.day_2024-03-12').click();
+  await calendar.waitFor({ state: 'detached' });
+  await reportIs('form-date-field', 'Date: 03/12/2024');
+  await field.getByText('03/12/2024', { exact: true }).waitFor();
+});
+
+test('the swiper moves a card per arrow, shows no arrow past either end and reports the card on show', async () => {
+  const swiper = section('swiper');
+  assert.equal(await swiper.getByRole('button', { name: 'Previous' }).count(), 0);
+  await swiper.getByRole('button', { name: 'Next' }).click();
+  await reportIs('swiper', 'Card on show: 1');
+  await swiper.getByRole('button', { name: 'Next' }).click();
+  await reportIs('swiper', 'Card on show: 2');
+  assert.equal(await swiper.getByRole('button', { name: 'Next' }).count(), 0);
+  await swiper.screenshot({ path: path.join(SHOTS, 'swiper-last-card.png') });
+  await swiper.getByRole('button', { name: 'Previous' }).click();
+  await reportIs('swiper', 'Card on show: 1');
+});
+
+test('a row swiped left by touch uncovers its Delete button, which hands the row to the screen', async () => {
+  const list = section('swipe-reveal-list');
+  const row = await box(list.getByText('98 mg/dL', { exact: true }));
+  await swipeByTouch({ x: row.x + 200, y: row.y + row.height / 2 }, -150);
+  const remove = list.getByRole('button', { name: 'Delete' }).nth(1);
+  await page.waitForFunction(
+    () =>
+      Number(
+        getComputedStyle(
+          document.querySelectorAll('[data-testid="controls.swipe-reveal-list"] [aria-label="Delete"]')[1]
+            .parentElement!,
+        ).opacity,
+      ) === 1,
+  );
+  await page.waitForTimeout(300);
+  await list.screenshot({ path: path.join(SHOTS, 'swipe-reveal-list-open.png') });
+  await remove.click();
+  await reportIs('swipe-reveal-list', 'Deleted: 42');
+});
+
+test('the text field keeps typing within its limit and counts against it', async () => {
+  const field = section('text-field').getByLabel('ext', { exact: true });
+  await field.click();
+  await page.keyboard.type('12345678');
+  await reportIs('text-field', 'Extension: 123456');
+  assert.equal(await field.inputValue(), '123456');
+  await section('text-field').getByText('6/6', { exact: true }).waitFor();
+  await section('text-field').getByText('Please enter a valid email address', { exact: true }).waitFor();
+  await section('text-field').screenshot({ path: path.join(SHOTS, 'text-field-full.png') });
+});
+
+test('the entrance animations end in place and the ring is drawn to its share', async () => {
+  for (const id of ['controls.fadeIn', 'controls.slideInDown']) {
+    const style = await page.getByTestId(id).evaluate(el => getComputedStyle(el));
+    assert.equal(style.opacity, '1', `${id} is opaque`);
+    assert.ok(
+      style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)',
+      `${id} stands in place`,
+    );
+  }
+  const ring = section('progress-ring').getByRole('progressbar', { name: 'Steps: 6,500 of 10,000' });
+  assert.equal(await ring.getAttribute('aria-valuenow'), '65');
+  assert.equal(await ring.locator('circle').count(), 2);
+});
+
+test('a tap on an accordion header opens its section and the next closes it', async () => {
+  const accordion = section('accordion');
+  const header = accordion.getByRole('button', { name: 'Who sees my results?' });
+  await header.click();
+  await reportIs('accordion', 'Open: 1');
+  const answer = accordion.getByText('Only you and your coach.', { exact: true });
+  await answer.waitFor();
+  await page.waitForTimeout(400);
+  assert.ok((await box(answer)).height > 10, 'the answer is unfolded');
+  await accordion.screenshot({ path: path.join(SHOTS, 'accordion-open.png') });
+  await header.click();
+  await reportIs('accordion', 'Open: none');
+  await answer.waitFor({ state: 'detached' });
+});
+
+test('an HTML link tap reaches the screen; a script link is not followed', async () => {
+  const html = section('html-text');
+  const pages = page.context().pages().length;
+  await html.getByText('Claim your prize', { exact: true }).click();
+  await html.getByText('Read more', { exact: true }).click();
+  await reportIs('html-text', 'Link: https://benefits.example/nurse');
+  await html.getByText('Claim your prize', { exact: true }).click();
+  await page.waitForTimeout(200);
+  assert.equal(await report('html-text').textContent(), 'Link: https://benefits.example/nurse');
+  assert.equal(page.context().pages().length, pages, 'no page was opened');
 });
 
 test('nothing was logged as a warning or an error while the gallery was shown', () => {

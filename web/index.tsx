@@ -9,7 +9,7 @@ import { start } from '../src/app/AppLaunch';
 import { store } from '../src/app/ScreenRegistry';
 import { ActionCreators } from '../src/services/ActionCreators';
 import { ControlsGallery } from './gallery/ControlsGallery';
-import { installTestHooks } from './testHooks';
+import { installPlatformHooks, installTestHooks } from './testHooks';
 
 function BrowserApp() {
   return (
@@ -27,6 +27,7 @@ if (import.meta.env.MODE !== 'production') {
   installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
   // Not one of the app's screens: the browser tests' page of every shared control.
   Navigation.registerComponent('test.ControlsGallery', () => ControlsGallery);
+  installPlatformHooks();
 }
 AppRegistry.registerComponent('Plenova', () => BrowserApp);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

@@ -1,5 +1,30 @@
 // Hooks the browser tests drive the app through. Installed only in builds that are not for production.
+import { Navigation } from '../src/platform/navigation';
+import { simulatedAppState } from '../src/platform/appState/appState.web';
+import { simulatedCamera } from '../src/platform/camera/BarcodeCamera.web';
+import { simulatedExternalLinks } from '../src/platform/externalLinks/externalLinks.web';
+import { simulatedImagePicker } from '../src/platform/imagePicker/imagePicker.web';
+import { simulatedPermissions } from '../src/platform/permissions/permissions.web';
+import { simulatedPush } from '../src/platform/push/push.web';
+import { simulatedWebView } from '../src/platform/webView/AppWebView.web';
+import { PlatformGallery } from './gallery/PlatformGallery';
+
 export function installTestHooks(name: '__plenovaNav' | '__plenova', hooks: Record<string, unknown>): void {
   const w = window as unknown as Record<string, Record<string, unknown> | undefined>;
   w[name] = { ...(w[name] ?? {}), ...hooks };
+}
+
+/** The simulated platform layers the browser tests drive, and the test build's page that shows each of them. */
+export function installPlatformHooks(): void {
+  installTestHooks('__plenova', {
+    simulatedAppState,
+    simulatedCamera,
+    simulatedExternalLinks,
+    simulatedImagePicker,
+    simulatedPermissions,
+    simulatedPush,
+    simulatedWebView,
+  });
+  // Not one of the app's screens.
+  Navigation.registerComponent('test.PlatformGallery', () => PlatformGallery);
 }

@@ -1,5 +1,14 @@
+import { QZ_TABBAR_ID } from '../config/tabBar';
 import { COLORS } from '../config/theme';
-import { Navigation, type ComponentLayout, type NavOptions } from '../platform/navigation';
+import {
+  Navigation,
+  snapshot,
+  stackOf,
+  type ComponentLayout,
+  type ModalDismissedEvent,
+  type NavOptions,
+  type Subscription,
+} from '../platform/navigation';
 import type { PropsArgument, ScreenName } from './screenProps';
 
 // The only way screens open and close one another. Every opened screen carries its name as its navigation id,
@@ -32,8 +41,16 @@ export function popNavigation(componentId: string): void {
   Navigation.pop(componentId);
 }
 
-export function popToNavigation(componentId: ScreenName): void {
-  Navigation.popTo(componentId);
+/**
+ * Pops back to the screen named `componentId` within one stack: the stack of `fromComponentId` (the caller's own
+ * id), else the stack on view. A stack that does not hold the screen is left as it is; another stack is never
+ * popped.
+ */
+export function popToNavigation(componentId: ScreenName, fromComponentId?: string): void {
+  const from = fromComponentId ?? snapshot().visible?.componentId;
+  if (from) {
+    Navigation.popTo(componentId, from);
+  }
 }
 
 export function popToRootNavigation(componentId: string): void {
@@ -60,4 +77,22 @@ export function showModalNavigation(screenName: ScreenName, props?: object, land
 
 export function dismissModalNavigation(componentId: string): void {
   Navigation.dismissModal(componentId);
+}
+
+/** Shows the tab at the index of the tab layout: 0 the dashboard, 1 My Health, 2 and 3 as the layout was set. */
+export function switchTabNavigation(tabIndex: number): void {
+  Navigation.mergeOptions(QZ_TABBAR_ID, { bottomTabs: { currentTabIndex: tabIndex } });
+}
+
+/** Whether the stack that holds the screen `componentId` (the caller's own) holds a screen named `screenName`. */
+export function stackHoldsScreen(componentId: string, screenName: string): boolean {
+  return stackOf(componentId)?.includes(screenName) ?? false;
+}
+
+/**
+ * Calls back each time a modal is dismissed, until the subscription is removed; a listener that wants only the
+ * next dismissal removes it when called.
+ */
+export function addModalDismissedListener(listener: (event: ModalDismissedEvent) => void): Subscription {
+  return Navigation.events().registerModalDismissedListener(listener);
 }

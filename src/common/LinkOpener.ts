@@ -1,10 +1,11 @@
 // The one way the app opens an address outside itself (browser, "tel:", "mailto:", the sibling care app's link
 // scheme, a store page). Android opens it at once; iOS first asks whether it can be opened. Log lines never
 // carry the address, which may hold a token or credentials.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { TENDARA_LINK_SCHEME } from '../config/AppConstants';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert/alert';
+import { externalLinks } from '../platform/externalLinks/externalLinks';
 import { logDebug } from './logger';
 
 /** Schemes the system may be handed: web, e-mail and phone links, and the sibling care app. */
@@ -41,7 +42,7 @@ export async function openLink(url: string): Promise<void> {
     return;
   }
   if (Platform.OS === 'ios') {
-    const openable = await Linking.canOpenURL(url).catch(() => false);
+    const openable = await externalLinks.canOpen(url).catch(() => false);
     if (!openable) {
       logDebug('Unable to open link: no app takes it');
       showAlert('Unable to open link');
@@ -49,7 +50,7 @@ export async function openLink(url: string): Promise<void> {
     }
   }
   try {
-    await Linking.openURL(url);
+    await externalLinks.open(url);
   } catch {
     logDebug('Unable to open link: opening it failed');
     showAlert(Platform.OS === 'ios' ? 'Unable to open link' : 'Unable to open link!');

@@ -6,7 +6,7 @@ import LibraryPopover, { PopoverPlacement, Rect } from 'react-native-popover-vie
 import { COLORS } from '../config/theme';
 import { windowOrigin } from '../platform/windowOrigin/windowOrigin';
 
-export type PopoverSide = 'below' | 'left';
+export type PopoverSide = 'below' | 'above' | 'left';
 
 export type PopoverProps = {
   isVisible: boolean;
@@ -21,6 +21,7 @@ export type PopoverProps = {
 
 const PLACEMENT: Record<PopoverSide, PopoverPlacement> = {
   below: PopoverPlacement.BOTTOM,
+  above: PopoverPlacement.TOP,
   left: PopoverPlacement.LEFT,
 };
 

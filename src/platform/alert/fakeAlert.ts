@@ -1,6 +1,7 @@
 // Alerts for Jest. Stand it in for the platform module with
 //   jest.mock('<relative path>/platform/alert/alert', () => require('<relative path>/platform/alert/fakeAlert'));
 // then read `shownAlerts` (in order) and press a button with `pressAlertButton(index, text)`.
+import { registerFake } from '../fakes';
 import type { AlertButton, ShowAlert } from './types';
 
 export interface ShownAlert {
@@ -26,3 +27,5 @@ export function pressAlertButton(index: number, text: string): void {
 export function resetFakeAlerts(): void {
   shownAlerts.length = 0;
 }
+
+registerFake('alert', resetFakeAlerts);

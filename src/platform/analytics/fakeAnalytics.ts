@@ -2,6 +2,7 @@
 //   jest.mock('<relative path>/platform/analytics/analytics', () => require('<relative path>/platform/analytics/fakeAnalytics'));
 // then read `analyticsCalls`, clear it with `resetFakeAnalytics()`, or make the service refuse calls with
 // `failAnalyticsWith(error)` to check that callers carry on.
+import { registerFake } from '../fakes';
 import type { AnalyticsCall, AnalyticsService } from './types';
 
 export const analyticsCalls: AnalyticsCall[] = [];
@@ -37,3 +38,5 @@ export const analyticsService: AnalyticsService = {
   setUserId: userId => record({ type: 'userId', userId }),
   setUserProperties: properties => record({ type: 'userProperties', properties: { ...properties } }),
 };
+
+registerFake('analytics', resetFakeAnalytics);

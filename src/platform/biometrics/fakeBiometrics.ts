@@ -2,6 +2,7 @@
 //   jest.mock('<relative path>/platform/biometrics/biometrics', () => require('<relative path>/platform/biometrics/fakeBiometrics'));
 // then choose the device with `setFakeBiometrics({ kind, answer })`, read the reasons asked in `biometricPrompts`,
 // and, with the answer 'hold', settle the last prompt with `answerBiometricPrompt(confirmed)`.
+import { registerFake } from '../fakes';
 import type { Biometrics, BiometryKind } from './types';
 
 export interface FakeBiometricDevice {
@@ -54,3 +55,5 @@ export const biometrics: Biometrics = {
     return device.answer === 'confirm' ? Promise.resolve() : Promise.reject(new Error('cancelled'));
   },
 };
+
+registerFake('biometrics', resetFakeBiometrics);

@@ -1,6 +1,7 @@
 // Links for Jest. Stand it in for the platform module with
 //   jest.mock('<relative path>/platform/deepLinks/deepLinks', () => require('<relative path>/platform/deepLinks/fakeDeepLinks'));
 // then set the opening link with `setInitialLink(url)` and report a link with `emitLink(url)`.
+import { registerFake } from '../fakes';
 import type { DeepLinks } from './types';
 
 let initial: string | null = null;
@@ -32,3 +33,5 @@ export const deepLinks: DeepLinks = {
     return { remove: () => listeners.delete(listener) };
   },
 };
+
+registerFake('deepLinks', resetFakeDeepLinks);

@@ -3,6 +3,7 @@
 //   jest.mock('<relative path>/platform/http/http', () => require('<relative path>/platform/http/fakeHttp'));
 // then answer requests with `fakeHttp.on(method, match, reply)` and read what was sent in `fakeHttp.requests`.
 // A reply may be a function returning a promise, so a test can hold an answer back and release it later.
+import { registerFake } from '../fakes';
 import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from './types';
 
 export interface FakeAnswer {
@@ -110,3 +111,5 @@ export function heldReply(): { respond: () => Promise<FakeReply>; release: (answ
   });
   return { respond: () => promise, release };
 }
+
+registerFake('http', () => fakeHttp.reset());

@@ -6,6 +6,7 @@ import { layerOptions } from './options';
 import type {
   BoundInstance,
   ComponentEvent,
+  ModalDismissedEvent,
   ComponentLayout,
   Layout,
   NavOptions,
@@ -81,6 +82,7 @@ const redrawListeners = new Set<() => void>();
 const launchedListeners = new Set<() => void>();
 const appearListeners = new Set<(e: ComponentEvent) => void>();
 const disappearListeners = new Set<(e: ComponentEvent) => void>();
+const modalDismissedListeners = new Set<(e: ModalDismissedEvent) => void>();
 
 function nextSeq(): number {
   seq += 1;
@@ -334,12 +336,28 @@ function pop(componentId: string): void {
   finish(at.stack.screens.splice(-1));
 }
 
-function popTo(componentId: string): void {
-  const at = locate('popTo', componentId);
-  if (!at) {
+/**
+ * Pops back to the screen `componentId`: the top-most one anywhere, or, with `inStackOf`, the top-most one in the
+ * stack that holds that screen (a stack without it is left as it is).
+ */
+function popTo(componentId: string, inStackOf?: string): void {
+  if (inStackOf === undefined) {
+    const at = locate('popTo', componentId);
+    if (at) {
+      finish(at.stack.screens.splice(at.index + 1));
+    }
     return;
   }
-  finish(at.stack.screens.splice(at.index + 1));
+  const from = locate('popTo', inStackOf);
+  if (!from) {
+    return;
+  }
+  const index = from.stack.screens.map(s => s.id).lastIndexOf(componentId);
+  if (index < 0) {
+    logDebug(`Navigation.popTo: the stack of "${inStackOf}" holds no "${componentId}"; ignored`);
+    return;
+  }
+  finish(from.stack.screens.splice(index + 1));
 }
 
 function popToRoot(componentId: string): void {
@@ -370,7 +388,17 @@ function dismissModal(componentId: string): void {
     ignored('dismissModal', componentId);
     return;
   }
-  finish(modals.splice(index).flatMap(m => m.screens));
+  const dismissed = modals.splice(index);
+  finish(dismissed.flatMap(m => m.screens));
+  const first = dismissed[0].screens[0];
+  const event: ModalDismissedEvent = {
+    componentId: first.id,
+    componentName: first.name,
+    modalsDismissed: dismissed.length,
+  };
+  for (const listener of [...modalDismissedListeners]) {
+    listener(event);
+  }
 }
 
 function mergeOptions(componentId: string, options: NavOptions): void {
@@ -468,6 +496,8 @@ const events = {
     listen(appearListeners, cb),
   registerComponentDidDisappearListener: (cb: (e: ComponentEvent) => void): Subscription =>
     listen(disappearListeners, cb),
+  registerModalDismissedListener: (cb: (e: ModalDismissedEvent) => void): Subscription =>
+    listen(modalDismissedListeners, cb),
   bindComponent,
 };
 
@@ -532,6 +562,12 @@ export function tabBarState(tabs: TabsNode): TabBarState {
       };
     }),
   };
+}
+
+/** The ids of the stack that holds the screen (the top-most one with the id), bottom first; null when none does. */
+export function stackOf(componentId: string): string[] | null {
+  const at = findScreen(componentId);
+  return at ? at.stack.screens.map(s => s.id) : null;
 }
 
 export function hierarchy(): { root: RootNode | null; modals: readonly StackNode[] } {

@@ -47,6 +47,10 @@ export interface ComponentEvent {
   componentId: string;
   componentName: string;
 }
+/** A modal was dismissed: the first screen of its stack, and how many modals went with it (those above it too). */
+export interface ModalDismissedEvent extends ComponentEvent {
+  modalsDismissed: number;
+}
 export interface Subscription {
   remove(): void;
 }

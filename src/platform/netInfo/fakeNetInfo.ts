@@ -2,6 +2,7 @@
 //   jest.mock('<relative path>/platform/netInfo/netInfo', () => require('<relative path>/platform/netInfo/fakeNetInfo'));
 // then set what a request answers with `setFakeConnected(value)` and report a change to every listener with
 // `emitNetworkChange(value)`; `networkListenerCount()` tells how many listeners are registered.
+import { registerFake } from '../fakes';
 import type { NetworkState } from './types';
 
 let current = true;
@@ -34,3 +35,5 @@ export const networkState: NetworkState = {
     return { remove: () => listeners.delete(listener) };
   },
 };
+
+registerFake('netInfo', resetFakeNetInfo);

@@ -1,6 +1,7 @@
 // Text prompts for Jest. Stand it in for the platform module with
 //   jest.mock('<relative path>/platform/prompt/prompt', () => require('<relative path>/platform/prompt/fakePrompt'));
 // then read `shownPrompts` (in order) and answer one with `answerPrompt(index, buttonText, typedText)`.
+import { registerFake } from '../fakes';
 import type { PromptButton, PromptOptions, ShowPrompt } from './types';
 
 export interface ShownPrompt {
@@ -27,3 +28,5 @@ export function answerPrompt(index: number, text: string, value = ''): void {
 export function resetFakePrompts(): void {
   shownPrompts.length = 0;
 }
+
+registerFake('prompt', resetFakePrompts);

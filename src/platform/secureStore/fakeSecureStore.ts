@@ -1,6 +1,7 @@
 // In-memory secure store for Jest. Stand it in for the platform module with
 //   jest.mock('<relative path>/platform/secureStore/secureStore', () => require('<relative path>/platform/secureStore/fakeSecureStore'));
 // then read or seed `secureEntries`.
+import { registerFake } from '../fakes';
 import type { CredentialKey, SecureStore } from './types';
 
 export const secureEntries = new Map<CredentialKey, string>();
@@ -16,3 +17,5 @@ export const secureStore: SecureStore = {
     secureEntries.delete(key);
   },
 };
+
+registerFake('secureStore', () => secureEntries.clear());

@@ -7,17 +7,8 @@ import { Provider } from 'react-redux';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { setLogSink } from '../../common/logger';
 import { DefaultConfig, replaceQzConfig } from '../../config/qzConfig';
-import { resetFakeAlerts } from '../../platform/alert/fakeAlert';
-import { resetFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
-import { resetFakeAppInfo } from '../../platform/appInfo/fakeAppInfo';
-import { resetFakeBiometrics } from '../../platform/biometrics/fakeBiometrics';
-import { resetFakeDeepLinks } from '../../platform/deepLinks/fakeDeepLinks';
-import { fakeHttp } from '../../platform/http/fakeHttp';
+import { resetPlatformFakes } from '../../platform/fakes';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
-import { resetFakeNetInfo } from '../../platform/netInfo/fakeNetInfo';
-import { resetFakePrompts } from '../../platform/prompt/fakePrompt';
-import { resetFakePush } from '../../platform/push/fakePush';
-import { secureEntries } from '../../platform/secureStore/fakeSecureStore';
 import { configureStore, type AppStore } from '../../store/configureStore';
 
 export const keyValues = createAsyncStorage('plenova');
@@ -44,17 +35,8 @@ export async function settleLists(batchingPeriodMs = 50): Promise<void> {
 }
 
 export async function resetPlatform(): Promise<AppStore> {
-  fakeHttp.reset();
-  secureEntries.clear();
+  resetPlatformFakes();
   await keyValues.clear();
-  resetFakeAlerts();
-  resetFakeAnalytics();
-  resetFakeAppInfo();
-  resetFakeBiometrics();
-  resetFakeDeepLinks();
-  resetFakeNetInfo();
-  resetFakePrompts();
-  resetFakePush();
   replaceQzConfig(DefaultConfig);
   logLines.length = 0;
   setLogSink(line => logLines.push(line));

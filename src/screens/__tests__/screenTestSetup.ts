@@ -1,4 +1,5 @@
-// The platform fakes the screen tests draw against, stood in for every platform module a screen may reach.
+// The platform fakes the screen tests draw against, stood in for every platform module a screen may reach, and
+// put back to their first state before each test.
 // Import this file first in a screen test, before anything that loads a screen, the store or the navigator:
 // a module loaded earlier would keep the real platform module. (Inside this file the jest.mock calls are
 // hoisted above everything else; the paths are read from here.)
@@ -14,5 +15,19 @@ jest.mock('../../platform/deepLinks/deepLinks', () => require('../../platform/de
 jest.mock('../../platform/netInfo/netInfo', () => require('../../platform/netInfo/fakeNetInfo'));
 jest.mock('../../platform/prompt/prompt', () => require('../../platform/prompt/fakePrompt'));
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
+jest.mock('../../platform/appState/appState', () => require('../../platform/appState/fakeAppState'));
+jest.mock('../../platform/externalLinks/externalLinks', () =>
+  require('../../platform/externalLinks/fakeExternalLinks'),
+);
+jest.mock('../../platform/imagePicker/imagePicker', () =>
+  require('../../platform/imagePicker/fakeImagePicker'),
+);
+jest.mock('../../platform/permissions/permissions', () =>
+  require('../../platform/permissions/fakePermissions'),
+);
+jest.mock('../../platform/camera/BarcodeCamera', () => require('../../platform/camera/fakeBarcodeCamera'));
+jest.mock('../../platform/webView/AppWebView', () => require('../../platform/webView/fakeWebView'));
 
-export {};
+import { resetPlatformFakes } from '../../platform/fakes';
+
+beforeEach(() => resetPlatformFakes());

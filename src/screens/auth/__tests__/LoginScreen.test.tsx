@@ -2,7 +2,6 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
 import { shownAlerts } from '../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
@@ -12,6 +11,7 @@ import {
   setFakeBiometrics,
 } from '../../../platform/biometrics/fakeBiometrics';
 import { emitLink, linkListenerCount, setInitialLink } from '../../../platform/deepLinks/fakeDeepLinks';
+import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import type { HttpRequest } from '../../../platform/http/types';
 import { Navigation } from '../../../platform/navigation';
@@ -323,12 +323,10 @@ describe('links', () => {
     '$link after "$previousScreen", redirect $redirect: opened outside $opened',
     async ({ link, previousScreen, redirect, opened }) => {
       replaceQzConfig({ ...DefaultConfig, isRedirectUnknownUrls: redirect });
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await showLogin(previousScreen);
       act(() => emitLink(link));
       await flush();
-      expect(open.mock.calls).toEqual(opened ? [[link]] : []);
-      open.mockRestore();
+      expect(simulatedExternalLinks.opened).toEqual(opened ? [link] : []);
     },
   );
 
@@ -340,14 +338,12 @@ describe('links', () => {
     'intent://x?username=demo&password=Wellness2026%21',
   ])('signs nobody in from %s and opens nothing, also with redirection on', async link => {
     replaceQzConfig({ ...DefaultConfig, isRedirectUnknownUrls: true });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     setInitialLink(link);
     await showLogin();
     act(() => emitLink(link));
     await flush();
     expect(grants()).toEqual([]);
-    expect(open).not.toHaveBeenCalled();
+    expect(simulatedExternalLinks.opened).toEqual([]);
     expect(logLines.join('\n')).not.toMatch(/Wellness2026|username/);
-    open.mockRestore();
   });
 });

@@ -1,0 +1,202 @@
+// The app's swiper: pages side by side in a horizontal scroll view that snaps to whole pages, without looping,
+// with optional previous and next arrows and page dots. It reports the page on show each time the scroll settles
+// on another one, and screens move it by a number of pages (`scrollBy`) or to a page (`scrollTo`).
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppImages } from '../assets/AppImages';
+import { SCREEN_WIDTH } from '../config/AppConstants';
+import { COLORS } from '../config/theme';
+import { ImageButton } from './Buttons';
+
+export type SwiperHandle = {
+  /** Moves by a signed number of pages, kept within the first and the last page. */
+  scrollBy(pages: number, animated?: boolean): void;
+  scrollTo(index: number, animated?: boolean): void;
+};
+
+export type SwiperProps = {
+  /** One page each. */
+  children: ReactNode;
+  /** Width of a page; the screen's width when not given. */
+  width?: number;
+  /** The page shown first. */
+  initialIndex?: number;
+  showsButtons?: boolean;
+  showsPagination?: boolean;
+  /** The page now on show, each time the scroll settles on a page other than the last one reported. */
+  onIndexChanged?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<SwiperHandle>;
+};
+
+// The scroll counts as settled once no scroll event has come for this long (the browser reports no momentum end).
+export const SETTLE_MS = 80;
+
+const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
+
+export function Swiper({
+  children,
+  width = SCREEN_WIDTH,
+  initialIndex = 0,
+  showsButtons = false,
+  showsPagination = false,
+  onIndexChanged,
+  style,
+  testID,
+  ref,
+}: SwiperProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const scroll = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(() => clamp(initialIndex, count));
+  const offset = useRef(index * width);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reported = useRef(index);
+  const report = useRef(onIndexChanged);
+  report.current = onIndexChanged;
+
+  const scrollTo = useCallback(
+    (target: number, animated = true) => {
+      scroll.current?.scrollTo({ x: clamp(target, count) * width, y: 0, animated });
+    },
+    [count, width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy: (by, animated = true) => scrollTo(Math.round(offset.current / width) + by, animated),
+      scrollTo,
+    }),
+    [scrollTo, width],
+  );
+
+  // The first page on show; and a list that became shorter than the page on show ends on its last page.
+  const last = Math.max(count - 1, 0);
+  useEffect(() => {
+    if (index > last) {
+      scrollTo(last, false);
+    }
+  }, [index, last, scrollTo]);
+  useEffect(
+    () => () => {
+      if (settle.current) {
+        clearTimeout(settle.current);
+      }
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (settle.current) {
+      clearTimeout(settle.current);
+    }
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const shown = clamp(Math.round(offset.current / width), count);
+      setIndex(shown);
+      if (shown !== reported.current) {
+        reported.current = shown;
+        report.current?.(shown);
+      }
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={[{ width }, style]} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: index * width, y: 0 }}
+        onLayout={() => {
+          if (offset.current !== 0) {
+            // The browser's scroll view does not take `contentOffset`.
+            scroll.current?.scrollTo({ x: offset.current, y: 0, animated: false });
+          }
+        }}
+        onScroll={onScroll}>
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      {showsButtons && index > 0 ? (
+        <View style={[styles.button, styles.previous]}>
+          <ImageButton
+            imageName={AppImages.dashboardLeftArrowIcon}
+            btnStyle={styles.buttonBox}
+            accessibilityLabel="Previous"
+            onButtonPress={() => scrollTo(index - 1)}
+          />
+        </View>
+      ) : null}
+      {showsButtons && index < count - 1 ? (
+        <View style={[styles.button, styles.next]}>
+          <ImageButton
+            imageName={AppImages.dashboardRightArrowIcon}
+            btnStyle={styles.buttonBox}
+            accessibilityLabel="Next"
+            onButtonPress={() => scrollTo(index + 1)}
+          />
+        </View>
+      ) : null}
+      {showsPagination && count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pages.map((_page, i) => (
+            <View
+              key={i}
+              testID={i === index ? 'swiper.dot.active' : 'swiper.dot'}
+              style={[styles.dot, i === index && styles.activeDot]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  previous: { left: 0 },
+  next: { right: 0 },
+  buttonBox: { width: 44, height: 44 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  activeDot: { backgroundColor: COLORS.white },
+});
