@@ -18,6 +18,7 @@ import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Swiper, type SwiperHandle } from '../../components/Swiper';
 import { IS_PLATFORM_ANDROID, QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
@@ -30,7 +31,6 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { DashboardFeatures, RewardsProgress, StepsInfo } from '../../store/slices/dashboard';
 import type { LoggedActivityEntry } from '../../store/slices/loggedActivity';
-import { CardSwiper } from './CardSwiper';
 import { CTACarousal } from './CTACarousal';
 import {
   activityFigures,
@@ -144,7 +144,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
   /** Whether the company has a current rewards period. */
   private isRewardsExists = true;
 
-  private readonly swiper = createRef<CardSwiper>();
+  private readonly swiper = createRef<SwiperHandle>();
   private readonly stepsCard = createRef<StepsCarousal>();
   private readonly rewardsCard = createRef<RewardsCarousal>();
   private readonly healthScoreCard = createRef<HealthScoreCarousal>();
@@ -398,7 +398,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
           onButtonPress={this.onBellPress}
         />
         {count > 0 ? (
-          <View style={styles.badge} pointerEvents="none">
+          <View style={styles.badge} pointerEvents="none" testID="dashboard.badge">
             <AppText style={styles.badgeText}>{count}</AppText>
           </View>
         ) : null}
@@ -419,13 +419,13 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
           <Image source={AppImages.dashboardLogoIcon} accessibilityIgnoresInvertColors />
           {this.renderBell()}
         </View>
-        <CardSwiper ref={this.swiper} onIndexChanged={this.loadCard}>
+        <Swiper ref={this.swiper} style={styles.swiper} showsButtons showsPagination onIndexChanged={this.loadCard}>
           {this.state.listOfCarousals.map(card => (
             <View key={card.title} style={styles.card}>
               {this.renderCard(card)}
             </View>
           ))}
-        </CardSwiper>
+        </Swiper>
         <View style={styles.bottomBar}>
           <ImageButton
             accessibilityLabel="Track"
@@ -463,7 +463,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.BOLD },
-  card: { flex: 1 },
+  swiper: { flex: 1 },
+  card: { flex: 1, paddingBottom: 24 },
   bottomBar: { alignItems: 'center', paddingBottom: 16 },
   plusButton: { width: 56, height: 56 },
 });

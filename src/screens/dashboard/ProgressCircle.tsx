@@ -1,14 +1,14 @@
 // The dashboard's circular gauge: a ring filled to a percentage, and inside it a title, a value and a picture.
 // The dashboard pushes new values in with updateCircleActivity; a tap anywhere on the gauge goes back to it.
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { formatNumber } from '../../common/FormatHelpers';
 import { AppText } from '../../components/AppText';
+import { ProgressRing } from '../../components/ProgressRing';
 import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import type { CircleValues, ImageName } from './dashboardCards';
 import { NO_SCORE } from './dashboardCards';
-import { GaugeRing } from './GaugeRing';
 
 const SIZE = 200;
 
@@ -43,23 +43,15 @@ export class ProgressCircle extends Component<ProgressCircleProps, State> {
     const { title, image, circleColor = COLORS.accent, onPressProgressCircle } = this.props;
     const { value, fillValue } = this.state.circleInfo;
     const shown = gaugeValueText(value);
-    const fill = Math.min(100, Math.max(0, Math.round(fillValue)));
+    const label = `${title.replace(/\n/g, ' ')} ${shown}`;
+    // A fill above 100 (a goal exceeded) draws a full ring.
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title.replace(/\n/g, ' ')} ${shown}`}
-        accessibilityValue={{ min: 0, max: 100, now: fill }}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={fill}
-        onPress={onPressProgressCircle}
-        style={styles.gauge}>
-        <GaugeRing size={SIZE} width={12} trackWidth={5} trackColor="#fff" color={circleColor} fill={fillValue} />
-        <View style={styles.inside}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressProgressCircle} style={styles.gauge}>
+        <ProgressRing fill={fillValue} size={SIZE} width={12} trackWidth={5} color={circleColor} accessibilityLabel={label}>
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.value}>{shown}</AppText>
           <Image source={AppImages[image]} />
-        </View>
+        </ProgressRing>
       </Pressable>
     );
   }
@@ -67,7 +59,6 @@ export class ProgressCircle extends Component<ProgressCircleProps, State> {
 
 const styles = StyleSheet.create({
   gauge: { width: SIZE, height: SIZE, alignSelf: 'center' },
-  inside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   title: { ...TEXT_STYLES.body, textAlign: 'center' },
   value: { color: COLORS.white, fontSize: 45, fontWeight: FONT_WEIGHT.BOLD },
 });

@@ -2,7 +2,7 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import * as NavigationHelpers from '../../../app/NavigationHelpers';
 import * as LinkOpener from '../../../common/LinkOpener';
 import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
@@ -12,12 +12,13 @@ import { simulatedAppState } from '../../../platform/appState/fakeAppState';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { simulatedPermissions } from '../../../platform/permissions/fakePermissions';
-import { emitTokenRefresh, failPushWith } from '../../../platform/push/fakePush';
+import { emitTokenRefresh, failPushWith, pushCalls } from '../../../platform/push/fakePush';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
 import { NotificationsTypes } from '../../../store/slices/notifications';
 import { flush, keyValues, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
-import { CardSwiper } from '../CardSwiper';
+import { SCREEN_WIDTH } from '../../../config/AppConstants';
+import { SETTLE_MS, Swiper } from '../../../components/Swiper';
 import DashBoardScreen from '../DashBoardScreen';
 
 const NAME = 'qorix.DashBoardScreen';
@@ -95,15 +96,17 @@ async function showDashboard(service: Partial<Service> = {}) {
 
 /** The card titles in the swiper's order. */
 const cardTitles = () =>
-  (screen.UNSAFE_getByType(CardSwiper).props.children as { key: string }[]).map(card => card.key);
+  (screen.UNSAFE_getByType(Swiper).props.children as { key: string }[]).map(card => card.key);
 
 const sent = (match: string | RegExp) => fakeHttp.sent(match).length;
+/** Reads of the features (each sends all five requests at once). */
+const features = () => sent('available-screening-types');
 
-async function nextCard(times = 1) {
-  for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByRole('button', { name: 'Next card' }));
-    await flush();
-  }
+/** The user swipes to the card at the index, and the swiper settles on it. */
+async function swipeTo(index: number) {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: index * SCREEN_WIDTH, y: 0 } } });
+  await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+  await flush();
 }
 
 beforeEach(async () => {
@@ -156,21 +159,22 @@ describe('the card list', () => {
   it('runs the initial calls at mounting and at each appearance, and loads the card on show once per reload', async () => {
     await showDashboard();
     // Mounting and the first appearance.
-    expect([sent('rewards/current'), sent(/notifications\?/), sent('activities/log/'), sent('step-goal')]).toEqual([2, 2, 2, 2]);
-    expect(analyticsCalls).toContainEqual(expect.objectContaining({ screen_name: 'Dashboard' }));
+    expect([features(), sent(/notifications\?/), sent('activities/log/'), sent('step-goal')]).toEqual([2, 2, 2, 2]);
+    expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Dashboard' });
     // A card shown again within the same reload asks for nothing more.
-    await nextCard(5);
+    await swipeTo(5);
     const before = sent('activities/log/');
-    await nextCard();
+    await swipeTo(6);
     expect(sent('rewards/period?id=')).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Previous card' }));
-    await flush();
+    await swipeTo(5);
     expect(sent('activities/log/')).toBe(before);
 
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
-    expect(sent('rewards/current')).toBe(3);
-    // The reload loads the card on show (the rewards gauge) again.
-    expect(sent('rewards/period?id=')).toBe(2);
+    expect(features()).toBe(3);
+    // The reload loads the card on show again, and the rewards gauge once it shows again.
+    expect(sent('activities/log/')).toBe(before + 1);
+    await swipeTo(6);
+    expect(sent('rewards/period?id=2026')).toBe(2);
     expect(store.getState().rewards.rewardSubmitDetails).not.toBeNull();
   });
 
@@ -179,11 +183,11 @@ describe('the card list', () => {
     act(() => simulatedAppState.set('inactive'));
     act(() => simulatedAppState.set('active'));
     await flush();
-    expect(sent('rewards/current')).toBe(2);
+    expect(features()).toBe(2);
     act(() => simulatedAppState.set('background'));
     act(() => simulatedAppState.set('active'));
     await flush();
-    expect(sent('rewards/current')).toBe(3);
+    expect(features()).toBe(3);
     expect(shownAlerts).toHaveLength(0);
   });
 });
@@ -191,21 +195,21 @@ describe('the card list', () => {
 describe('the gauges and the bell', () => {
   it('fills the steps gauge and the day\'s figures', async () => {
     await showDashboard();
-    await nextCard(5);
-    expect(screen.getByRole('button', { name: 'STEPS 2,500' }).props['aria-valuenow']).toBe(25);
+    await swipeTo(5);
+    expect(screen.getByRole('progressbar', { name: 'STEPS 2,500' }).props['aria-valuenow']).toBe(25);
     // 42.35 minutes cut to 42.3; 4828.8 m are 3.0 miles; 1,250 calories.
     expect(screen.getByRole('button', { name: '42.3 ACTIVE MINUTES, 1,250 CALORIES BURNED, 3 DISTANCE (MILES)' })).toBeTruthy();
   });
 
   it('leaves the steps gauge as it was when no steps are taken', async () => {
     await showDashboard({ steps: 0 });
-    await nextCard(5);
+    await swipeTo(5);
     expect(screen.getByRole('button', { name: 'STEPS 0' })).toBeTruthy();
   });
 
   it('fills the rewards gauge with the period\'s dollars, and offers "SUBMIT NEW REWARD"', async () => {
     await showDashboard();
-    await nextCard(6);
+    await swipeTo(6);
     expect(screen.getByRole('button', { name: 'REWARDS $1,234' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SUBMIT NEW REWARD' })).toBeTruthy();
   });
@@ -216,14 +220,14 @@ describe('the gauges and the bell', () => {
     ${{ ScreeningSummary: { IsTakeSurveyAvailable: false, ScreeningResult: { TotalScore: 76 } } }} | ${'HEALTH SCORE 76'} | ${false}
   `('shows the health score as $label', async ({ summary, label, survey }) => {
     await showDashboard({ summary });
-    await nextCard(7);
+    await swipeTo(7);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'TAKE SURVEY' })).toHaveLength(survey ? 1 : 0);
   });
 
   it('counts the unacknowledged notifications on the bell, and asks again after a page clearing', async () => {
     await showDashboard();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.badge')).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
     fakeHttp.on('GET', /user\/-\/notifications\?/, { status: 200, body: [note(1, true)] });
     act(() => {
@@ -232,7 +236,7 @@ describe('the gauges and the bell', () => {
     await flush();
     expect(sent(/notifications\?/)).toBe(3);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
-    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.queryByTestId('dashboard.badge')).toBeNull();
   });
 });
 
@@ -255,7 +259,7 @@ describe('what the controls open', () => {
     ${'TAKE SURVEY'}                     | ${7}  | ${'qorix.SurveyStatusScreen'}           | ${{ showCloseButton: true, previousScreen: 'Dashboard' }}
   `('"$control" opens $screenName as a modal', async ({ control, cards, screenName, props }) => {
     await showDashboard({ summary: { ScreeningSummary: { IsTakeSurveyAvailable: true, ScreeningResult: { TotalScore: 64 } } } });
-    await nextCard(cards);
+    await swipeTo(cards);
     const show = modal();
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(show.mock.calls).toEqual([props === undefined ? [screenName] : [screenName, props]]);
@@ -263,7 +267,7 @@ describe('what the controls open', () => {
 
   it('"Set Goals" opens the goals as a modal', async () => {
     await showDashboard({ weightGoal: null });
-    await nextCard(5);
+    await swipeTo(5);
     const show = modal();
     fireEvent.press(screen.getByRole('button', { name: 'Set Goals' }));
     expect(show.mock.calls).toEqual([['qorix.GoalsScreen', { showCloseButton: true }]]);
@@ -278,7 +282,7 @@ describe('what the controls open', () => {
     ${'VIEW RESULTS'}    | ${7}  | ${1}
   `('"$control" switches to tab $index', async ({ control, cards, index }) => {
     await showDashboard();
-    await nextCard(cards);
+    await swipeTo(cards);
     const switched = tab();
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(switched.mock.calls).toEqual([[index]]);
@@ -318,7 +322,7 @@ describe('the device token', () => {
     ${'none, iOS'}        | ${null}                | ${'ios'}     | ${'17'} | ${['fake-device-token']}  | ${false}
   `('$case kept: posts $posts', async ({ kept, os, version, posts, asks }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.replaceProperty(Platform, 'Version', version);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
     if (kept) {
       await keyValues.setItem('qz_push_notification_token', kept);
     }
@@ -330,7 +334,7 @@ describe('the device token', () => {
 
   it('compares each refreshed token again, without asking for the permission', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(Platform, 'Version', 34);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
     await keyValues.setItem('qz_push_notification_token', 'fake-device-token');
     await showDashboard();
     act(() => emitTokenRefresh('fresh-token'));
@@ -342,25 +346,30 @@ describe('the device token', () => {
     expect(simulatedPermissions.requests).toEqual([]);
   });
 
-  it('posts nothing when the messaging service gives no token, or push messages are off', async () => {
+  it('posts nothing when the messaging service gives no token', async () => {
     failPushWith(new Error('no service'));
     await showDashboard();
     expect(posted()).toEqual([]);
-    failPushWith(null);
+    expect(await keyValues.getItem('qz_push_notification_token')).toBeNull();
+  });
+
+  it('neither asks for a token nor listens for new ones while push messages are off', async () => {
     replaceQzConfig({ ...DefaultConfig, isPushNotificationsEnabled: false });
     await showDashboard();
     act(() => emitTokenRefresh('fresh-token'));
     await flush();
     expect(posted()).toEqual([]);
+    expect(pushCalls).toEqual([]);
   });
 });
 
 describe('the one-second settling', () => {
   async function showAtLastCard() {
     await showDashboard();
-    await nextCard(7);
-    const scroll = jest.spyOn(screen.UNSAFE_getByType(CardSwiper).instance as CardSwiper, 'scrollTo');
+    await swipeTo(7);
     await act(async () => jest.advanceTimersByTime(1000));
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scroll.mockClear();
     return scroll;
   }
 
@@ -370,10 +379,12 @@ describe('the one-second settling', () => {
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
     expect(cardTitles()).toEqual(['StepsCarousal', 'HealthScoreCarousal']);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // (The swiper itself already ends on the last card of a shorter list.)
+    const moves = scroll.mock.calls.length;
     await act(async () => jest.advanceTimersByTime(999));
-    expect(scroll).not.toHaveBeenCalled();
+    expect(scroll.mock.calls.length).toBe(moves);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(scroll.mock.calls).toEqual([[1, false]]);
+    expect(scroll.mock.calls.slice(moves)).toEqual([[{ x: SCREEN_WIDTH, y: 0, animated: false }]]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -388,6 +399,7 @@ describe('the one-second settling', () => {
     const scroll = await showAtLastCard();
     answer({ ...DEMO, period: { status: 404 }, types: [], challenges: [] });
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
+    scroll.mockClear();
     Navigation.registerComponent('qorix.LoginScreen', () => () => null);
     act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'qorix.LoginScreen' } }] } } }));
     const requests = fakeHttp.requests.length;

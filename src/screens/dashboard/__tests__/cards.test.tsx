@@ -38,13 +38,13 @@ describe('the gauge', () => {
     const ref = createRef<ProgressCircle>();
     const onPress = jest.fn();
     render(<ProgressCircle ref={ref} title="STEPS" image="dashboardFeetIcon" onPressProgressCircle={onPress} />);
-    const ring = () => screen.getByRole('button', { name: /^STEPS / });
+    const ring = () => screen.getByRole('progressbar', { name: /^STEPS / });
     expect(ring().props.accessibilityLabel).toBe('STEPS 0');
     expect(ring().props['aria-valuenow']).toBe(0);
     act(() => ref.current!.updateCircleActivity({ value: 12000, maxValue: 8000, fillValue: 150 }));
     expect(screen.getByText('12,000')).toBeTruthy();
     expect(ring().props['aria-valuenow']).toBe(100);
-    fireEvent.press(ring());
+    fireEvent.press(screen.getByRole('button', { name: 'STEPS 12,000' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
