@@ -403,6 +403,8 @@ describe('the one-second settling', () => {
     Navigation.registerComponent('qorix.LoginScreen', () => () => null);
     act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'qorix.LoginScreen' } }] } } }));
     const requests = fakeHttp.requests.length;
+    // The one-second timer went with the screen.
+    expect(jest.getTimerCount()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1000));
     act(() => simulatedAppState.set('background'));
     act(() => simulatedAppState.set('active'));
