@@ -421,7 +421,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
         </View>
         <Swiper ref={this.swiper} style={styles.swiper} showsButtons showsPagination onIndexChanged={this.loadCard}>
           {this.state.listOfCarousals.map(card => (
-            <View key={card.title} style={styles.card}>
+            <View key={card.title} style={styles.card} testID={`dashboard.card.${card.title}`}>
               {this.renderCard(card)}
             </View>
           ))}
