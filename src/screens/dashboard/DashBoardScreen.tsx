@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#ffb300',
+    backgroundColor: COLORS.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
