@@ -109,31 +109,19 @@ describe('the health-score card', () => {
     return { update, onButton };
   };
 
+  // The ranges themselves are the configuration's (its own tests hold the whole table).
   it.each`
     score    | color
     ${50}    | ${'#c5463b'}
     ${51}    | ${'#d9c032'}
-    ${75}    | ${'#d9c032'}
     ${76}    | ${'#4cad43'}
-    ${100}   | ${'#4cad43'}
     ${50.5}  | ${'#b1d1cc'}
-    ${120}   | ${'#b1d1cc'}
     ${'- -'} | ${'#b1d1cc'}
-  `('colours a score of $score $color', ({ score, color }) => {
+  `('colours a score of $score $color and takes the survey flag', ({ score, color }) => {
     const { update } = showCard();
     update(score, true);
     expect(gauge().props.circleColor).toBe(color);
     expect(buttonTitles()).toContain('TAKE SURVEY');
-  });
-
-  it('lets a later range win where ranges overlap', () => {
-    replaceQzConfig({
-      ...DefaultConfig,
-      healthScoreRangeValues: { low_score: [0, 60], mod_score: [55, 75], high_score: [76, 100] },
-    });
-    const { update } = showCard();
-    update(58, false);
-    expect(gauge().props.circleColor).toBe('#d9c032');
   });
 
   it('keeps colour and survey button for a score of 0, and drops the button when the survey is gone', () => {
