@@ -38,7 +38,7 @@ describe('a screen not built yet', () => {
     const placeholders = Object.entries(screenTable)
       .map(([name, [, Screen]]) => [name, Screen as ComponentType<{ componentId: string }>] as const)
       .filter(([, Screen]) => !String(Screen.displayName).startsWith('Connect('));
-    expect(placeholders).toHaveLength(90);
+    expect(placeholders).toHaveLength(89);
     const misnamed = placeholders.filter(([name, Screen]) => {
       const shown = render(<Screen componentId={name} />);
       const ownName = shown.queryByText(name) !== null;
