@@ -21,7 +21,7 @@ import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
 import { foodRoutes } from './routes/food';
 import { activityRoutes } from './routes/activity';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { companyRoutes } from './routes/company';
 import { coachingRoutes } from './routes/coaching';
@@ -109,7 +109,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     handle = createRouter(
       [
         ...serviceRoutes(state, () => origin),
-        ...(testRoutes ? [...authTestRoutes(state), ...configTestRoutes(state), resetRoute] : []),
+        ...(testRoutes
+          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          : []),
       ],
       {
         allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),
