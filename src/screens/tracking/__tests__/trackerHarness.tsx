@@ -1,7 +1,8 @@
 // Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
 // they draw.
 import type React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { flush, showScreen } from '../../__tests__/screenHarness';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../../platform/navigation';
 import { TrackingChart } from '../../../components/charts';
@@ -52,4 +53,17 @@ export function registerScreen(store: AppStore, name: string, Screen: React.Comp
     </Provider>
   );
   Navigation.registerComponent(name, () => bound, Screen);
+}
+
+/** Shows the screen as the only screen of a full-screen modal over a blank root, as the dashboard opens trackers. */
+export async function showAsModal(
+  store: AppStore,
+  name: string,
+  Screen: React.ComponentType<any>,
+  passProps: Record<string, unknown>,
+): Promise<void> {
+  await showScreen(store, 'harness.Root', () => null);
+  registerScreen(store, name, Screen);
+  act(() => Navigation.showModal({ stack: { children: [{ component: { id: name, name, passProps } }] } }));
+  await flush();
 }
