@@ -12,6 +12,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { addForegroundListener } from '../../common/appForeground';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
@@ -23,8 +24,6 @@ import { IS_PLATFORM_ANDROID, QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } 
 import { getQzConfig } from '../../config/qzConfig';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
-import { appState } from '../../platform/appState/appState';
-import type { AppStateKind } from '../../platform/appState/types';
 import type { Subscription } from '../../platform/navigation';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -133,7 +132,6 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
 
   private appStateWatch: Subscription | null = null;
   private deviceToken: DeviceTokenRegistration | null = null;
-  private appStateSeen: AppStateKind = appState.current();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Titles of the cards whose data has been asked for since the last reload. */
@@ -152,7 +150,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
   componentDidMount(): void {
     this.initialCalls();
     this.loadCard(0);
-    this.appStateWatch = appState.addChangeListener(next => this.onAppStateChange(next));
+    this.appStateWatch = addForegroundListener(() => this.reload());
     if (getQzConfig().isPushNotificationsEnabled) {
       this.deviceToken = registerDeviceToken(token => this.props.postPushNotificationDeviceToken(token));
     }
@@ -199,13 +197,6 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
     this.loadCard(this.swiperCurrentIndex);
     this.rememberedIndex = this.swiperCurrentIndex;
     this.initialCalls();
-  }
-
-  private onAppStateChange(next: AppStateKind): void {
-    if (this.appStateSeen === 'background' && next === 'active') {
-      this.reload();
-    }
-    this.appStateSeen = next;
   }
 
   /** The card now on show asks for its data once per reload; the steps card is filled again from the store. */
