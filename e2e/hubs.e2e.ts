@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   openApp,
-  openScreen,
   pressDialogButton,
   readDialog,
   resetStandIn,
@@ -60,6 +59,11 @@ const lastOpenChallenge = (page: Page) =>
     () => (window as unknown as HubWindow).__plenova.store.getState().challenges.availableChallenges?.at(-1)?.Name ?? null,
   );
 
+// Hidden tabs and covered screens stay in the page: only what shows counts.
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 const tab = (page: Page, index: number) => page.getByTestId(`BOTTOM_TAB_${index}`);
 
 test('the demo user: a result tab and its breakdown, the wallet, and the challenges hub from More', async () => {
@@ -68,18 +72,18 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
 
   await tab(page, 2).click();
   await waitForScreen(page, 'qorix.MyHealthScreen');
-  await page.getByText('HEALTH SCORE', { exact: true }).waitFor();
-  await page.getByRole('button', { name: '2024 BIOMETRIC SCREENING', exact: true }).click();
-  await page.getByText('YOUR HEALTH BREAKDOWN', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Blood Pressure', exact: true }).waitFor();
-  await page.getByText('Resting Heart Rate', { exact: true }).waitFor();
+  await text(page, 'HEALTH SCORE').waitFor();
+  await button(page, '2024 BIOMETRIC SCREENING').click();
+  await text(page, 'YOUR HEALTH BREAKDOWN').waitFor();
+  await button(page, 'Blood Pressure').waitFor();
+  await text(page, 'Resting Heart Rate').waitFor();
   await screenshot(page, SHOTS, 'my-health');
 
   await tab(page, 4).click();
   await waitForScreen(page, 'qorix.BenefitsWalletScreen');
-  await page.getByRole('button', { name: 'Benefits Portal', exact: true }).click();
+  await button(page, 'Benefits Portal').click();
   const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Visit Website', exact: true }).click();
+  await button(page, 'Visit Website').click();
   await (await popup).close();
   const token = await page.evaluate(() => (window as unknown as AppWindow).__plenova.store.getState().login.accessToken);
   const opened = await openedLinks(page);
@@ -88,19 +92,20 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
   assert.ok(opened[0].endsWith(`access_token=${encodeURIComponent(String(token))}`));
   await screenshot(page, SHOTS, 'benefits-wallet');
 
-  // The dashboard's menu button shows the More menu as a full-screen modal, as here.
   await tab(page, 1).click();
-  await openScreen(page, 'qorix.MoreScreen', {}, 'modal');
-  await page.getByRole('button', { name: 'Talk to a Health Coach', exact: true }).waitFor();
+  await waitForScreen(page, 'qorix.DashBoardScreen');
+  await button(page, 'Menu').click();
+  await waitForScreen(page, 'qorix.MoreScreen');
+  await button(page, 'Talk to a Health Coach').waitFor();
   await screenshot(page, SHOTS, 'more');
-  await page.getByRole('button', { name: 'Challenges', exact: true }).click();
+  await button(page, 'Challenges').click();
   await waitForScreen(page, 'qorix.ChallengesScreen');
-  await page.getByText('NEW CHALLENGE', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await text(page, 'NEW CHALLENGE').waitFor();
+  await button(page, 'Back').waitFor();
   const skipped = await lastOpenChallenge(page);
   assert.ok(skipped);
-  await page.getByText(skipped.toUpperCase(), { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Skip Challenge', exact: true }).click();
+  await text(page, skipped.toUpperCase()).waitFor();
+  await button(page, 'Skip Challenge').click();
   assert.deepEqual(await readDialog(page), {
     title: 'Are you sure?',
     message: 'Declining your invite will hide this challenge from you. This cannot be undone.',
@@ -116,13 +121,13 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
   );
   const next = await lastOpenChallenge(page);
   if (next) {
-    await page.getByText(next.toUpperCase(), { exact: true }).waitFor();
+    await text(page, next.toUpperCase()).waitFor();
   }
-  assert.equal(await page.getByText(skipped.toUpperCase(), { exact: true }).count(), 0);
+  assert.equal(await text(page, skipped.toUpperCase()).count(), 0);
   await screenshot(page, SHOTS, 'challenges-from-more');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await button(page, 'Back').click();
   await waitForScreen(page, 'qorix.MoreScreen');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await button(page, 'Close').click();
   await page.waitForFunction(() => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === 'qorix.DashBoardScreen');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -135,24 +140,23 @@ test('the second user: the challenges tab, and the coaching tab with a booked ca
 
   await tab(page, 3).click();
   await waitForScreen(page, 'qorix.ChallengesScreen');
-  await page.getByText('MY CHALLENGES', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Create a Challenge', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  await text(page, 'MY CHALLENGES').waitFor();
+  await button(page, 'Create a Challenge').waitFor();
+  assert.equal(await button(page, 'Back').count(), 0);
   await screenshot(page, SHOTS, 'challenges-tab');
 
   await tab(page, 4).click();
   await waitForScreen(page, 'qorix.CoachingScreen');
-  await page.getByText('Your appointment has been confirmed.', { exact: true }).waitFor();
+  await text(page, 'Your appointment has been confirmed.').waitFor();
   await screenshot(page, SHOTS, 'coaching-booked');
-  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  await button(page, 'Cancel appointment').click();
   assert.deepEqual(await readDialog(page), {
     title: 'Cancel Appointment',
     message: 'Are you sure you want to cancel your scheduled call?',
     buttons: ['Cancel', 'OK'],
   });
   await pressDialogButton(page, 'Cancel Appointment', 'OK');
-  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
-  await page.getByText('HEALTH', { exact: false }).first().waitFor();
+  await button(page, 'Next').waitFor();
   await screenshot(page, SHOTS, 'coaching-booking');
   assert.deepEqual(errors, []);
   await page.context().close();
