@@ -96,7 +96,7 @@ export class FAQScreen extends NavigationScreen<Props, State> {
           navLeftButtonPress={this.onBackPress}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText style={styles.heading}>FREQUENTLY ASKED QUESTIONS </AppText>
+          <AppText style={styles.heading}>{'FREQUENTLY ASKED QUESTIONS '}</AppText>
           {listOfFAQs ? (
             <Accordion<FaqEntry>
               sections={listOfFAQs}

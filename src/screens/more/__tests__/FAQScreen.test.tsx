@@ -1,7 +1,7 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../__tests__/screenTestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
@@ -52,7 +52,9 @@ describe('the FAQ screen', () => {
   it("asks for the company's questions and shows them sorted by Order, all closed", async () => {
     await showFaqs();
     expect(fakeHttp.sent('user/-/faqs?companyId=77&_=', 'GET')).toHaveLength(1);
-    expect(screen.getByText('FREQUENTLY ASKED QUESTIONS')).toBeTruthy();
+    expect(
+      screen.getByText('FREQUENTLY ASKED QUESTIONS ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
     expect(headers().map(b => b.props.accessibilityLabel)).toEqual([
       'What are rewards?',
       'Who sees my results?',
