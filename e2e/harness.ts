@@ -110,6 +110,16 @@ export async function openApp(
   return page;
 }
 
+/** Collects, from now on, every console error and every uncaught error of the page into `errors`. */
+export function collectPageErrors(page: Page, errors: string[]): void {
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+}
+
 // ---- the test build's hooks (web/index.tsx) ---------------------------------------------------------------
 
 export type NavCommand =
@@ -208,6 +218,14 @@ export async function signInThroughForm(
   await waitForRoot(page, 'bottomTabs');
 }
 
+/** A fresh page on the app (at `url`), its errors collected into `errors`, signed in through the form as `username`. */
+export async function signedInPage(username: string, errors: string[], url?: string): Promise<Page> {
+  const page = await openApp({ url });
+  collectPageErrors(page, errors);
+  await signInThroughForm(page, username);
+  return page;
+}
+
 // ---- screens, dialogs, screenshots ------------------------------------------------------------------------
 
 /**
@@ -232,6 +250,14 @@ export async function openScreen(
     await navigate(page, 'push', visible, screen({ layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } }));
   }
   await waitForScreen(page, name);
+}
+
+/** Waits until the placeholder of a screen not built yet shows each of the property lines it was handed. */
+export async function placeholderShows(page: Page, name: string, lines: readonly string[]): Promise<void> {
+  const shown = page.getByLabel(name, { exact: true });
+  for (const line of lines) {
+    await shown.getByText(line, { exact: true }).waitFor();
+  }
 }
 
 /** Waits until the screen of the registered name is the one that shows. */

@@ -11,11 +11,11 @@ import {
   closeBrowser,
   fileUser,
   navigate,
-  openApp,
+  placeholderShows,
   resetStandIn,
   screenshot,
   SERVICE_ORIGIN,
-  signInThroughForm,
+  signedInPage,
   snapshot,
   swipeByTouch,
   waitForScreen,
@@ -30,14 +30,7 @@ const errors: string[] = [];
 let page: Page;
 
 before(async () => {
-  page = await openApp();
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
-  await signInThroughForm(page, USER);
+  page = await signedInPage(USER, errors);
   await waitForScreen(page, 'qorix.DashBoardScreen');
 });
 
@@ -106,9 +99,10 @@ test('a row swiped open uncovers "Delete", which takes the row away', async () =
 test('a tap on a challenge notification pushes the challenge with its id on the modal', async () => {
   await row(/^CHALLENGES UPDATES: /).click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  const shown = page.getByLabel('qorix.ChallengeDetailScreen', { exact: true });
-  await shown.getByText('challengeId: "7001"', { exact: true }).waitFor();
-  await shown.getByText('fromNavigation: true', { exact: true }).waitFor();
+  await placeholderShows(page, 'qorix.ChallengeDetailScreen', [
+    'challengeId: "7001"',
+    'fromNavigation: true',
+  ]);
   assert.deepEqual((await snapshot(page)).modals, [[NAME, 'qorix.ChallengeDetailScreen']]);
   await screenshot(page, 'notifications', '03-challenge');
   await navigate(page, 'pop', 'qorix.ChallengeDetailScreen');

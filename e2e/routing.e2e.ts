@@ -11,10 +11,10 @@ import {
   closeBrowser,
   fileUser,
   navigate,
-  openApp,
+  placeholderShows,
   resetStandIn,
   screenshot,
-  signInThroughForm,
+  signedInPage,
   snapshot,
   waitForScreen,
 } from './harness';
@@ -26,33 +26,11 @@ const USER = fileUser(__filename);
 const SITE = 'https://site.example.com';
 const errors: string[] = [];
 
-function watchErrors(page: Page): void {
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
-}
-
 /** Signs in on a fresh page; the tabs show with the dashboard, or what the routing opened over it at once. */
-async function signedIn(url?: string): Promise<Page> {
-  const page = await openApp({ url });
-  watchErrors(page);
-  await signInThroughForm(page, USER);
-  return page;
-}
+const signedIn = (url?: string) => signedInPage(USER, errors, url);
 
 const openMessage = (page: Page, url: string) => callHook(page, 'simulatedPush', 'open', { data: { url } });
 const openLink = (page: Page, link: string) => callHook(page, 'simulatedLinks', 'open', link);
-
-/** Waits until the placeholder of the screen shows each of the property lines. */
-async function showsProperties(page: Page, name: string, lines: string[]): Promise<void> {
-  const shown = page.getByLabel(name, { exact: true });
-  for (const line of lines) {
-    await shown.getByText(line, { exact: true }).waitFor();
-  }
-}
 
 test('an opened message, a tab link and the blog link, each routed once', async () => {
   const page = await signedIn();
@@ -60,7 +38,7 @@ test('an opened message, a tab link and the blog link, each routed once', async 
 
   await openMessage(page, '/app/tracker/steps?from=push');
   await waitForScreen(page, 'qorix.TrackingStepsScreen');
-  await showsProperties(page, 'qorix.TrackingStepsScreen', [
+  await placeholderShows(page, 'qorix.TrackingStepsScreen', [
     'previousScreen: "Notifications"',
     'showCloseButton: true',
   ]);
@@ -96,7 +74,7 @@ test('an opened message, a tab link and the blog link, each routed once', async 
   assert.deepEqual((await snapshot(page)).modals, []);
   await openMessage(page, '/app/challenges/view?id=7001');
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  await showsProperties(page, 'qorix.ChallengeDetailScreen', ['challengeId: "7001"']);
+  await placeholderShows(page, 'qorix.ChallengeDetailScreen', ['challengeId: "7001"']);
   assert.deepEqual((await snapshot(page)).modals, [['qorix.ChallengeDetailScreen']]);
   await navigate(page, 'dismissModal', 'qorix.ChallengeDetailScreen');
 
@@ -115,7 +93,7 @@ test('the message that started the app opens its screen once the dashboard is mo
   const message = { data: { url: '/app/my-program/myhealth/fax-screening-results?id=301' } };
   const page = await signedIn(`${APP_URL}?push=${encodeURIComponent(JSON.stringify(message))}`);
   await waitForScreen(page, 'qorix.FaxToPhysicianScreen');
-  await showsProperties(page, 'qorix.FaxToPhysicianScreen', [
+  await placeholderShows(page, 'qorix.FaxToPhysicianScreen', [
     'previousScreen: "Notifications"',
     'screeningResultId: "301"',
     'showCloseButton: true',
