@@ -38,14 +38,15 @@ test('an opened message, a tab link and the blog link, each routed once', async 
 
   await openMessage(page, '/app/tracker/steps?from=push');
   await waitForScreen(page, 'qorix.TrackingStepsScreen');
-  await placeholderShows(page, 'qorix.TrackingStepsScreen', [
-    'previousScreen: "Notifications"',
-    'showCloseButton: true',
-  ]);
   assert.deepEqual((await snapshot(page)).modals, [['qorix.TrackingStepsScreen']]);
+  // Shown as a modal: the close icon in place of the back arrow, and it dismisses the modal.
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
   await screenshot(page, 'routing', '01-steps-tracker-modal');
-  await navigate(page, 'dismissModal', 'qorix.TrackingStepsScreen');
+  await close.click();
   await waitForScreen(page, 'qorix.DashBoardScreen');
+  assert.deepEqual((await snapshot(page)).modals, []);
 
   await openLink(page, `${SITE}/app/my-program/myhealth`);
   await waitForScreen(page, 'qorix.MyHealthScreen');
