@@ -1,5 +1,5 @@
-// The bell's modal in the browser build against the stand-in: ages and dots of the seeded notifications, a row
-// swiped open and deleted, a tap on a challenge notification that pushes the challenge on the
+// The bell's modal in the browser build against the stand-in: ages and dots of the seeded notifications, one
+// open swipe row at a time and "Delete", a tap on a challenge notification that pushes the challenge on the
 // modal's stack, the report download with the access token, and the bell's count after the modal closes.
 // Screenshots go to build/notifications/.
 import { after, before, test } from 'node:test';
@@ -87,7 +87,10 @@ test('the bell opens the list with kinds, ages and the dots of the unviewed', as
   await screenshot(page, 'notifications', '01-list');
 });
 
-test('a row swiped open uncovers "Delete", which takes the row away', async () => {
+test('one swiped row is open at a time, and "Delete" takes the row away', async () => {
+  await swipeOpen(/^FRIEND REQUEST: /);
+  await assertEventually(async () => (await deleteOpacity(0)) === 1);
+  // Opening a second row closes the first.
   await swipeOpen(/^GOALS ACHIEVED: /);
   await assertEventually(async () => (await deleteOpacity(2)) === 1 && (await deleteOpacity(0)) === 0);
   await screenshot(page, 'notifications', '02-swiped-open');
