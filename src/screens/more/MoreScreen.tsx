@@ -5,7 +5,6 @@
 import { createRef } from 'react';
 import {
   FlatList,
-  Image,
   ImageBackground,
   Platform,
   Pressable,
@@ -24,13 +23,12 @@ import { addForegroundListener } from '../../common/appForeground';
 import { canOpenLink, openLinkQuietly } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { changedToNewValue } from '../../common/watchField';
-import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
+import { MenuRow } from '../../components/MenuRow';
 import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TENDARA_APP_STORE_URL, TENDARA_PLAY_STORE_URL } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { QZ_TABBAR_SCREEN_NAMES } from '../../config/tabBar';
-import { TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
 import type { Subscription } from '../../platform/listeners';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -219,15 +217,7 @@ export class MoreScreen extends NavigationScreen<Props, State> {
     return (
       <View>
         {belowAvatar ? null : <View style={styles.separator} />}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          style={styles.row}
-          onPress={() => this.onEntryPress(item)}>
-          <Image source={AppImages[item.image]} style={styles.icon} />
-          <AppText style={styles.title}>{item.title}</AppText>
-          <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
-        </Pressable>
+        <MenuRow title={item.title} icon={AppImages[item.image]} onPress={() => this.onEntryPress(item)} />
       </View>
     );
   };
@@ -256,10 +246,6 @@ export class MoreScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 46, paddingHorizontal: 16 },
-  icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
-  title: { ...TEXT_STYLES.body, flex: 1 },
-  arrow: { width: 14, height: 14, resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   close: { position: 'absolute', top: 30, right: 10, width: 40, height: 40 },
   closeIcon: { width: 40, height: 40, resizeMode: 'contain' },

@@ -3,9 +3,7 @@
 import { createRef } from 'react';
 import {
   FlatList,
-  Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,11 +15,10 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
-import { AppText } from '../../components/AppText';
+import { MenuRow } from '../../components/MenuRow';
 import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { QZ_IS_SIGN_OUT } from '../../config/AppConstants';
-import { TEXT_STYLES } from '../../config/theme';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch } from '../../store/configureStore';
@@ -127,17 +124,12 @@ export class MyAccountScreen extends NavigationScreen<Props, State> {
     }
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          style={styles.row}
-          onPress={() => this.onEntryPress(item)}>
-          <Image source={AppImages[item.icon]} style={styles.icon} />
-          <AppText style={styles.title}>{item.title}</AppText>
-          {item.target !== SIGN_OUT ? (
-            <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
-          ) : null}
-        </Pressable>
+        <MenuRow
+          title={item.title}
+          icon={AppImages[item.icon]}
+          showArrow={item.target !== SIGN_OUT}
+          onPress={() => this.onEntryPress(item)}
+        />
         <View style={styles.separator} />
       </View>
     );
@@ -164,10 +156,6 @@ export class MyAccountScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 42, paddingHorizontal: 16 },
-  icon: { width: 22, height: 22, marginRight: 14, resizeMode: 'contain' },
-  title: { ...TEXT_STYLES.body, flex: 1 },
-  arrow: { width: 14, height: 14, resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
 });
 
