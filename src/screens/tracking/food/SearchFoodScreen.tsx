@@ -22,7 +22,6 @@ import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
 import { ThreeTabBar } from '../../../components/CarouselTabBars';
-import { DropDown } from '../../../components/DropDown';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
@@ -35,6 +34,7 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { FavoriteToggle } from './FavoriteToggle';
+import { MealDropDown } from './MealDropDown';
 import { FoodResultList } from './FoodResultList';
 import { blankOrNumber, byScore, mealChoices, mealKey } from './foodRules';
 
@@ -414,14 +414,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
             keyboardType="numeric"
             returnKeyType="done"
           />
-          <DropDown
-            items={this.state.mealChoices.map(meal => ({ value: meal, label: meal }))}
-            value={form.meal}
-            onChange={meal => this.setForm({ meal })}
-            accessibilityLabel="Select meal"
-            placeholder="Select meal"
-            style={styles.dropDown}
-          />
+          <MealDropDown choices={this.state.mealChoices} meal={form.meal} onChange={meal => this.setForm({ meal })} />
           {this.renderNutritionInputs()}
           <FavoriteToggle favorite={form.favorite} onToggle={() => this.setForm({ favorite: !form.favorite })} />
           <PrimaryButton
@@ -479,7 +472,6 @@ const styles = StyleSheet.create({
   heading: TEXT_STYLES.captionMedium,
   headingLine: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white, marginTop: 6 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
-  dropDown: { marginTop: 16 },
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(SearchFoodScreen);
