@@ -156,7 +156,7 @@ describe('SwipeRevealList', () => {
         onAction={onAction}
       />,
     );
-    const texts = screen.UNSAFE_root.findAllByType(Text).map(text => text.props.children);
+    const texts: unknown[] = screen.UNSAFE_root.findAllByType(Text).map((text: ReactTestInstance) => text.props.children);
     expect(texts.filter(text => text !== 'Delete')).toEqual([
       'Breakfast header',
       '112 mg/dL',
