@@ -105,7 +105,8 @@ export function SwipeRevealList<T>({
       {...rows}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderRow(item, index)}
-      renderHiddenItem={renderHidden}
+      // Rows that stay put have no action to reach.
+      renderHiddenItem={swipeEnabled ? renderHidden : undefined}
       rightOpenValue={-actionWidth}
       disableRightSwipe
       disableLeftSwipe={!swipeEnabled}
@@ -116,8 +117,15 @@ export function SwipeRevealList<T>({
       ListFooterComponent={ListFooterComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
       scrollEnabled={scrollEnabled}
+      // A list that does not scroll stands whole inside its screen's scroll: all of it is drawn at once.
+      initialNumToRender={scrollEnabled === false ? itemCount(data, sections) : undefined}
     />
   );
+}
+
+/** The list's items as the list counts them: rows, and each group's header and footer. */
+function itemCount<T>(data: readonly T[] | undefined, sections: readonly SwipeRevealSection<T>[] | undefined): number {
+  return sections ? sections.reduce((count, section) => count + section.data.length + 2, 0) : (data?.length ?? 0);
 }
 
 const styles = StyleSheet.create({

@@ -122,8 +122,9 @@ describe('SwipeRevealList', () => {
     expect(offset(rowOf('112 mg/dL'))).toBe(0);
     screen.unmount();
     drawList({ swipeEnabled: false });
-    swipe(rowOf('112 mg/dL'), -120);
-    expect(offset(rowOf('112 mg/dL'))).toBe(0);
+    // Rows that stay put are plain rows, without a button to uncover.
+    expect(screen.getByText('112 mg/dL')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   it("hands the row's item to the screen when its button is pressed, and closes the row", () => {
