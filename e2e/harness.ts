@@ -224,6 +224,19 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
 }
 
+/** A finger put on the page at `from`, moved in steps by `dx` and lifted, as a phone's touch screen reports it. */
+export async function swipeByTouch(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + (dx * step) / 8) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The dialog (alert or prompt) with the title. */
 export const dialog = (page: Page, title: string): Locator => page.getByRole('alert', { name: title });
 
