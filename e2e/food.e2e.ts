@@ -14,6 +14,7 @@ import {
   resetStandIn,
   screenshot,
   signInThroughForm,
+  swipeByTouch,
   waitForScreen,
   type AppWindow,
 } from './harness';
@@ -68,27 +69,91 @@ async function feedBarcode(code: string): Promise<void> {
   assert.equal(fed, 1, 'one camera is drawn');
 }
 
-test('a searched food is logged for its meal', async () => {
-  await openScreen(page, 'qorix.LoggedFoodScreen', {});
-  await openScreen(page, 'qorix.SearchFoodScreen', { mealTime: 'Breakfast', selectedDate: today() });
-  await page.getByText('RECENT', { exact: true }).waitFor();
-  await screenshot(page, SHOTS, 'search-recent');
+/** The day log's balance texts (bar, eaten, burned, goal). */
+const balanceText = () => page.getByTestId('food.balance').textContent();
 
+/** Swipes the row of the text to the left and presses the "Delete" it uncovers. */
+async function deleteRow(text: string): Promise<void> {
+  const row = await page.getByText(text, { exact: true }).boundingBox();
+  assert.ok(row);
+  await swipeByTouch(page, { x: row.x + 150, y: row.y + row.height / 2 }, -150);
+  // The uncovered button is the one drawn opaque.
+  const index = await page.waitForFunction(() => {
+    const buttons = Array.from(document.querySelectorAll('[data-testid="food.meals"] [aria-label="Delete"]'));
+    const open = buttons.findIndex(button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1);
+    return open >= 0 ? open : null;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(page, SHOTS, 'day-log-swiped');
+  await page.getByTestId('food.meals').getByRole('button', { name: 'Delete' }).nth(Number(await index.jsonValue())).click();
+}
+
+/** From the day log: a meal's header opens the food search for it. */
+async function searchFor(meal: string): Promise<void> {
+  await page.getByRole('button', { name: meal, exact: true }).click();
+  await waitForScreen(page, 'qorix.SearchFoodScreen');
+  await page.getByText('RECENT', { exact: true }).waitFor();
+}
+
+test('a searched food is logged under its meal, changes the balance and goes again by a swipe', async () => {
+  await openScreen(page, 'qorix.LoggedFoodScreen', { previousScreen: 'Dashboard' });
+  await page.getByRole('button', { name: 'Breakfast', exact: true }).waitFor();
+  await page.getByText('DAILY NUTRITION', { exact: true }).waitFor();
+  await page.getByText('eaten', { exact: true }).waitFor();
+  await page.waitForTimeout(2200);
+  const balanceBefore = await balanceText();
+  await screenshot(page, SHOTS, 'day-log');
+
+  await searchFor('Breakfast');
+  await screenshot(page, SHOTS, 'search-recent');
   const search = page.getByLabel('Search foods', { exact: true });
-  await search.fill('granola');
+  await search.fill('cheddar');
   await search.press('Enter');
   await page.getByText('SEARCH RESULTS', { exact: true }).waitFor();
-  await page.getByText('Oat and honey granola bar', { exact: true }).click();
+  await page.getByText('Cheddar cheese', { exact: true }).click();
   await waitForScreen(page, 'qorix.AddFoodScreen');
   await screenshot(page, SHOTS, 'add-food');
-  await page.getByLabel('bar', { exact: true }).fill('2');
+  await page.getByLabel('oz', { exact: true }).fill('2');
   await page.getByRole('button', { name: 'ADD FOOD', exact: true }).click();
+
   await waitForScreen(page, 'qorix.LoggedFoodScreen');
-  assert.ok((await loggedToday('Breakfast')).includes('Oat and honey granola bar'));
+  await page.getByText('Cheddar cheese', { exact: true }).waitFor();
+  await page.getByText('228 Calories - 2 oz', { exact: true }).waitFor();
+  await page.waitForFunction(text => document.querySelector('[data-testid="food.balance"]')?.textContent !== text, balanceBefore);
+  assert.ok((await loggedToday('Breakfast')).includes('Cheddar cheese'));
+  await screenshot(page, SHOTS, 'day-log-logged');
+
+  await deleteRow('Cheddar cheese');
+  await page.getByText('Cheddar cheese', { exact: true }).waitFor({ state: 'detached' });
+  assert.ok(!(await loggedToday('Breakfast')).includes('Cheddar cheese'));
 });
 
-test('the favourites filter and the custom food page', async () => {
-  await openScreen(page, 'qorix.SearchFoodScreen', { mealTime: 'Lunch', selectedDate: today() });
+test('a scanned barcode opens the add-food screen; an unknown one alerts', async () => {
+  const granolas = (await loggedToday('Breakfast')).filter(name => name === 'Oat and honey granola bar').length;
+  await searchFor('Breakfast');
+  await page.getByTestId('searchFood.search').getByLabel('Scan barcode', { exact: true }).click();
+  await waitForScreen(page, 'qorix.ScanFoodScreen');
+  await page.getByTestId('barcodeCamera').waitFor();
+  await screenshot(page, SHOTS, 'scan');
+
+  assert.deepEqual(errors, []);
+  await feedBarcode('999999999999');
+  assert.deepEqual(await readDialog(page), { title: NOT_FOUND, message: '', buttons: ['OK'] });
+  await screenshot(page, SHOTS, 'scan-not-found');
+  await pressDialogButton(page, NOT_FOUND, 'OK');
+  // The browser reports the lookup's 404 itself; that is the one error expected here.
+  assert.deepEqual(errors.splice(0), ['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+
+  await feedBarcode('012345678905');
+  await waitForScreen(page, 'qorix.AddFoodScreen');
+  await page.getByRole('button', { name: 'ADD FOOD', exact: true }).click();
+  await waitForScreen(page, 'qorix.LoggedFoodScreen');
+  const granolasNow = (await loggedToday('Breakfast')).filter(name => name === 'Oat and honey granola bar').length;
+  assert.equal(granolasNow, granolas + 1);
+});
+
+test('the favourites filter and a custom food', async () => {
+  await searchFor('Lunch');
   await page.getByText('FAVORITES', { exact: true }).first().click();
   const filter = page.getByLabel('Search favorites', { exact: true });
   await filter.fill('ple');
@@ -101,27 +166,17 @@ test('the favourites filter and the custom food page', async () => {
   await screenshot(page, SHOTS, 'search-custom');
   await page.getByRole('button', { name: 'ADD CUSTOM FOOD', exact: true }).click();
   await waitForScreen(page, 'qorix.LoggedFoodScreen');
+  await page.getByText('Grandma soup', { exact: true }).waitFor();
   assert.ok((await loggedToday('Lunch')).includes('Grandma soup'));
 });
 
-test('a scanned barcode opens the add-food screen; an unknown one alerts', async () => {
-  await openScreen(page, 'qorix.SearchFoodScreen', { mealTime: 'Dinner', selectedDate: today() });
-  await page.getByTestId('searchFood.search').getByLabel('Scan barcode', { exact: true }).click();
-  await waitForScreen(page, 'qorix.ScanFoodScreen');
-  await page.getByTestId('barcodeCamera').waitFor();
-  await screenshot(page, SHOTS, 'scan');
-
-  assert.deepEqual(errors, []);
-  await feedBarcode('999999999999');
-  assert.deepEqual(await readDialog(page), { title: NOT_FOUND, message: '', buttons: ['OK'] });
-  await pressDialogButton(page, NOT_FOUND, 'OK');
-  // The browser reports the lookup's 404 itself; that is the one error expected here.
-  assert.deepEqual(errors.splice(0), ['Failed to load resource: the server responded with a status of 404 (Not Found)']);
-
-  await feedBarcode('012345678905');
-  await waitForScreen(page, 'qorix.AddFoodScreen');
-  await page.getByRole('button', { name: 'ADD FOOD', exact: true }).click();
+test('the graphs open in landscape and close again', async () => {
+  await page.getByRole('button', { name: 'Expand graph', exact: true }).click();
+  await waitForScreen(page, 'qorix.LoggedFoodLandscapeScreen');
+  await page.getByText('Month', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, SHOTS, 'graphs');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await waitForScreen(page, 'qorix.LoggedFoodScreen');
-  assert.ok((await loggedToday('Dinner')).includes('Oat and honey granola bar'));
   assert.deepEqual(errors, []);
 });

@@ -11,7 +11,6 @@ import { getCurrentDateInAppFormat, getCurrentDateInSearchApiFormat, type DateIn
 import { watchFields } from '../../../common/watchField';
 import { PrimaryButton } from '../../../components/Buttons';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { ActionCreators } from '../../../services/ActionCreators';
@@ -20,11 +19,12 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
 import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
-import { fieldText, mealChoices, mealKey, readsAsNumber } from './foodRules';
+import { entryNumber, TrackerSpinner } from '../frame';
+import { fieldText, mealChoices, mealKey } from './foodRules';
 
 /** Servings that can be logged: a number above 0 (blank, 0 or stray text would log nothing sensible). */
 export function servingsLoggable(servings: string): boolean {
-  return readsAsNumber(servings) && Number(servings) > 0;
+  return (entryNumber(servings) ?? 0) > 0;
 }
 
 /**
@@ -48,7 +48,6 @@ export function foodLogBody(
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   foodResponse: state.addFood.foodResponse,
 });
 
@@ -144,7 +143,7 @@ export class AddFoodScreen extends NavigationScreen<Props, State> {
             />
           </View>
         </KeyboardAwareScrollView>
-        <LoadingSpinner visible={this.props.isLoading} />
+        <TrackerSpinner />
       </ImageBackground>
     );
   }

@@ -23,7 +23,6 @@ import { AppText } from '../../../components/AppText';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
 import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
@@ -32,6 +31,7 @@ import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomFoodBody } from '../../../services/food';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
+import { TrackerSpinner } from '../frame';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
@@ -54,6 +54,23 @@ const NUTRITION_FIELDS = [
 ] as const;
 
 type NutrientKey = (typeof NUTRITION_FIELDS)[number]['key'];
+
+/** The form's own fields above the meal, in order; each moves to `next` on its return key, the last closes the keyboard. */
+const FORM_FIELDS = [
+  { key: 'name', label: 'Name', numeric: false, returnKey: 'next', next: 'calories' },
+  { key: 'calories', label: 'Calories per serving', numeric: true, returnKey: 'done', next: 'servings' },
+  { key: 'servings', label: 'Servings', numeric: true, returnKey: 'done', next: null },
+] as const;
+
+type FormInput = (typeof FORM_FIELDS)[number]['key'] | NutrientKey;
+
+interface InputField {
+  key: FormInput;
+  label: string;
+  numeric: boolean;
+  returnKey: 'next' | 'done';
+  next: FormInput | null;
+}
 
 /** The custom-food form as typed: every value a text, but the favourite flag. */
 export interface CustomFoodForm {
@@ -113,7 +130,6 @@ export function matchingFavorites(favorites: readonly FoodRecord[] | null, text:
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   recentlyLoggedFoods: state.searchFood.recentlyLoggedFoods,
   favoriteFoods: state.searchFood.favoriteFoods,
   searchFoods: state.searchFood.searchFoods,
@@ -144,8 +160,6 @@ interface State {
   nutritionOpenedOnce: boolean;
 }
 
-type FormInput = 'name' | 'calories' | 'servings' | NutrientKey;
-
 export class SearchFoodScreen extends NavigationScreen<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -170,7 +184,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
 
   private readonly swiper = createRef<SwiperHandle>();
   private readonly inputs = Object.fromEntries(
-    ['name', 'calories', 'servings', ...NUTRITION_FIELDS.map(field => field.key)].map(key => [key, createRef<TextInput>()]),
+    [...FORM_FIELDS, ...NUTRITION_FIELDS].map(field => [field.key, createRef<TextInput>()]),
   ) as Record<FormInput, RefObject<TextInput | null>>;
   /** A custom food is being posted: further presses are ignored until its answer or failure. */
   private posting = false;
@@ -354,6 +368,23 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
     );
   }
 
+  private renderInput(field: InputField, value: string, onChangeText: (text: string) => void) {
+    const { next } = field;
+    return (
+      <TextField
+        key={field.key}
+        ref={this.inputs[field.key]}
+        label={field.label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={field.numeric ? 'numeric' : 'default'}
+        returnKeyType={field.returnKey}
+        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => next && this.focus(next)}
+      />
+    );
+  }
+
   private renderNutritionInputs() {
     const { form, nutritionExpanded } = this.state;
     return (
@@ -361,22 +392,13 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
         title="Add Nutrition Details"
         isExpanded={nutritionExpanded}
         onClickToggleListView={() => this.setState(state => ({ nutritionExpanded: !state.nutritionExpanded }))}>
-        {NUTRITION_FIELDS.map((field, index) => {
-          const next = NUTRITION_FIELDS[index + 1];
-          return (
-            <TextField
-              key={field.key}
-              ref={this.inputs[field.key]}
-              label={field.label}
-              value={form.nutrients[field.key]}
-              onChangeText={text => this.setNutrient(field.key, text)}
-              keyboardType="numeric"
-              returnKeyType="done"
-              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={() => next && this.focus(next.key)}
-            />
-          );
-        })}
+        {NUTRITION_FIELDS.map((field, index) =>
+          this.renderInput(
+            { ...field, numeric: true, returnKey: 'done', next: NUTRITION_FIELDS[index + 1]?.key ?? null },
+            form.nutrients[field.key],
+            text => this.setNutrient(field.key, text),
+          ),
+        )}
       </CollapsibleGroup>
     );
   }
@@ -387,33 +409,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
     return (
       <View style={styles.page} testID="searchFood.custom">
         <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-          <TextField
-            ref={this.inputs.name}
-            label="Name"
-            value={form.name}
-            onChangeText={name => this.setForm({ name })}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => this.focus('calories')}
-          />
-          <TextField
-            ref={this.inputs.calories}
-            label="Calories per serving"
-            value={form.calories}
-            onChangeText={calories => this.setForm({ calories })}
-            keyboardType="numeric"
-            returnKeyType="done"
-            submitBehavior="submit"
-            onSubmitEditing={() => this.focus('servings')}
-          />
-          <TextField
-            ref={this.inputs.servings}
-            label="Servings"
-            value={form.servings}
-            onChangeText={servings => this.setForm({ servings })}
-            keyboardType="numeric"
-            returnKeyType="done"
-          />
+          {FORM_FIELDS.map(field => this.renderInput(field, form[field.key], text => this.setForm({ [field.key]: text })))}
           <MealDropDown choices={this.state.mealChoices} meal={form.meal} onChange={meal => this.setForm({ meal })} />
           {this.renderNutritionInputs()}
           <FavoriteToggle favorite={form.favorite} onToggle={() => this.setForm({ favorite: !form.favorite })} />
@@ -447,7 +443,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
           {this.renderFavoritesPage()}
           {this.renderCustomPage()}
         </Swiper>
-        <LoadingSpinner visible={this.props.isLoading} />
+        <TrackerSpinner />
       </ImageBackground>
     );
   }

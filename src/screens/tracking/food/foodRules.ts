@@ -2,6 +2,7 @@
 // of search results.
 import { codeForText, getQzConfig, textsInCodeOrder } from '../../../config/qzConfig';
 import type { FoodRecord } from '../../../store/slices/searchFood';
+import { entryNumber } from '../frame';
 
 /** The meal names of the meal table, in the order of their keys (the drop-downs list them so). */
 export function mealChoices(): string[] {
@@ -13,17 +14,9 @@ export function mealKey(meal: string): number | undefined {
   return codeForText(getQzConfig().timeOfMealInADay, meal);
 }
 
-// A decimal number as people type one: digits with at most one point, blanks around it allowed.
-const NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** Whether a typed text reads as a number ("12", "0.5", ".5"); blank text, "1..2" or "abc" do not. */
-export function readsAsNumber(text: string): boolean {
-  return NUMBER_TEXT.test(text);
-}
-
-/** Blank text, or text that reads as a number: what a number field may hold when its form is sent. */
+/** Blank text, or text that reads as a number (the trackers' entry rule): what a number field may hold when sent. */
 export function blankOrNumber(text: string): boolean {
-  return text.trim() === '' || readsAsNumber(text);
+  return text.trim() === '' || entryNumber(text) !== null;
 }
 
 /** The results by `Score`, highest first; foods of equal score (or none) keep the answer's order. */

@@ -3,13 +3,14 @@ import '../../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
-import { fakeHttp } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import type { FoodRecord } from '../../../../store/slices/searchFood';
+import { postedBodies, signIn } from '../../__tests__/trackerHarness';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
 import AddFoodScreen from '../AddFoodScreen';
-import { chooseFromDropDown, food, sentBodies, signIn } from './foodFixtures';
+import { chooseFromDropDown, food } from './foodFixtures';
 
 const OATMEAL = food(4001, 'Oatmeal, cooked', 158, 1.5, 'cup');
 
@@ -91,7 +92,7 @@ describe('the add-food screen', () => {
     fireEvent.press(screen.getByText('Mark as favorite'));
     fireEvent.press(addButton());
     await flush();
-    const [sent] = sentBodies('foods/log') as Record<string, unknown>[];
+    const [sent] = postedBodies('foods/log') as Record<string, unknown>[];
     expect(Object.entries(sent)).toEqual(Object.entries(body));
     expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Food', params: {} });
     expect(stack()).toEqual(['qorix.LoggedFoodScreen']);
@@ -107,17 +108,15 @@ describe('the add-food screen', () => {
   });
 
   it('posts once for two quick presses; after a failure it stays with its values and may be pressed again', async () => {
-    let release: () => void = () => undefined;
-    fakeHttp.on('POST', 'user/-/foods/log', () => new Promise(resolve => {
-      release = () => resolve({ status: 500 });
-    }));
+    const held = heldReply();
+    fakeHttp.on('POST', 'user/-/foods/log', () => held.respond());
     await showAddFood();
     await typeServings('cup', '3');
     fireEvent.press(addButton());
     fireEvent.press(addButton());
     await flush();
     expect(fakeHttp.sent('foods/log', 'POST')).toHaveLength(1);
-    release();
+    held.release({ status: 500 });
     await flush();
     expect(stack()).toEqual(['qorix.LoggedFoodScreen', 'qorix.SearchFoodScreen', 'qorix.ScanFoodScreen', 'qorix.AddFoodScreen']);
     expect(screen.getByLabelText('cup').props.value).toBe('3');

@@ -5,12 +5,13 @@ import { act } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { simulatedCamera } from '../../../../platform/camera/fakeBarcodeCamera';
-import { fakeHttp, type FakeReply } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
+import { signIn } from '../../__tests__/trackerHarness';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
 import ScanFoodScreen from '../ScanFoodScreen';
-import { recordOpenings, signIn } from './foodFixtures';
+import { recordOpenings } from './foodFixtures';
 
 const GRANOLA = { id: 7001, name: 'Oat and honey granola bar', servingQty: 1, serving_unit: 'bar', cal_per_serving: 190 };
 const NOT_FOUND = 'Unable to find food matching this barcode. Please try again.';
@@ -72,14 +73,14 @@ describe('the scanner', () => {
   });
 
   it('ignores codes while a lookup is under way', async () => {
-    let release: (reply: FakeReply) => void = () => undefined;
-    fakeHttp.on('GET', 'foods/upc-search?upcString=012345678905', () => new Promise(resolve => (release = resolve)));
+    const held = heldReply();
+    fakeHttp.on('GET', 'foods/upc-search?upcString=012345678905', () => held.respond());
     await showScanner();
     await scan('012345678905');
     await scan('012345678905');
     await scan('036000291452');
     expect(lookups()).toHaveLength(1);
-    release({ status: 200, body: GRANOLA });
+    held.release({ status: 200, body: GRANOLA });
     await flush();
     expect(addFoodOpenings).toHaveLength(1);
   });

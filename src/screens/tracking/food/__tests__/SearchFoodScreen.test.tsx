@@ -4,14 +4,15 @@ import '../../../__tests__/screenTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
-import { fakeHttp } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
 import { SCREEN_WIDTH } from '../../../../config/AppConstants';
 import { SETTLE_MS } from '../../../../components/Swiper';
 import type { AppStore } from '../../../../store/configureStore';
+import { postedBodies, signIn } from '../../__tests__/trackerHarness';
 import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
 import SearchFoodScreen from '../SearchFoodScreen';
-import { chooseFromDropDown, food, recordOpenings, sentBodies, signIn } from './foodFixtures';
+import { chooseFromDropDown, food, recordOpenings } from './foodFixtures';
 
 const RECENT = [food(11, 'Banana', 105, 1, 'medium'), food(12, 'Apple', 95, 1, 'medium')];
 const FAVORITES = [food(12, 'Apple', 95, 1, 'medium'), food(13, 'Almonds', 164, 1, 'oz'), food(14, 'Pineapple', 82, 1, 'cup')];
@@ -105,7 +106,7 @@ describe('the search page', () => {
     fireEvent(screen.getByLabelText('Search foods'), 'submitEditing');
     await flush();
     await settleLists();
-    expect(sentBodies('foods/search')).toEqual([{ QueryString: 'apple' }]);
+    expect(postedBodies('foods/search')).toEqual([{ QueryString: 'apple' }]);
     expect(rowNames('search')).toEqual(['Apple', 'Apple sauce', 'Apple juice', 'Apple pie']);
     expect(page('search').getAllByText('150 Calories - 1 cup')).toHaveLength(4);
 
@@ -253,7 +254,7 @@ describe('the custom food', () => {
       },
       'Anytime',
     );
-    const [body] = sentBodies('foods/create-personal') as Record<string, unknown>[];
+    const [body] = postedBodies('foods/create-personal') as Record<string, unknown>[];
     expect(Object.entries(body)).toEqual([
       ['Calories', '250'],
       ['Carbs', 20],
@@ -282,7 +283,7 @@ describe('the custom food', () => {
     fireEvent.press(page('custom').getByText('Mark as favorite'));
     fireEvent.press(addButton());
     await flush();
-    expect(sentBodies('foods/create-personal')).toEqual([
+    expect(postedBodies('foods/create-personal')).toEqual([
       expect.objectContaining({ Name: '', Calories: '', ServingQuantity: 0, EatenQuantity: 0, TimeOfDay: 1, AddAsFavorite: true }),
     ]);
   });
@@ -303,10 +304,8 @@ describe('the custom food', () => {
   });
 
   it('posts once for two quick presses, and may be pressed again after a failure', async () => {
-    let release: () => void = () => undefined;
-    fakeHttp.on('POST', 'user/-/foods/create-personal', () => new Promise(resolve => {
-      release = () => resolve({ status: 500 });
-    }));
+    const held = heldReply();
+    fakeHttp.on('POST', 'user/-/foods/create-personal', () => held.respond());
     await showSearchFood();
     await showPage(2);
     await type('Name', 'Soup');
@@ -314,7 +313,7 @@ describe('the custom food', () => {
     fireEvent.press(addButton());
     await flush();
     expect(fakeHttp.sent('foods/create-personal', 'POST')).toHaveLength(1);
-    release();
+    held.release({ status: 500 });
     await flush();
     expect(snapshot().visible?.componentId).toBe('qorix.SearchFoodScreen');
     fireEvent.press(addButton());

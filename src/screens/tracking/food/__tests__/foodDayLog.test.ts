@@ -1,7 +1,11 @@
+import { setLogSink } from '../../../../common/logger';
 import { groupFoodsByMeal } from '../../../../services/food';
 import type { DayCaloriesSummary } from '../../../../store/slices/loggedFood';
 import { calorieBalance, dayNutrition, mealSections } from '../foodDayLog';
 import { DAY_LOG, logEntry } from './foodFixtures';
+
+// The grouping's debug line is of no interest here.
+beforeAll(() => setLogSink(() => undefined));
 
 const summary = (Allowance: number, AllowanceRemaining: number, Consumed = 0, Burnt = 0) =>
   ({ Allowance, AllowanceRemaining, Consumed, Burnt, Rmr: 1420, NetGoal: null }) as DayCaloriesSummary;

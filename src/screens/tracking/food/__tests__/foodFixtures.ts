@@ -1,19 +1,10 @@
-// What the food screen tests share: a signed-in store, foods in the service's list form, and a stand-in for a
-// screen that records the properties it was opened with.
+// What the food screen tests share: foods and day logs in the service's form, a stand-in for a screen that
+// records the properties it was opened with, and the pick from a drop-down.
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHttp } from '../../../../platform/http/fakeHttp';
 import { Navigation } from '../../../../platform/navigation';
-import type { AppStore } from '../../../../store/configureStore';
-import { authSetAccessToken } from '../../../../store/slices/login';
 import type { FoodRecord } from '../../../../store/slices/searchFood';
 import type { ReactTestInstance } from '../../../../components/__tests__/treeHelpers';
-
-/** A token that the account check accepts, so that every operation goes out. */
-export function signIn(store: AppStore): void {
-  store.dispatch(authSetAccessToken('access-1', Date.now() + 3_600_000, '{}'));
-  fakeHttp.on('GET', 'user/-/account/me', { status: 200, body: { Id: '5001' } });
-}
 
 export const food = (Id: number, Name: string, Calories = 100, ServingQuantity = 1, ServingUnit = 'cup'): FoodRecord => ({
   Id,
@@ -22,11 +13,6 @@ export const food = (Id: number, Name: string, Calories = 100, ServingQuantity =
   ServingQuantity,
   ServingUnit,
 });
-
-/** The bodies of the requests sent to a path, parsed. */
-export function sentBodies(path: string, method: 'POST' | 'GET' | 'DELETE' = 'POST'): unknown[] {
-  return fakeHttp.sent(path, method).map(request => JSON.parse(String(request.body)));
-}
 
 /** Registers a blank screen under `name` and returns the properties it is opened with, one record per opening. */
 export function recordOpenings(name: string): Record<string, unknown>[] {
