@@ -170,6 +170,28 @@ test('the favourites filter and a custom food', async () => {
   assert.ok((await loggedToday('Lunch')).includes('Grandma soup'));
 });
 
+test('the seeded entry of a meal without a name, a week ago, is in the log but in no meal section', async () => {
+  const weekAgo = new Date();
+  weekAgo.setDate(weekAgo.getDate() - 7);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${weekAgo.getFullYear()}-${two(weekAgo.getMonth() + 1)}-${two(weekAgo.getDate())}`;
+  for (let i = 0; i < 7; i++) {
+    await page.getByRole('button', { name: 'Previous day', exact: true }).click();
+  }
+  await dispatch(page, 'getFoodsLog', day);
+  const groups = await page.evaluate(() => {
+    const state = (window as unknown as AppWindow).__plenova.store.getState() as unknown as LoggedFoods;
+    const log = state.loggedFood.foodsLog ?? {};
+    return Object.fromEntries(Object.entries(log).map(([meal, entries]) => [meal, entries.map(entry => entry.Food.Name)]));
+  });
+  assert.deepEqual(groups[''], ['Almonds']);
+  const almondsInMeals = Object.entries(groups).filter(([meal]) => meal !== '').flatMap(([, names]) => names).filter(name => name === 'Almonds');
+  await page.getByText('DAILY NUTRITION', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('food.meals').getByText('Almonds', { exact: true }).count(), almondsInMeals.length);
+  await screenshot(page, SHOTS, 'day-log-week-ago');
+});
+
 test('the graphs open in landscape and close again', async () => {
   await page.getByRole('button', { name: 'Expand graph', exact: true }).click();
   await waitForScreen(page, 'qorix.LoggedFoodLandscapeScreen');
