@@ -13,6 +13,7 @@ import { getDayAndMonth } from '../../../common/DateHelpers';
 import { formatNumber } from '../../../common/FormatHelpers';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
+import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { DonutChart } from '../../../components/DonutChart';
 import { GoalProgressBar } from '../../../components/GoalProgressBar';
 import { SwipeRevealList, type SwipeRevealSection } from '../../../components/SwipeRevealList';
@@ -30,7 +31,6 @@ import {
   type PeriodChart,
   type TrackerDayState,
 } from '../frame';
-import { CollapsibleGroup } from './CollapsibleGroup';
 import {
   calorieBalance,
   dayNutrition,

@@ -20,6 +20,7 @@ import { getCurrentDateInAppFormat, type DateInput } from '../../../common/DateH
 import { isTextNotEmpty } from '../../../common/validation';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
+import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
 import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
@@ -32,7 +33,6 @@ import type { CustomFoodBody } from '../../../services/food';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
 import { TrackerSpinner } from '../frame';
-import { CollapsibleGroup } from './CollapsibleGroup';
 import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
 import { FoodResultList } from './FoodResultList';

@@ -1,12 +1,12 @@
 // A titled group that folds open and shut: a title row with an arrow (up when open, down when shut) that asks
 // the owner to flip it, and content below. The owner keeps `isExpanded`; the group never changes it itself.
 // Opening, the content fades in moving down; shutting, it fades out moving up, and then takes no room at all.
-// The food day log's nutrition details and the custom food's nutrition fields are both drawn with it.
+// The food day log's nutrition details and the custom food's nutrition fields are drawn with it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppImages } from '../../../assets/AppImages';
-import { AppText } from '../../../components/AppText';
-import { TEXT_STYLES } from '../../../config/theme';
+import { AppImages } from '../assets/AppImages';
+import { TEXT_STYLES } from '../config/theme';
+import { AppText } from './AppText';
 
 export const FOLD_MS = 500;
 const TRAVEL = 20;
