@@ -2,14 +2,7 @@
 // favourites with a filter by name, and a form that creates a food of the user's own and logs it at once. A
 // picked food opens the add-food screen; the scan button opens the barcode scanner.
 import { createRef, type RefObject } from 'react';
-import {
-  Image,
-  ImageBackground,
-  LayoutAnimation,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -209,6 +202,9 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
   // ---- pages ---------------------------------------------------------------------------------------------
 
   private onPageShown = (page: number): void => {
+    if (Platform.OS === 'android') {
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    }
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     this.setState(state => {
       const opensNutrition = page === CUSTOM_PAGE && !state.nutritionOpenedOnce;
