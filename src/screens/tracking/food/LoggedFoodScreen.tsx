@@ -217,25 +217,19 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
         {section.total !== null ? <AppText style={styles.mealTotal}>{section.total}</AppText> : null}
       </View>
     );
-    // The line above the meal's first entry.
-    const line = section.rows.length > 0 ? <Separator /> : null;
-    if (!own) {
-      return (
-        <View>
-          {content}
-          {line}
-        </View>
-      );
-    }
+    // A friend's headers do nothing.
+    const header = own ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={section.meal} onPress={() => this.openSearch(section.meal)}>
+        {content}
+      </Pressable>
+    ) : (
+      content
+    );
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={section.meal}
-          onPress={() => this.openSearch(section.meal)}>
-          {content}
-        </Pressable>
-        {line}
+        {header}
+        {/* The line above the meal's first entry. */}
+        {section.rows.length > 0 ? <Separator /> : null}
       </View>
     );
   }
