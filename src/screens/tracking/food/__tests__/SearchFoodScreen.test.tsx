@@ -2,7 +2,7 @@
 import '../../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { LayoutAnimation, ScrollView } from 'react-native';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
@@ -32,7 +32,11 @@ const searchAnswer = (...results: [id: number, name: string, score: number][]) =
 let store: AppStore;
 let addFoodOpenings: Record<string, unknown>[];
 
+// The page change's layout animation ends on a timer of its own under Jest: it is only recorded here.
+const layoutAnimations = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+
 beforeEach(async () => {
+  layoutAnimations.mockClear();
   store = await resetPlatform();
   signIn(store);
   fakeHttp.on('GET', 'user/-/foods/recent/20', { status: 200, body: RECENT });
@@ -325,6 +329,7 @@ describe('the custom food', () => {
     await showSearchFood();
     expect(page('custom').queryByLabelText('Carbs (g)')).toBeNull();
     await showPage(2);
+    expect(layoutAnimations).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
     expect(page('custom').getByLabelText('Carbs (g)')).toBeTruthy();
     fireEvent.press(page('custom').getByRole('button', { name: 'Add Nutrition Details' }));
     await act(async () => {
