@@ -9,10 +9,10 @@ import { GoalProgressBar } from '../../../../components/GoalProgressBar';
 import { shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
-import { Navigation, snapshot } from '../../../../platform/navigation';
+import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, signIn, yValues } from '../../__tests__/trackerHarness';
+import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import LoggedFoodScreen from '../LoggedFoodScreen';
 import { DAY_LOG, logEntry, recordOpenings } from './foodFixtures';
 
@@ -215,24 +215,25 @@ describe('the meals', () => {
 
 describe('leaving and the graphs', () => {
   it.each`
-    props                        | icon       | after
-    ${{}}                        | ${'Back'}  | ${'qorix.TrackHealthMenuScreen'}
-    ${{ isFromDashBoard: true }} | ${'Back'}  | ${null}
-    ${{ showCloseButton: true }} | ${'Close'} | ${null}
-  `('leaves at once with $props: $icon', async ({ props, icon, after }) => {
+    props                        | icon       | leaves
+    ${{}}                        | ${'Back'}  | ${'by a pop'}
+    ${{ isFromDashBoard: true }} | ${'Back'}  | ${'with its modal'}
+    ${{ showCloseButton: true }} | ${'Close'} | ${'with its modal'}
+  `('leaves at once $leaves for $props, by the $icon icon', async ({ props, icon, leaves }) => {
     answerDay();
-    await showFood(props);
-    act(() => {
-      Navigation.showModal({ stack: { children: [{ component: { id: 'x.Modal', name: 'qorix.TrackHealthMenuScreen' } }] } });
-    });
-    act(() => Navigation.dismissModal('x.Modal'));
+    if (leaves === 'by a pop') {
+      await showFood(props);
+    } else {
+      await showAsModal(store, NAME, LoggedFoodScreen, props);
+      passTime();
+    }
     fireEvent.press(screen.getByRole('button', { name: icon }));
     await flush();
     expect(shownAlerts).toEqual([]);
-    if (after) {
-      expect(snapshot().visible?.componentId).toBe(after);
+    if (leaves === 'by a pop') {
+      expect(snapshot().visible?.componentId).toBe('qorix.TrackHealthMenuScreen');
     } else {
-      expect(snapshot().root?.stacks[0]).toContain(NAME);
+      expect(snapshot().modals).toEqual([]);
     }
   });
 
