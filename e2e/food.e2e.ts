@@ -128,7 +128,7 @@ test('a searched food is logged under its meal, changes the balance and goes aga
   assert.ok(!(await loggedToday('Breakfast')).includes('Cheddar cheese'));
 });
 
-test('a scanned barcode opens the add-food screen; an unknown one alerts', async () => {
+test('a barcode read by the camera opens the add-food screen; an unknown one typed in alerts', async () => {
   const granolas = (await loggedToday('Breakfast')).filter(name => name === 'Oat and honey granola bar').length;
   await searchFor('Breakfast');
   await page.getByTestId('searchFood.search').getByLabel('Scan barcode', { exact: true }).click();
@@ -137,7 +137,10 @@ test('a scanned barcode opens the add-food screen; an unknown one alerts', async
   await screenshot(page, SHOTS, 'scan');
 
   assert.deepEqual(errors, []);
-  await feedBarcode('999999999999');
+  // A browser has no camera: the unknown code is typed into the camera's field.
+  const field = page.getByTestId('barcodeCamera').getByLabel('Barcode', { exact: true });
+  await field.fill('999999999999');
+  await field.press('Enter');
   assert.deepEqual(await readDialog(page), { title: NOT_FOUND, message: '', buttons: ['OK'] });
   await screenshot(page, SHOTS, 'scan-not-found');
   await pressDialogButton(page, NOT_FOUND, 'OK');
