@@ -8,6 +8,7 @@
 import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
+import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
 export type NoProps = { readonly [noProperty: string]: never };
@@ -33,7 +34,7 @@ export type ChallengeRecord = Challenge;
 // Records of the service that screens hand to one another. They stay service records here until their slices
 // type them; each alias is then the one line to change.
 export type InvitableFriend = ServiceRecord;
-export type FoodChoice = ServiceRecord;
+export type FoodChoice = FoodRecord;
 export type ActivityKind = ServiceRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
