@@ -104,6 +104,22 @@ function reactNativeDependencies(): Rolldown.Plugin {
   };
 }
 
+/**
+ * The chunk of a screen file: one per area, named after the area's folder under src/screens (a tracker's folder
+ * under tracking/ is an area of its own). Screens are loaded when first shown (src/app/screenTable.ts), so an
+ * area's chunk is fetched when one of its screens is first opened; what several areas share is split off by the
+ * bundler.
+ */
+const screensDir = path.join(root, 'src', 'screens') + path.sep;
+function areaChunk(id: string): string | null {
+  const file = id.split('?')[0];
+  if (!file.startsWith(screensDir) || file.includes(`${path.sep}__tests__${path.sep}`)) {
+    return null;
+  }
+  const area = path.dirname(path.relative(screensDir, file));
+  return area === '.' ? null : `area-${area.split(path.sep).join('-')}`;
+}
+
 /** The dev server answers the browser's own favicon request with no content (the build's server gives index.html). */
 function noFavicon(): Plugin {
   return {
@@ -163,7 +179,16 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, process.env.PLENOVA_WEB_OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { shimMissingExports: true },
+    // Pictures stay files, fetched when drawn, instead of text inside the start-up script.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      shimMissingExports: true,
+      output: {
+        codeSplitting: {
+          groups: [{ name: areaChunk, debugName: 'screen areas', includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },

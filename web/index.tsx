@@ -8,7 +8,6 @@ import { PromptHost } from '../src/platform/prompt/prompt';
 import { start } from '../src/app/AppLaunch';
 import { store } from '../src/app/ScreenRegistry';
 import { ActionCreators } from '../src/services/ActionCreators';
-import { ControlsGallery } from './gallery/ControlsGallery';
 import { installPlatformHooks, installTestHooks } from './testHooks';
 
 function BrowserApp() {
@@ -26,7 +25,9 @@ if (import.meta.env.MODE !== 'production') {
   installTestHooks('__plenovaNav', { Navigation, snapshot });
   installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
   // Not one of the app's screens: the browser tests' page of every shared control.
-  Navigation.registerComponent('test.ControlsGallery', () => ControlsGallery);
+  Navigation.registerComponentLoader('test.ControlsGallery', async () => ({
+    component: (await import('./gallery/ControlsGallery')).ControlsGallery,
+  }));
   installPlatformHooks();
 }
 AppRegistry.registerComponent('Plenova', () => BrowserApp);

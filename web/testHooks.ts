@@ -7,7 +7,6 @@ import { simulatedImagePicker } from '../src/platform/imagePicker/imagePicker.we
 import { simulatedPermissions } from '../src/platform/permissions/permissions.web';
 import { simulatedPush } from '../src/platform/push/push.web';
 import { simulatedWebView } from '../src/platform/webView/AppWebView.web';
-import { PlatformGallery } from './gallery/PlatformGallery';
 
 export function installTestHooks(name: '__plenovaNav' | '__plenova', hooks: Record<string, unknown>): void {
   const w = window as unknown as Record<string, Record<string, unknown> | undefined>;
@@ -26,5 +25,7 @@ export function installPlatformHooks(): void {
     simulatedWebView,
   });
   // Not one of the app's screens.
-  Navigation.registerComponent('test.PlatformGallery', () => PlatformGallery);
+  Navigation.registerComponentLoader('test.PlatformGallery', async () => ({
+    component: (await import('./gallery/PlatformGallery')).PlatformGallery,
+  }));
 }

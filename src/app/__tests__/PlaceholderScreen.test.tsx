@@ -34,10 +34,14 @@ describe('a screen not built yet', () => {
     expect(screen.getByText('routedValue: undefined')).toBeTruthy();
   });
 
-  it('is drawn by a file of its own that names its own screen', () => {
-    const placeholders = Object.entries(screenTable)
-      .map(([name, [, Screen]]) => [name, Screen as ComponentType<{ componentId: string }>] as const)
-      .filter(([, Screen]) => !String(Screen.displayName).startsWith('Connect('));
+  it('is drawn by a file of its own that names its own screen', async () => {
+    const screens = await Promise.all(
+      Object.entries(screenTable).map(
+        async ([name, [, load]]) =>
+          [name, (await load()).default as ComponentType<{ componentId: string }>] as const,
+      ),
+    );
+    const placeholders = screens.filter(([, Screen]) => !String(Screen.displayName).startsWith('Connect('));
     expect(placeholders).toHaveLength(90);
     const misnamed = placeholders.filter(([name, Screen]) => {
       const shown = render(<Screen componentId={name} />);

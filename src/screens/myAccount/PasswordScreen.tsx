@@ -52,7 +52,6 @@ const GUIDE = [
 ];
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   postChangePasswordResponse: state.password.postChangePassword,
 });
 
@@ -235,8 +234,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
             navLeftButtonPress={() => popNavigation(this.props.componentId)}
           />
         }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+        contentStyle={styles.content}>
         <AppText style={styles.heading}>PASSWORD</AppText>
         <AppText style={styles.guideTitle}>Choose a new password that has</AppText>
         {GUIDE.map(line => (
