@@ -55,13 +55,22 @@ export async function throttleCpu(page: Page, rate: number): Promise<CDPSession>
   return session;
 }
 
+/** A fresh temporary folder for a build. */
+export function newOutDir(): string {
+  return mkdtempSync(path.join(os.tmpdir(), 'plenova-bench-'));
+}
+
 /**
  * Builds with the given config file and mode into a fresh temporary folder, and returns that folder. The build
  * runs in a Node process of its own: code that Vite writes into the bundle from its own functions (the chunk
  * preloader) would otherwise carry helpers of the TypeScript loader this script runs under.
  */
-export function buildInto(configFile: string, mode: string, env: Record<string, string> = {}): string {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'plenova-bench-'));
+export function buildInto(
+  configFile: string,
+  mode: string,
+  env: Record<string, string> = {},
+  outDir = newOutDir(),
+): string {
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   const args = [
     'build',
