@@ -105,19 +105,27 @@ function reactNativeDependencies(): Rolldown.Plugin {
 }
 
 /**
- * The chunk of a screen file: one per area, named after the area's folder under src/screens (a tracker's folder
- * under tracking/ is an area of its own). Screens are loaded when first shown (src/app/screenTable.ts), so an
- * area's chunk is fetched when one of its screens is first opened; what several areas share is split off by the
- * bundler.
+ * The chunk of a screen's module: one per area, an area being a folder under src/screens that holds screens of
+ * the screen table (src/app/screenTable.ts; a tracker's folder under tracking/ is an area of its own). The table
+ * loads each screen when it is first shown, so an area's chunk is fetched when one of its screens is first opened.
+ * Folders of code that several areas share (no screen of the table in them) are left to the bundler, as is
+ * everything outside src/screens.
  */
 const screensDir = path.join(root, 'src', 'screens') + path.sep;
+const areaFolders = new Set(
+  [
+    ...readFileSync(path.join(root, 'src/app/screenTable.ts'), 'utf8').matchAll(
+      /import\('\.\.\/screens\/([^']+)'\)/g,
+    ),
+  ].map(([, file]) => path.dirname(file)),
+);
 function areaChunk(id: string): string | null {
   const file = id.split('?')[0];
   if (!file.startsWith(screensDir) || file.includes(`${path.sep}__tests__${path.sep}`)) {
     return null;
   }
-  const area = path.dirname(path.relative(screensDir, file));
-  return area === '.' ? null : `area-${area.split(path.sep).join('-')}`;
+  const folder = path.dirname(path.relative(screensDir, file)).split(path.sep).join('/');
+  return areaFolders.has(folder) ? `area-${folder.replace(/\//g, '-')}` : null;
 }
 
 /** The dev server answers the browser's own favicon request with no content (the build's server gives index.html). */
