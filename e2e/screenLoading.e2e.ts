@@ -39,7 +39,7 @@ before(async () => {
   });
   page.on('pageerror', error => errors.push(error.message));
   page.on('request', request => {
-    const chunk = /assets\/(area-[a-zA-Z-]+?)-[\w-]+\.js$/.exec(request.url());
+    const chunk = /assets\/(area-[a-zA-Z-]+)-[\w-]{8}\.js$/.exec(request.url());
     if (chunk) {
       chunkRequests.push(chunk[1]);
     }
@@ -92,14 +92,15 @@ test('two screens pushed quickly keep their order, whichever chunk arrives first
 });
 
 test('a chunk that fails shows the screen name and logs; the next opening loads it', async () => {
-  const name = 'qorix.GoalsScreen';
+  const name = 'qorix.SurveyStatusScreen';
+  assert.ok(!chunkRequests.includes('area-survey'), 'no earlier step loaded the area');
   const logged = page.waitForEvent('console', message =>
     message.text().includes(`the screen "${name}" could not be loaded`),
   );
-  let failures = 1;
-  await page.route('**/assets/area-goals-*.js', async (route: Route) => {
-    if (failures > 0) {
-      failures -= 1;
+  // Every request for the chunk fails (the preload and the import both) until the service of it is back.
+  let failing = true;
+  await page.route('**/assets/area-survey-*.js', async (route: Route) => {
+    if (failing) {
       await route.abort();
     } else {
       await route.continue();
@@ -109,6 +110,7 @@ test('a chunk that fails shows the screen name and logs; the next opening loads 
   await page.getByLabel(name, { exact: true }).getByText(name, { exact: true }).waitFor();
   assert.equal(await loaded(name, 'first try').count(), 0);
   await logged;
+  failing = false;
   await navigate(page, 'pop', name);
   await navigate(page, 'push', 'qorix.LoginScreen', pushed(name, 'second try'));
   await loaded(name, 'second try').waitFor();

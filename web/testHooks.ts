@@ -1,5 +1,10 @@
-// Hooks the browser tests drive the app through. Installed only in builds that are not for production.
-import { Navigation } from '../src/platform/navigation';
+// Hooks the browser tests drive the app through, and their galleries. Installed only in builds that are not for
+// production (web/index.tsx loads this module only there).
+import { store } from '../src/app/ScreenRegistry';
+import { simulatedBiometrics } from '../src/platform/biometrics/biometrics.web';
+import { simulatedLinks } from '../src/platform/deepLinks/deepLinks.web';
+import { Navigation, snapshot } from '../src/platform/navigation';
+import { ActionCreators } from '../src/services/ActionCreators';
 import { simulatedAppState } from '../src/platform/appState/appState.web';
 import { simulatedCamera } from '../src/platform/camera/BarcodeCamera.web';
 import { simulatedExternalLinks } from '../src/platform/externalLinks/externalLinks.web';
@@ -28,4 +33,15 @@ export function installPlatformHooks(): void {
   Navigation.registerComponentLoader('test.PlatformGallery', async () => ({
     component: (await import('./gallery/PlatformGallery')).PlatformGallery,
   }));
+}
+
+/** Every hook of the test build: the navigator, the store and the operations, the simulated layers, the galleries. */
+export function installBrowserTestHooks(): void {
+  installTestHooks('__plenovaNav', { Navigation, snapshot });
+  installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
+  // Not one of the app's screens: the browser tests' page of every shared control.
+  Navigation.registerComponentLoader('test.ControlsGallery', async () => ({
+    component: (await import('./gallery/ControlsGallery')).ControlsGallery,
+  }));
+  installPlatformHooks();
 }
