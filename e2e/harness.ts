@@ -224,6 +224,18 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
 }
 
+/** Every console error and uncaught error of the page from now on, as they come. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
 /** The dialog (alert or prompt) with the title. */
 export const dialog = (page: Page, title: string): Locator => page.getByRole('alert', { name: title });
 

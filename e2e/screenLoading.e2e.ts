@@ -4,10 +4,18 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { closeBrowser, navigate, openApp, resetStandIn, snapshot, waitForRoot } from './harness';
+import {
+  closeBrowser,
+  collectPageErrors,
+  navigate,
+  openApp,
+  resetStandIn,
+  snapshot,
+  waitForRoot,
+} from './harness';
 
 let page: Page;
-const errors: string[] = [];
+let errors: string[] = [];
 const chunkRequests: string[] = [];
 
 /** Holds every request for the area's chunk until `release()`. */
@@ -32,12 +40,7 @@ const loaded = (name: string, marker: string) =>
 before(resetStandIn);
 before(async () => {
   page = await openApp();
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  errors = collectPageErrors(page);
   page.on('request', request => {
     const chunk = /assets\/(area-[a-zA-Z-]+)-[\w-]{8}\.js$/.exec(request.url());
     if (chunk) {

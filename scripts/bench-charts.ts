@@ -5,11 +5,17 @@
 // figures over the month chart's against their targets; and last one line for scripts:
 //   bench:charts year/month dom=<x> paint=<y>
 // with the greater of the line and the column chart's ratios. It prints figures and fails on none of them.
-import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { BENCH_CASES, type BenchCase, type BenchPage, type BenchResult } from '../web/bench/cases';
-import { buildInto, judged, launchBenchBrowser, median, printTable, reportFailure, RUNS } from './benchKit';
+import {
+  benchServedBuild,
+  buildBenchPages,
+  judged,
+  median,
+  printTable,
+  reportFailure,
+  RUNS,
+} from './benchKit';
 
 /** A landscape phone, as the graph screens are shown. */
 const VIEWPORT = { width: 844, height: 390 };
@@ -107,44 +113,29 @@ function yearOverMonth(figures: Map<string, Summary>): Array<{ name: string; dom
   });
 }
 
-async function main(): Promise<void> {
-  let outDir: string | null = null;
-  let browser: Browser | null = null;
-  let server: StaticServer | null = null;
-  try {
-    console.log('Building the bench page...');
-    outDir = buildInto('vite.bench.config.mts', 'production');
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser();
-    // One load of each case first, so that every measured run finds the browser equally warm.
-    for (const benchCase of BENCH_CASES) {
-      await measure(browser, server.url, benchCase.id);
-    }
-
-    console.log(
-      `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
-    );
-    console.log('time: from the start of the render to the first painted frame (median, min – max)\n');
-    const figures = await measureAll(browser, server.url);
-    printFigures(figures);
-
-    const ratios = yearOverMonth(figures);
-    console.log(
-      `\nyear chart over month chart, medians (targets: DOM count within ${TARGETS.dom}×, first paint within ${TARGETS.paint}×)\n`,
-    );
-    printTable(
-      ['chart', 'DOM elements', 'first paint'],
-      ratios.map(r => [r.name, judged(r.dom, TARGETS.dom), judged(r.paint, TARGETS.paint)]),
-    );
-    const worst = (pick: (r: (typeof ratios)[number]) => number) => Math.max(...ratios.map(pick)).toFixed(2);
-    console.log(`\nbench:charts year/month dom=${worst(r => r.dom)} paint=${worst(r => r.paint)}`);
-  } finally {
-    await browser?.close();
-    server?.close();
-    if (outDir) {
-      rmSync(outDir, { recursive: true, force: true });
-    }
+async function measureCharts(browser: Browser, url: string): Promise<void> {
+  // One load of each case first, so that every measured run finds the browser equally warm.
+  for (const benchCase of BENCH_CASES) {
+    await measure(browser, url, benchCase.id);
   }
+
+  console.log(
+    `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
+  );
+  console.log('time: from the start of the render to the first painted frame (median, min – max)\n');
+  const figures = await measureAll(browser, url);
+  printFigures(figures);
+
+  const ratios = yearOverMonth(figures);
+  console.log(
+    `\nyear chart over month chart, medians (targets: DOM count within ${TARGETS.dom}×, first paint within ${TARGETS.paint}×)\n`,
+  );
+  printTable(
+    ['chart', 'DOM elements', 'first paint'],
+    ratios.map(r => [r.name, judged(r.dom, TARGETS.dom), judged(r.paint, TARGETS.paint)]),
+  );
+  const worst = (pick: (r: (typeof ratios)[number]) => number) => Math.max(...ratios.map(pick)).toFixed(2);
+  console.log(`\nbench:charts year/month dom=${worst(r => r.dom)} paint=${worst(r => r.paint)}`);
 }
 
-main().catch(reportFailure('bench:charts'));
+benchServedBuild(buildBenchPages, measureCharts).catch(reportFailure('bench:charts'));

@@ -8,17 +8,15 @@
 // prints the medians, the share against its target, and last one line for scripts (figures at full speed):
 //   bench:launch startup-js-share=<fraction> login-ms=<median> tabs-ms=<median of sign-in → tabs>
 // It prints figures and fails on none of them.
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { startStandIn, type StandIn } from '../mock-service/server';
 import { DEMO_PASSWORD } from '../mock-service/state';
 import {
+  benchServedBuild,
   buildInto,
-  launchBenchBrowser,
   median,
-  newOutDir,
   printTable,
   reportFailure,
   RUNS,
@@ -111,64 +109,65 @@ function buildJsBytes(dir: string): number {
 }
 
 async function main(): Promise<void> {
-  const outDir = newOutDir();
-  let browser: Browser | null = null;
-  let web: StaticServer | null = null;
-  let service: StandIn | null = null;
+  const services: StandIn[] = [];
+  let totalJs = 0;
   try {
-    // The build's server first: its origin is the one the stand-in answers CORS for. It serves the folder that the
-    // build fills below.
-    web = await serveStatic(outDir);
-    service = await startStandIn({ port: 0, allowedOrigins: [new URL(web.url).origin] });
-    console.log('Building the app for production...');
-    buildInto('vite.config.mts', 'production', { PLENOVA_SERVICE_ORIGIN: service.origin }, outDir);
-    const totalJs = buildJsBytes(outDir);
-    browser = await launchBenchBrowser();
-    // One run at each speed first, so that every measured run finds the browser equally warm.
-    for (const cpu of CPU) {
-      await measure(browser, web.url, cpu);
-    }
-    const runs = new Map<number, Run[]>(CPU.map(cpu => [cpu, []]));
-    for (let run = 0; run < RUNS; run++) {
-      for (let i = 0; i < CPU.length; i++) {
-        const cpu = CPU[(run + i) % CPU.length];
-        runs.get(cpu)?.push(await measure(browser, web.url, cpu));
-      }
-    }
-    const figure = (cpu: number, pick: (r: Run) => number) => median((runs.get(cpu) ?? []).map(pick));
-
-    console.log(
-      `\nLaunch bench: Chromium ${browser.version()}, the production build against the stand-in, ` +
-        `${RUNS} runs per speed taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
-    );
-    console.log('times in ms (median): from the navigation, the press of "Sign In" or the reload\n');
-    printTable(
-      ['CPU', 'navigation → login', 'sign-in → tabs', 'reload → tabs'],
-      CPU.map(cpu => [
-        cpu === 1 ? 'normal' : `${cpu}× slowed`,
-        figure(cpu, r => r.loginMs).toFixed(0),
-        figure(cpu, r => r.signInToTabsMs).toFixed(0),
-        figure(cpu, r => r.reloadToTabsMs).toFixed(0),
-      ]),
-    );
-    const atLogin = figure(1, r => r.jsBytesAtLogin);
-    const share = atLogin / totalJs;
-    const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
-    const verdict = share <= TARGET_SHARE ? 'within target' : 'over target';
-    console.log(
-      `\nJS loaded when the login screen is drawn: ${kB(atLogin)} of the build's ${kB(totalJs)}, ` +
-        `${(share * 100).toFixed(1)} % (target: at most ${TARGET_SHARE * 100} %, ${verdict})`,
-    );
-    console.log(
-      `\nbench:launch startup-js-share=${share.toFixed(3)} login-ms=${figure(1, r => r.loginMs).toFixed(0)} ` +
-        `tabs-ms=${figure(1, r => r.signInToTabsMs).toFixed(0)}`,
+    await benchServedBuild(
+      async (outDir, url) => {
+        // The stand-in answers CORS for the build's origin; the build is made for the stand-in's address.
+        const service = await startStandIn({ port: 0, allowedOrigins: [new URL(url).origin] });
+        services.push(service);
+        console.log('Building the app for production...');
+        buildInto('vite.config.mts', 'production', { PLENOVA_SERVICE_ORIGIN: service.origin }, outDir);
+        totalJs = buildJsBytes(outDir);
+      },
+      (browser, url) => measureLaunch(browser, url, totalJs),
     );
   } finally {
-    await browser?.close();
-    web?.close();
-    await service?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await Promise.all(services.map(service => service.close()));
   }
+}
+
+async function measureLaunch(browser: Browser, url: string, totalJs: number): Promise<void> {
+  // One run at each speed first, so that every measured run finds the browser equally warm.
+  for (const cpu of CPU) {
+    await measure(browser, url, cpu);
+  }
+  const runs = new Map<number, Run[]>(CPU.map(cpu => [cpu, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < CPU.length; i++) {
+      const cpu = CPU[(run + i) % CPU.length];
+      runs.get(cpu)?.push(await measure(browser, url, cpu));
+    }
+  }
+  const figure = (cpu: number, pick: (r: Run) => number) => median((runs.get(cpu) ?? []).map(pick));
+
+  console.log(
+    `\nLaunch bench: Chromium ${browser.version()}, the production build against the stand-in, ` +
+      `${RUNS} runs per speed taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
+  );
+  console.log('times in ms (median): from the navigation, the press of "Sign In" or the reload\n');
+  printTable(
+    ['CPU', 'navigation → login', 'sign-in → tabs', 'reload → tabs'],
+    CPU.map(cpu => [
+      cpu === 1 ? 'normal' : `${cpu}× slowed`,
+      figure(cpu, r => r.loginMs).toFixed(0),
+      figure(cpu, r => r.signInToTabsMs).toFixed(0),
+      figure(cpu, r => r.reloadToTabsMs).toFixed(0),
+    ]),
+  );
+  const atLogin = figure(1, r => r.jsBytesAtLogin);
+  const share = atLogin / totalJs;
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+  const verdict = share <= TARGET_SHARE ? 'within target' : 'over target';
+  console.log(
+    `\nJS loaded when the login screen is drawn: ${kB(atLogin)} of the build's ${kB(totalJs)}, ` +
+      `${(share * 100).toFixed(1)} % (target: at most ${TARGET_SHARE * 100} %, ${verdict})`,
+  );
+  console.log(
+    `\nbench:launch startup-js-share=${share.toFixed(3)} login-ms=${figure(1, r => r.loginMs).toFixed(0)} ` +
+      `tabs-ms=${figure(1, r => r.signInToTabsMs).toFixed(0)}`,
+  );
 }
 
 main().catch(reportFailure('bench:launch'));

@@ -6,14 +6,12 @@
 // scripts:
 //   bench:screens ratio90 normal=<x> slowed=<y>
 // It prints figures and fails on none of them.
-import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import type { ScreensRequest } from '../web/bench/screens';
 import {
-  buildInto,
+  benchServedBuild,
+  buildBenchPages,
   judged,
-  launchBenchBrowser,
   median,
   printTable,
   reportFailure,
@@ -38,7 +36,7 @@ async function measure(browser: Browser, url: string, c: Case): Promise<ScreensR
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}screens.html?hidden=${c.hidden}`);
+    await page.goto(`${url}?hidden=${c.hidden}`);
     await page.waitForFunction(
       () => {
         const w = window as { __screensReady?: boolean; __screensError?: string };
@@ -67,61 +65,46 @@ async function measure(browser: Browser, url: string, c: Case): Promise<ScreensR
   }
 }
 
-async function main(): Promise<void> {
-  let outDir: string | null = null;
-  let browser: Browser | null = null;
-  let server: StaticServer | null = null;
-  try {
-    console.log('Building the bench pages...');
-    outDir = buildInto('vite.bench.config.mts', 'production');
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser();
-    // One load of each case first, so that every measured run finds the browser equally warm.
-    for (const c of CASES) {
-      await measure(browser, server.url, c);
-    }
+async function measureScreens(browser: Browser, url: string): Promise<void> {
+  // One load of each case first, so that every measured run finds the browser equally warm.
+  for (const c of CASES) {
+    await measure(browser, url, c);
+  }
 
-    const runs = new Map<string, ScreensRequest[]>(CASES.map(c => [key(c), []]));
-    for (let run = 0; run < RUNS; run++) {
-      for (let i = 0; i < CASES.length; i++) {
-        const c = CASES[(run + i) % CASES.length];
-        runs.get(key(c))?.push(await measure(browser, server.url, c));
-      }
-    }
-    const drawn = (c: Case) => median((runs.get(key(c)) ?? []).map(r => r.drawnMs));
-    const script = (c: Case) => median((runs.get(key(c)) ?? []).map(r => r.scriptMs));
-
-    console.log(
-      `\nScreens bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, ` +
-        `${REQUESTS - 1} requests per run after one not counted, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
-    );
-    console.log(
-      'one request: from the raise of the loading flag until the frame after the answer is painted (median);\n' +
-        'script: the part of it before that frame\n',
-    );
-    printTable(
-      ['hidden screens', 'CPU', 'request ms', 'script ms'],
-      CASES.map(c => [
-        String(c.hidden),
-        c.cpu === 1 ? 'normal' : `${c.cpu}× slowed`,
-        drawn(c).toFixed(1),
-        script(c).toFixed(1),
-      ]),
-    );
-    const ratio = (cpu: number) => drawn({ hidden: 90, cpu }) / drawn({ hidden: 0, cpu });
-    console.log(`\n90 hidden screens over none, medians (target: within ${TARGET}×)\n`);
-    printTable(
-      ['CPU', 'request'],
-      CPU.map(cpu => [cpu === 1 ? 'normal' : `${cpu}× slowed`, judged(ratio(cpu), TARGET)]),
-    );
-    console.log(`\nbench:screens ratio90 normal=${ratio(1).toFixed(2)} slowed=${ratio(SLOWED_CPU).toFixed(2)}`);
-  } finally {
-    await browser?.close();
-    server?.close();
-    if (outDir) {
-      rmSync(outDir, { recursive: true, force: true });
+  const runs = new Map<string, ScreensRequest[]>(CASES.map(c => [key(c), []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < CASES.length; i++) {
+      const c = CASES[(run + i) % CASES.length];
+      runs.get(key(c))?.push(await measure(browser, url, c));
     }
   }
+  const drawn = (c: Case) => median((runs.get(key(c)) ?? []).map(r => r.drawnMs));
+  const script = (c: Case) => median((runs.get(key(c)) ?? []).map(r => r.scriptMs));
+
+  console.log(
+    `\nScreens bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, ` +
+      `${REQUESTS - 1} requests per run after one not counted, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
+  );
+  console.log(
+    'one request: from the raise of the loading flag until the frame after the answer is painted (median);\n' +
+      'script: the part of it before that frame\n',
+  );
+  printTable(
+    ['hidden screens', 'CPU', 'request ms', 'script ms'],
+    CASES.map(c => [
+      String(c.hidden),
+      c.cpu === 1 ? 'normal' : `${c.cpu}× slowed`,
+      drawn(c).toFixed(1),
+      script(c).toFixed(1),
+    ]),
+  );
+  const ratio = (cpu: number) => drawn({ hidden: 90, cpu }) / drawn({ hidden: 0, cpu });
+  console.log(`\n90 hidden screens over none, medians (target: within ${TARGET}×)\n`);
+  printTable(
+    ['CPU', 'request'],
+    CPU.map(cpu => [cpu === 1 ? 'normal' : `${cpu}× slowed`, judged(ratio(cpu), TARGET)]),
+  );
+  console.log(`\nbench:screens ratio90 normal=${ratio(1).toFixed(2)} slowed=${ratio(SLOWED_CPU).toFixed(2)}`);
 }
 
-main().catch(reportFailure('bench:screens'));
+benchServedBuild(buildBenchPages, measureScreens).catch(reportFailure('bench:screens'));

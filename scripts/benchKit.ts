@@ -1,11 +1,12 @@
 // What the benchmarks share: medians, tables of figures, the headless Chromium they measure in, and the build of
 // a page into a folder of its own. Each benchmark prints figures and fails on none of them.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
+import { serveStatic, type StaticServer } from '../e2e/staticServer';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -100,4 +101,33 @@ export function reportFailure(name: string) {
     console.error(`${name} could not run: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   };
+}
+
+/**
+ * The frame of a benchmark: a fresh folder served on a free port of 127.0.0.1, filled by `build` (which learns the
+ * server's address first), then `measure` in one Chromium; everything is closed and removed afterwards.
+ */
+export async function benchServedBuild(
+  build: (outDir: string, url: string) => Promise<void> | void,
+  measure: (browser: Browser, url: string) => Promise<void>,
+): Promise<void> {
+  const outDir = newOutDir();
+  let server: StaticServer | null = null;
+  let browser: Browser | null = null;
+  try {
+    server = await serveStatic(outDir);
+    await build(outDir, server.url);
+    browser = await launchBenchBrowser();
+    await measure(browser, server.url);
+  } finally {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Builds the bench pages (web/bench) for production into the folder. */
+export function buildBenchPages(outDir: string): void {
+  console.log('Building the bench pages...');
+  buildInto('vite.bench.config.mts', 'production', {}, outDir);
 }
