@@ -92,7 +92,8 @@ async function backToDashboardTab(page: Page): Promise<void> {
 
 test('the demo user: gauges and call-to-action cards, the badge, the plus button, the gauges and "Earn Rewards"', async () => {
   const page = await openApp();
-  const errors = collectPageErrors(page);
+  const errors: string[] = [];
+  collectPageErrors(page, errors);
   await signInThroughForm(page, 'demo');
   await page.getByRole('button', { name: 'Notifications, 3 unread' }).waitFor();
   await page.locator('[data-testid="dashboard.card.HealthScoreCarousal"]').waitFor();

@@ -15,7 +15,7 @@ import {
 } from './harness';
 
 let page: Page;
-let errors: string[] = [];
+const errors: string[] = [];
 const chunkRequests: string[] = [];
 
 /** Holds every request for the area's chunk until `release()`. */
@@ -40,7 +40,7 @@ const loaded = (name: string, marker: string) =>
 before(resetStandIn);
 before(async () => {
   page = await openApp();
-  errors = collectPageErrors(page);
+  collectPageErrors(page, errors);
   page.on('request', request => {
     const chunk = /assets\/(area-[a-zA-Z-]+)-[\w-]{8}\.js$/.exec(request.url());
     if (chunk) {

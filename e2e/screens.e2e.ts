@@ -9,13 +9,13 @@ import { closeBrowser, collectPageErrors, navigate, openApp, resetStandIn, snaps
 const SHOTS = path.resolve(__dirname, '..', 'build', 'e2e');
 
 let page: Page;
-let errors: string[] = [];
+const errors: string[] = [];
 
 before(resetStandIn);
 
 before(async () => {
   page = await openApp();
-  errors = collectPageErrors(page);
+  collectPageErrors(page, errors);
   // The start-up ends at the login stack (nobody is signed in), which would replace anything opened before.
   await waitForRoot(page, 'stack');
 });
