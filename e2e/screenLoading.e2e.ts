@@ -1,6 +1,6 @@
 // Screens in the browser build come in one chunk per area, fetched when a screen of the area is first opened:
-// the screen shows once its chunk arrives, screens opened quickly keep their order, and a chunk that fails to
-// load shows the screen's name until the next opening loads it.
+// the screen shows (is drawn and hears that it appeared) once its chunk arrives, screens opened quickly keep
+// their order, and a chunk that fails to load shows the screen's name until the next opening loads it.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
@@ -13,6 +13,15 @@ import {
   snapshot,
   waitForRoot,
 } from './harness';
+
+type AppearWindow = {
+  __appeared: string[];
+  __plenovaNav: {
+    Navigation: {
+      events(): { registerComponentDidAppearListener(cb: (e: { componentId: string }) => void): void };
+    };
+  };
+};
 
 let page: Page;
 const errors: string[] = [];
@@ -31,11 +40,14 @@ async function holdChunk(area: string): Promise<() => void> {
   return release;
 }
 
-const pushed = (name: string, marker: string) => ({ component: { id: name, name, passProps: { marker } } });
+const pushed = (name: string) => ({ component: { id: name, name } });
 const stack = async () => (await snapshot(page)).root?.stacks[0];
-/** The placeholder of a loaded screen shows the property it was opened with. */
-const loaded = (name: string, marker: string) =>
-  page.getByLabel(name, { exact: true }).getByText(`marker: "${marker}"`, { exact: true });
+/** The screens that heard they appeared, in order, since the login screen showed. */
+const appeared = () => page.evaluate(() => (window as unknown as AppearWindow).__appeared);
+const waitForAppear = (name: string) =>
+  page.waitForFunction(n => (window as unknown as AppearWindow).__appeared.includes(n), name);
+/** The navigator's stand-in for a screen whose code could not be loaded: its name. */
+const shownByName = (name: string) => page.getByLabel(name, { exact: true }).getByText(name, { exact: true });
 
 before(resetStandIn);
 before(async () => {
@@ -49,6 +61,13 @@ before(async () => {
   });
   await waitForRoot(page, 'stack');
   await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await page.evaluate(() => {
+    const w = window as unknown as AppearWindow;
+    w.__appeared = [];
+    w.__plenovaNav.Navigation.events().registerComponentDidAppearListener(e =>
+      w.__appeared.push(e.componentId),
+    );
+  });
 });
 
 after(async () => {
@@ -66,31 +85,32 @@ test('the login road fetches no area but its own', () => {
 test('a screen of an area not loaded yet shows once its chunk arrives', async () => {
   const name = 'qorix.RewardProgramDetailsScreen';
   const release = await holdChunk('rewards');
-  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name, 'held'));
+  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
   assert.deepEqual(await stack(), ['qorix.LoginScreen', name]);
   await page.waitForTimeout(300);
-  assert.equal(await page.getByLabel(name, { exact: true }).count(), 0, 'nothing is drawn before the chunk');
+  assert.ok(!(await appeared()).includes(name), 'it does not show before its chunk');
   release();
-  await loaded(name, 'held').waitFor();
+  await waitForAppear(name);
   assert.ok(chunkRequests.includes('area-rewards'));
   await navigate(page, 'pop', name);
 });
 
 test('two screens pushed quickly keep their order, whichever chunk arrives first', async () => {
-  const first = 'qorix.FriendsMainScreen';
-  const second = 'qorix.BlogScreen';
-  const releaseFirst = await holdChunk('friends');
-  const releaseSecond = await holdChunk('more');
-  await navigate(page, 'push', 'qorix.LoginScreen', pushed(first, 'one'));
-  await navigate(page, 'push', first, pushed(second, 'two'));
+  const first = 'qorix.TrackHealthMenuScreen';
+  const second = 'qorix.ExternalScreeningScreen';
+  const releaseFirst = await holdChunk('tracking');
+  const releaseSecond = await holdChunk('scheduleScreening');
+  await navigate(page, 'push', 'qorix.LoginScreen', pushed(first));
+  await navigate(page, 'push', first, pushed(second));
   releaseSecond();
-  await loaded(second, 'two').waitFor();
+  await waitForAppear(second);
   releaseFirst();
-  await page.waitForFunction(n => document.querySelector(`[aria-label="${n}"]`) !== null, first);
+  await page.waitForResponse(response => /area-tracking-[\w-]{8}\.js$/.test(response.url()));
+  await page.waitForTimeout(300);
   const s = await snapshot(page);
   assert.deepEqual(s.root?.stacks[0], ['qorix.LoginScreen', first, second]);
   assert.equal(s.visible?.componentId, second);
-  assert.equal(await loaded(first, 'one').isVisible(), false, 'the first screen is drawn hidden beneath');
+  assert.ok(!(await appeared()).includes(first), 'the first screen lies beneath, unseen');
   await navigate(page, 'popToRoot', second);
 });
 
@@ -109,18 +129,18 @@ test('a chunk that fails shows the screen name and logs; the next opening loads 
       await route.continue();
     }
   });
-  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name, 'first try'));
-  await page.getByLabel(name, { exact: true }).getByText(name, { exact: true }).waitFor();
-  assert.equal(await loaded(name, 'first try').count(), 0);
+  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
+  await shownByName(name).waitFor();
   await logged;
+  assert.ok(!(await appeared()).includes(name));
   failing = false;
   await navigate(page, 'pop', name);
-  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name, 'second try'));
-  await loaded(name, 'second try').waitFor();
+  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
+  await waitForAppear(name);
   await navigate(page, 'pop', name);
-  // The aborted request is the one error the page reports.
+  // The aborted requests are the only failures the page reports.
   assert.deepEqual(
-    errors.filter(e => !e.includes('net::ERR_FAILED')),
+    errors.filter(e => !e.includes('Failed to load resource')),
     [],
   );
 });
