@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { configDocument } from './configDocument';
 import { createRouter, done, type Route } from './http';
 import { authRoutes, authTestRoutes } from './routes/auth';
-import { configRoutes } from './routes/config';
+import { configRoutes, configTestRoutes } from './routes/config';
 import { siteRoutes } from './routes/site';
 import { tabRoutes } from './routes/tabs';
 import { bodyRoutes } from './routes/body';
@@ -21,7 +21,7 @@ import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
 import { foodRoutes } from './routes/food';
 import { activityRoutes } from './routes/activity';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { companyRoutes } from './routes/company';
 import { coachingRoutes } from './routes/coaching';
@@ -68,7 +68,7 @@ function originsFromEnvironment(): string[] {
 
 function serviceRoutes(state: ServiceState, origin: () => string): Route[] {
   return [
-    ...configRoutes(origin, configDocument),
+    ...configRoutes(state, origin, configDocument),
     ...authRoutes(state),
     ...tabRoutes(state),
     ...bodyRoutes(state),
@@ -107,7 +107,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const reset = () => {
     state = seed();
     handle = createRouter(
-      [...serviceRoutes(state, () => origin), ...(testRoutes ? [...authTestRoutes(state), resetRoute] : [])],
+      [
+        ...serviceRoutes(state, () => origin),
+        ...(testRoutes
+          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          : []),
+      ],
       {
         allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),
         maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,

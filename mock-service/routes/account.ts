@@ -1,13 +1,17 @@
 // Account and profile: profile information, phone numbers, street address, e-mail, company administrators,
 // the profile picture upload, the password change (kept for the next sign-in), identity change requests,
 // privacy and notification settings, badges, and the two calls made before sign-in: account creation and
-// password reset, both of which ask for a confirmation code (409) until it is sent along.
+// password reset, both of which ask for a confirmation code (409) until it is sent along. For the browser tests,
+// POST __test/sign-up-refusal {"on": true} makes both refuse every request with 400 and no `Message`.
 import { asRecord, done, json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
 
 /** The code a representative reads out on the phone, for account creation and password reset alike. */
 const CONFIRMATION_CODE = '246810';
+
+/** Whether account creation and password reset refuse without a `Message` (switched by a test route). */
+const signUpRefusal = perState(() => ({ on: false }));
 
 /** The company codes people type when they register or reset a password. */
 const COMPANY_CODES: Record<string, number> = { NORTHWIND: 1001, BLUEBIRD: 1002 };
@@ -311,6 +315,9 @@ export function accountRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/account/register',
       handler: req => {
+        if (signUpRefusal(state).on) {
+          return json({}, 400);
+        }
         const body = bodyOf(req);
         if (!body) {
           return unreadable();
@@ -356,6 +363,9 @@ export function accountRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/account/reset-password-with-account-details',
       handler: req => {
+        if (signUpRefusal(state).on) {
+          return json({}, 400);
+        }
         const body = bodyOf(req);
         if (!body) {
           return unreadable();
@@ -378,6 +388,24 @@ export function accountRoutes(state: ServiceState): Route[] {
         }
         user.password = text(body.Password);
         return json({ UserName: user.UserName });
+      },
+    },
+  ];
+}
+
+/** Test-only: POST __test/sign-up-refusal with {"on": true or false}. */
+export function accountTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/sign-up-refusal',
+      handler: req => {
+        const on = bodyOf(req)?.on;
+        if (typeof on !== 'boolean') {
+          return json({ Message: 'Send {"on": true} or {"on": false}.' }, 400);
+        }
+        signUpRefusal(state).on = on;
+        return done();
       },
     },
   ];
