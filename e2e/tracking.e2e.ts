@@ -1,5 +1,5 @@
-// The steps and sleep trackers in the browser build against the stand-in: the steps tracker as the dashboard's
-// steps card opens it (a modal with the close icon), an entry that reaches the goal bar, the field and the week
+// The steps and sleep trackers in the browser build against the stand-in: the steps tracker from the dashboard's
+// steps gauge (a modal with the close icon), an entry that reaches the goal bar, the field and the week
 // chart, its Week, Month and Year graphs in landscape; the sleep tracker, opened through the navigator's hook,
 // taking 7.5 hours; and a friend's sleep, read-only. A screenshot of each screen goes to build/tracking/.
 import { after, before, test } from 'node:test';
@@ -43,13 +43,16 @@ async function shot(name: string): Promise<void> {
   await screenshot(page, SHOTS, name);
 }
 
+/** The week chart of the screen on show (screens under it stay in the page, hidden). */
+const weekChart = () => page.getByTestId('tracker.weekChart').filter({ visible: true });
+
 /** Today's weekday, Sunday = 0, as the page's clock has it. */
 const todayIndex = () => page.evaluate(() => new Date().getDay());
 
 /** Taps the day chart's column of today until its tooltip reads the figure (the chart redraws when its answer comes). */
 async function expectTodaysColumn(figure: string): Promise<void> {
   const index = await todayIndex();
-  const chart = page.getByTestId('tracker.weekChart');
+  const chart = weekChart();
   let read = '';
   for (let attempt = 0; attempt < 20 && !read.includes(figure); attempt++) {
     await chart.getByTestId('columnChartTouch').tap({ position: { x: 20 + index * DAY_PITCH + 6, y: 100 } });
@@ -73,15 +76,19 @@ async function showGraphPage(title: 'Week' | 'Month' | 'Year', index: number): P
 }
 
 test('the steps tracker from the steps card: an entry, the week chart, the three graphs, and back', async () => {
-  await openScreen(page, 'qorix.TrackingStepsScreen', { showCloseButton: true, previousScreen: 'Dashboard' }, 'modal');
+  // The steps card's gauge (the card's button reads "STEPS" and the day's steps).
+  await page.getByRole('button', { name: /^STEPS / }).click();
+  await waitForScreen(page, 'qorix.TrackingStepsScreen');
+  assert.deepEqual((await snapshot(page)).modals, [['qorix.TrackingStepsScreen']]);
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
   const field = page.getByLabel('Steps', { exact: true });
   await page.getByTestId('steps.goal').getByText('8,000').waitFor();
-  await page.getByTestId('tracker.weekChart').getByTestId('columnChartScroll').waitFor();
+  await weekChart().getByTestId('columnChartScroll').waitFor();
   await shot('steps-day');
 
   await field.fill('12345');
   await sendButton().click();
-  await page.getByText('12,345', { exact: true }).first().waitFor();
+  await page.getByText('12,345', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForFunction(() => {
     const input = document.querySelector('input[aria-label="Steps"]') as HTMLInputElement | null;
     return input?.value === '12345';
@@ -113,7 +120,7 @@ test('the steps tracker from the steps card: an entry, the week chart, the three
 test('the sleep tracker takes 7.5 hours and charts them', async () => {
   await openScreen(page, 'qorix.TrackingSleepScreen', { previousScreen: 'More' });
   const field = page.getByLabel('Sleep (hours)', { exact: true });
-  await page.getByTestId('tracker.weekChart').getByTestId('columnChartScroll').waitFor();
+  await weekChart().getByTestId('columnChartScroll').waitFor();
   await shot('sleep-day');
   await field.fill('7.5');
   await sendButton().click();
@@ -129,9 +136,9 @@ test("a friend's sleep shows read-only, with the friend's graphs", async () => {
   await openScreen(page, 'qorix.TrackingSleepScreen', { userId: '5002', userName: 'Casey Moore' });
   await page.getByText('SLEEP', { exact: true }).waitFor();
   await page.getByText('Casey Moore', { exact: true }).waitFor();
-  assert.equal(await page.getByLabel('Sleep (hours)', { exact: true }).count(), 0);
-  assert.equal(await sendButton().count(), 0);
-  await page.getByTestId('tracker.weekChart').getByTestId('columnChartScroll').waitFor();
+  assert.equal(await page.getByLabel('Sleep (hours)', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await sendButton().filter({ visible: true }).count(), 0);
+  await weekChart().getByTestId('columnChartScroll').waitFor();
   await shot('sleep-friend');
 
   asked.length = 0;
