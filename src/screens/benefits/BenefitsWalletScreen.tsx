@@ -16,6 +16,7 @@ import { AnimatedView } from '../../components/AnimatedView';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { HtmlText } from '../../components/HtmlText';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { getQzConfig } from '../../config/qzConfig';
 import { FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -181,6 +182,7 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
             duration={300}
           />
         </ScrollView>
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -23,6 +23,7 @@ import { getCurrentDateInAppFormat, getDateTextForChallengeDate } from '../../co
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Markdown } from '../../components/Markdown';
 import { markdownStyles, type MarkdownStyleSet } from '../../components/MarkdownStyles';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
@@ -317,6 +318,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
           ItemSeparatorComponent={Line}
           renderSectionFooter={Line}
         />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

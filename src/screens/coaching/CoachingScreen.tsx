@@ -16,6 +16,7 @@ import { openLink } from '../../common/LinkOpener';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Markdown } from '../../components/Markdown';
 import { markdownStylesForPlainText } from '../../components/MarkdownStyles';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
@@ -238,6 +239,7 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
           />
         ) : null}
         <ScrollView contentContainerStyle={styles.scroll}>{this.renderContent()}</ScrollView>
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

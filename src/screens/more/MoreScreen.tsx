@@ -24,6 +24,7 @@ import { canOpenLink, openLinkQuietly } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { changedToNewValue } from '../../common/watchField';
 import { ImageButton } from '../../components/Buttons';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MenuRow } from '../../components/MenuRow';
 import { AvatarHeader } from '../../components/ProfileHeaders';
 import { TENDARA_APP_STORE_URL, TENDARA_PLAY_STORE_URL } from '../../config/AppConstants';
@@ -239,6 +240,7 @@ export class MoreScreen extends NavigationScreen<Props, State> {
             onButtonPress={this.onClosePress}
           />
         </View>
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -12,6 +12,7 @@ import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { HorizontalTabStrip } from '../../components/HorizontalTabStrip';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -273,6 +274,7 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
             </View>
           ) : null}
         </ScrollView>
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

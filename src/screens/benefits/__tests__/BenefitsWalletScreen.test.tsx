@@ -7,6 +7,7 @@ import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import type { BenefitCard } from '../../../store/slices/benefitsWallet';
 import { authSetAccessToken } from '../../../store/slices/login';
 import {
@@ -198,6 +199,20 @@ describe('the card actions', () => {
     });
     await flush();
     expect(simulatedExternalLinks.opened).toEqual(['https://telehealth.example.com/session/old']);
+  });
+});
+
+describe('the spinner', () => {
+  it('shows while the loading flag is raised', async () => {
+    await showWallet();
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(uiStopLoading());
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

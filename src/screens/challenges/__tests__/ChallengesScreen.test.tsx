@@ -12,6 +12,7 @@ import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import type { Challenge } from '../../../store/slices/challenges';
 import { authSetAccessToken } from '../../../store/slices/login';
 import { flush, keyValues, resetPlatform, settleLists, showScreen } from '../../__tests__/screenHarness';
@@ -302,6 +303,20 @@ describe('the card', () => {
       ['qorix.ChallengeInviteScreen', { challengeData: top }],
       ['qorix.CreateEditChallengeScreen', { challengeId: 22, isEditMode: true }],
     ]);
+  });
+});
+
+describe('the spinner', () => {
+  it('shows while the loading flag is raised', async () => {
+    await showChallenges();
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(uiStopLoading());
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExte
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken, authSetOnlyAccessToken } from '../../../store/slices/login';
 import {
   flush,
@@ -199,6 +200,20 @@ describe('the booked call', () => {
     await flush();
     expect(fakeHttp.sent('scheduler/upcoming')).toHaveLength(1);
     expect(screen.getByText('Your appointment has been confirmed.')).toBeTruthy();
+  });
+});
+
+describe('the spinner', () => {
+  it('shows while the loading flag is raised', async () => {
+    await showCoaching();
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(uiStopLoading());
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

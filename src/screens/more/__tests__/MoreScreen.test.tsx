@@ -14,6 +14,7 @@ import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken } from '../../../store/slices/login';
 import {
   flush,
@@ -297,6 +298,20 @@ describe('a tap on an entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tendara' }));
     await flush();
     expect(simulatedExternalLinks.opened).toEqual([]);
+  });
+});
+
+describe('the spinner', () => {
+  it('shows while the loading flag is raised', async () => {
+    await showMore();
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(uiStopLoading());
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import {
   setTotalScores,
 } from '../../../services/myHealth';
 import type { AppStore } from '../../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken } from '../../../store/slices/login';
 import type { ScreeningSummaryRecord } from '../../../store/slices/myHealth';
 import { SurveyStatusTypes } from '../../../store/slices/surveyStatus';
@@ -151,6 +152,20 @@ describe('the result tabs', () => {
     ]);
     expect(shownTabs()).toEqual(['2024 Screening', '2025 Screening', '2026 Screening_']);
     expect(analyticsCalls.filter(c => c.type === 'screenView')).toHaveLength(2);
+  });
+});
+
+describe('the spinner', () => {
+  it('shows while the loading flag is raised', async () => {
+    await showMyHealth();
+    act(() => {
+      store.dispatch(uiStartLoading());
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(uiStopLoading());
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 
