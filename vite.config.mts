@@ -157,7 +157,12 @@ export default defineConfig(({ mode }) => ({
     ...settingsDefines(),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [reactNativeDependencies()] },
+    // Libraries that re-export types as values (the drop-down) need the same shim as the build.
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [reactNativeDependencies()],
+      shimMissingExports: true,
+    },
   },
   build: {
     outDir: path.join(root, process.env.PLENOVA_WEB_OUT_DIR ?? 'dist'),

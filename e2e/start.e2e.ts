@@ -106,7 +106,12 @@ test('npm start serves the app and the stand-in; killing its web server stops bo
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));
     await page.goto(address);
-    await page.getByText('SIGN IN', { exact: true }).waitFor({ timeout: START_TIMEOUT_MS });
+    // A web server that dies while compiling (after the address was printed) fails the test at once.
+    const died = exited.then(code => {
+      throw new Error(`npm start exited (${code}) before the login screen showed:\n${output}`);
+    });
+    await Promise.race([page.getByText('SIGN IN', { exact: true }).waitFor({ timeout: START_TIMEOUT_MS }), died]);
+    died.catch(() => undefined);
     await signInThroughForm(page, 'demo');
     await page.getByTestId('BOTTOM_TAB_1').getByText('DASHBOARD', { exact: true }).waitFor();
     await screenshot(page, 'start', 'signed-in');
