@@ -13,6 +13,7 @@ import { E2E_FILE_USERS } from '../mock-service/state';
 import { DefaultConfig } from '../src/config/qzConfig';
 import {
   closeBrowser,
+  collectPageErrors,
   fileUser,
   openApp,
   openScreen,
@@ -33,7 +34,7 @@ type PickerWindow = AppWindow & {
 };
 
 let page: Page;
-const errors: string[] = [];
+let errors: string[] = [];
 /** The answers to the account writes, by the address's last part. */
 const writes: { path: string; status: number }[] = [];
 
@@ -41,12 +42,7 @@ before(resetStandIn);
 
 before(async () => {
   page = await openApp();
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  errors = collectPageErrors(page);
   page.on('response', (response: Response) => {
     if (response.request().method() === 'POST' && !response.url().includes('accounts/tokens')) {
       writes.push({ path: new URL(response.url()).pathname.split('/').slice(-2).join('/'), status: response.status() });

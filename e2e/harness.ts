@@ -289,3 +289,15 @@ export function fileUser(testFile: string): string {
   }
   return user.UserName;
 }
+
+/** Collects every console error and every uncaught error of the page from now on, in the returned list. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}

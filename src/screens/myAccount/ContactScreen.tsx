@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
@@ -15,9 +14,7 @@ import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig, textForCode } from '../../config/qzConfig';
 import { TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
@@ -25,6 +22,7 @@ import type { EmailAddressBody, StreetAddressBody } from '../../services/account
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord, StreetAddress } from '../../store/slices/contact';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 /** The rows' names by position in the service's list; records beyond the third have no row and are left alone. */
 const PHONE_USES = ['Primary', 'Secondary', 'Coaching'] as const;
@@ -327,17 +325,7 @@ export class ContactScreen extends NavigationScreen<Props, State> {
   render() {
     const { phones } = this.state;
     return (
-      <FormScreen
-        background={AppImages.moreBGImage}
-        header={
-          <TopNavigationBar
-            title="Personal Info"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+      <AccountScreenFrame title="Personal Info" componentId={this.props.componentId} loading={this.props.isLoading}>
         <AppText accessibilityRole="header" style={styles.heading}>
           CONTACT
         </AppText>
@@ -357,13 +345,12 @@ export class ContactScreen extends NavigationScreen<Props, State> {
         <View style={styles.button}>
           <PrimaryButton title="Update" onButtonPress={this.onUpdatePress} />
         </View>
-      </FormScreen>
+      </AccountScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 8 },
   subheading: { ...TEXT_STYLES.label, fontSize: 15, marginTop: 20 },
   phone: { marginTop: 4 },

@@ -1,18 +1,15 @@
 // How to ask for the account's deletion: the configured text with the support telephone number and e-mail
 // address as links. It sends nothing to the service.
 import { StyleSheet } from 'react-native';
-import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { AppText } from '../../components/AppText';
-import { FormScreen } from '../../components/FormScreen';
 import { Markdown } from '../../components/Markdown';
 import { markdownStyles, type MarkdownStyleSet } from '../../components/MarkdownStyles';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig, replacePhoneNumberAndEmail } from '../../config/qzConfig';
 import { TEXT_STYLES } from '../../config/theme';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 type Props = NavigationProps<'qorix.DeleteAccountRequestScreen'>;
 
@@ -31,27 +28,16 @@ export default class DeleteAccountRequestScreen extends NavigationScreen<Props> 
     // Read at each drawing: a configuration document that arrives later brings its own text.
     const text = replacePhoneNumberAndEmail(getQzConfig().deleteAccountRequestText);
     return (
-      <FormScreen
-        background={AppImages.moreBGImage}
-        header={
-          <TopNavigationBar
-            title="Delete Account Request"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}
-        loading={false}>
+      <AccountScreenFrame title="Delete Account Request" componentId={this.props.componentId} loading={false}>
         <AppText accessibilityRole="header" style={styles.heading}>
           DELETE ACCOUNT REQUEST
         </AppText>
         <Markdown value={text} styleSet={centredMarkdown} />
-      </FormScreen>
+      </AccountScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 16 },
 });

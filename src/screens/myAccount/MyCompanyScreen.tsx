@@ -1,18 +1,15 @@
 // The "about" text of the user's company, written in markdown by the service; its links open outside the app.
-import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
-import { FormScreen } from '../../components/FormScreen';
 import { Markdown } from '../../components/Markdown';
 import { markdownStyles } from '../../components/MarkdownStyles';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 const mapStateToProps = (state: RootState) => ({
   isLoading: state.ui.isLoading,
@@ -58,25 +55,11 @@ export class MyCompanyScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <FormScreen
-        background={AppImages.myCompanyBGImage}
-        header={
-          <TopNavigationBar
-            title="My Company"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+      <AccountScreenFrame title="My Company" componentId={this.props.componentId} loading={this.props.isLoading} background={AppImages.myCompanyBGImage}>
         <Markdown value={this.state.markdown} styleSet={markdownStyles} />
-      </FormScreen>
+      </AccountScreenFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 20 },
-});
 
 export default connect(mapStateToProps, mapDispatchToProps)(MyCompanyScreen);

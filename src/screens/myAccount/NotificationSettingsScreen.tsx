@@ -5,18 +5,16 @@ import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { LabelledSwitch } from '../../components/FormControls';
-import { FormScreen } from '../../components/FormScreen';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { NotificationSetting } from '../../store/slices/notificationSettings';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 const ON = 1;
 const OFF = 2;
@@ -115,25 +113,14 @@ export class NotificationSettingsScreen extends NavigationScreen<Props, State> {
   render() {
     const { settings } = this.state;
     return (
-      <FormScreen
-        background={AppImages.moreBGImage}
-        header={
-          <TopNavigationBar
-            title="Notification Settings"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+      <AccountScreenFrame title="Notification Settings" componentId={this.props.componentId} loading={this.props.isLoading}>
         {settings ? this.renderSettings(settings) : null}
-      </FormScreen>
+      </AccountScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   nameBox: { flex: 1, paddingVertical: 10 },

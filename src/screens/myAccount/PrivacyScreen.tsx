@@ -5,19 +5,17 @@ import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
-import { FormScreen } from '../../components/FormScreen';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig } from '../../config/qzConfig';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PrivacySetting } from '../../store/slices/privacy';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 /** The categories in the order they are shown and sent. */
 export const PRIVACY_CATEGORIES = [
@@ -117,17 +115,7 @@ export class PrivacyScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <FormScreen
-        background={AppImages.moreBGImage}
-        header={
-          <TopNavigationBar
-            title="Privacy"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+      <AccountScreenFrame title="Privacy" componentId={this.props.componentId} loading={this.props.isLoading}>
         <AppText accessibilityRole="header" style={styles.heading}>
           PRIVACY
         </AppText>
@@ -146,13 +134,12 @@ export class PrivacyScreen extends NavigationScreen<Props, State> {
         <View style={styles.button}>
           <PrimaryButton title="Save" disabled={!this.state.answered} onButtonPress={this.onSavePress} />
         </View>
-      </FormScreen>
+      </AccountScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   name: { ...TEXT_STYLES.body, flex: 1 },

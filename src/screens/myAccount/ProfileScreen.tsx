@@ -1,19 +1,16 @@
 // The user's profile picture: shown from the site, replaced by one chosen from the phone's photo library and
 // uploaded with "Save".
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { avatarImageUrl, readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker/types';
@@ -21,6 +18,7 @@ import { avatarPictureBody } from '../../services/account';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { MultipartBody } from '../../services/requestFrame';
 import type { AppDispatch, RootState } from '../../store/configureStore';
+import { AccountScreenFrame } from './AccountScreenFrame';
 
 /** A larger picture comes back from the library scaled down to fit. */
 const PICK_LIMITS = { maxWidth: 300, maxHeight: 300 };
@@ -93,38 +91,28 @@ export class ProfileScreen extends NavigationScreen<Props, State> {
   render() {
     const { pictureUrl, picture } = this.state;
     return (
-      <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title="Profile"
-          leftIcon={AppImages.navBackIcon}
-          navLeftButtonPress={() => popNavigation(this.props.componentId)}
-        />
-        <View style={styles.content}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            PROFILE
-          </AppText>
-          {pictureUrl !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choose a profile picture"
-              style={styles.pictureBox}
-              onPress={this.onPicturePress}>
-              <Image accessibilityLabel="Profile picture" source={{ uri: pictureUrl }} style={styles.picture} />
-            </Pressable>
-          ) : null}
-          <View style={styles.button}>
-            <PrimaryButton title="Save" disabled={picture === null} onButtonPress={this.onSavePress} />
-          </View>
+      <AccountScreenFrame title="Profile" componentId={this.props.componentId} loading={this.props.isLoading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          PROFILE
+        </AppText>
+        {pictureUrl !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose a profile picture"
+            style={styles.pictureBox}
+            onPress={this.onPicturePress}>
+            <Image accessibilityLabel="Profile picture" source={{ uri: pictureUrl }} style={styles.picture} />
+          </Pressable>
+        ) : null}
+        <View style={styles.button}>
+          <PrimaryButton title="Save" disabled={picture === null} onButtonPress={this.onSavePress} />
         </View>
-        <LoadingSpinner visible={this.props.isLoading} />
-      </ImageBackground>
+      </AccountScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingVertical: 20 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 20 },
   pictureBox: { alignSelf: 'center' },
   picture: { width: 90, height: 90, borderRadius: 45 },

@@ -46,6 +46,17 @@ async function save() {
   await flush();
 }
 
+/** Saves with the upload's answer held back: the screen stays until it comes, and then leaves. */
+async function saveAndLeaveOnlyOnTheAnswer() {
+  const held = heldReply();
+  fakeHttp.on('POST', /\/avatar$/, held.respond);
+  await save();
+  expect(visibleScreen()).toBe('qorix.ProfileScreen');
+  held.release({ status: 200, body: { Success: true } });
+  await flush();
+  expect(visibleScreen()).toBe('qorix.MyAccountScreen');
+}
+
 /** The file parts of the uploads sent, in order. */
 const uploads = () =>
   fakeHttp.sent(/\/avatar$/, 'POST').map(request => {
@@ -104,13 +115,7 @@ describe('the profile screen', () => {
     await save();
     expect(visibleScreen()).toBe('qorix.ProfileScreen');
     expect(saveButton()).not.toBeDisabled();
-    const held = heldReply();
-    fakeHttp.on('POST', /\/avatar$/, held.respond);
-    await save();
-    expect(visibleScreen()).toBe('qorix.ProfileScreen');
-    held.release({ status: 200, body: { Success: true } });
-    await flush();
-    expect(visibleScreen()).toBe('qorix.MyAccountScreen');
+    await saveAndLeaveOnlyOnTheAnswer();
   });
 
   it('a second save while the store still holds the first answer leaves only after its own answer', async () => {
@@ -123,12 +128,6 @@ describe('the profile screen', () => {
     await showScreen(store, 'qorix.ProfileScreen', ProfileScreen, {}, 'qorix.MyAccountScreen');
     expect(visibleScreen()).toBe('qorix.ProfileScreen');
     await pick(PICTURE);
-    const held = heldReply();
-    fakeHttp.on('POST', /\/avatar$/, held.respond);
-    await save();
-    expect(visibleScreen()).toBe('qorix.ProfileScreen');
-    held.release({ status: 200, body: { Success: true } });
-    await flush();
-    expect(visibleScreen()).toBe('qorix.MyAccountScreen');
+    await saveAndLeaveOnlyOnTheAnswer();
   });
 });
