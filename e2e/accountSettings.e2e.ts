@@ -1,6 +1,6 @@
 // The account settings screens in the browser build against the stand-in, through the account menu, as the file's
 // own user: the contact details (a changed secondary number, the short stored coaching number going back
-// unchanged), a privacy level, a new profile picture handed in through the test hook and then shown by the
+// unchanged), a privacy level, a notification switch, a new profile picture handed in through the test hook and then shown by the
 // menu's avatar header, the badges (one with a picture, one of a kind without), the company page and the
 // delete-account text. Nothing may be logged as an error meanwhile; a screenshot of each screen goes to
 // build/accountSettings/.
@@ -115,6 +115,24 @@ test('privacy: a changed level is saved and the screen leaves on its own', async
   await waitForScreen(page, 'qorix.MyAccountScreen');
   await openFromMenu('Privacy', 'qorix.PrivacyScreen');
   await page.getByLabel('Heart privacy', { exact: true }).getByText('Private', { exact: true }).waitFor();
+  await backToMenu();
+});
+
+test('notification settings: a switched-off kind is saved and stays off', async () => {
+  // The switch's own view carries its state; the checkbox drawn inside it has the role too.
+  const switchOf = (name: string) => page.getByRole('switch', { name, exact: true }).first();
+  await openFromMenu('Notification Settings', 'qorix.NotificationSettingsScreen');
+  await switchOf('Weekly Summary').waitFor();
+  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'true');
+  await switchOf('Weekly Summary').click();
+  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'false');
+  await screenshot(page, SHOTS, 'notification-settings');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await waitForScreen(page, 'qorix.MyAccountScreen');
+  await openFromMenu('Notification Settings', 'qorix.NotificationSettingsScreen');
+  await switchOf('Weekly Summary').waitFor();
+  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'false');
+  assert.equal(await switchOf('Friend Requests').getAttribute('aria-checked'), 'true');
   await backToMenu();
 });
 
