@@ -1,5 +1,5 @@
 // The configuration document the stand-in hands out: the app's own built-in document, with every address
-// pointed at this service.
+// pointed at this service and an e-mail required at sign-up for one of its company codes.
 import { DefaultConfig } from '../src/config/qzConfig';
 
 export function configDocument(origin: string): Record<string, unknown> {
@@ -11,5 +11,7 @@ export function configDocument(origin: string): Record<string, unknown> {
     baseProdPartialUrl: `${origin}/`,
     baseStageUrl: `${origin}/api-v1/`,
     baseStagePartialUrl: `${origin}/`,
+    termsAndConditionsUrl: `${origin}/tos`,
+    emailRequired: ['NORTHWIND'],
   };
 }

@@ -21,7 +21,7 @@ import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
 import { foodRoutes } from './routes/food';
 import { activityRoutes } from './routes/activity';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
 import { companyRoutes } from './routes/company';
 import { coachingRoutes } from './routes/coaching';
@@ -107,7 +107,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const reset = () => {
     state = seed();
     handle = createRouter(
-      [...serviceRoutes(state, () => origin), ...(testRoutes ? [...authTestRoutes(state), resetRoute] : [])],
+      [
+        ...serviceRoutes(state, () => origin),
+        ...(testRoutes ? [...authTestRoutes(state), ...accountTestRoutes(state), resetRoute] : []),
+      ],
       {
         allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),
         maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,

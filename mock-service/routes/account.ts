@@ -2,14 +2,18 @@
 // the profile picture upload (served back as the avatar), the password change (kept for the next sign-in),
 // identity change requests, privacy and notification settings, badges with their pictures, and the two calls
 // made before sign-in: account creation and password reset, both of which ask for a confirmation code (409)
-// until it is sent along.
+// until it is sent along. For the browser tests, POST __test/sign-up-refusal {"on": true} makes both refuse
+// every request with 400 and no `Message`.
 import { asRecord, done, json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
 import { initialsPicture, keptAvatars } from './site';
 
 /** The code a representative reads out on the phone, for account creation and password reset alike. */
 const CONFIRMATION_CODE = '246810';
+
+/** Whether account creation and password reset refuse without a `Message` (switched by a test route). */
+const signUpRefusal = perState(() => ({ on: false }));
 
 /** The company codes people type when they register or reset a password. */
 const COMPANY_CODES: Record<string, number> = { NORTHWIND: 1001, BLUEBIRD: 1002 };
@@ -364,6 +368,9 @@ export function accountRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/account/register',
       handler: req => {
+        if (signUpRefusal(state).on) {
+          return json({}, 400);
+        }
         const body = bodyOf(req);
         if (!body) {
           return unreadable();
@@ -409,6 +416,9 @@ export function accountRoutes(state: ServiceState): Route[] {
       method: 'POST',
       pattern: 'api-v1/user/-/account/reset-password-with-account-details',
       handler: req => {
+        if (signUpRefusal(state).on) {
+          return json({}, 400);
+        }
         const body = bodyOf(req);
         if (!body) {
           return unreadable();
@@ -431,6 +441,24 @@ export function accountRoutes(state: ServiceState): Route[] {
         }
         user.password = text(body.Password);
         return json({ UserName: user.UserName });
+      },
+    },
+  ];
+}
+
+/** Test-only: POST __test/sign-up-refusal with {"on": true or false}. */
+export function accountTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/sign-up-refusal',
+      handler: req => {
+        const on = bodyOf(req)?.on;
+        if (typeof on !== 'boolean') {
+          return json({ Message: 'Send {"on": true} or {"on": false}.' }, 400);
+        }
+        signUpRefusal(state).on = on;
+        return done();
       },
     },
   ];

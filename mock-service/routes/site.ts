@@ -1,13 +1,21 @@
-// Pictures under the site address: each user's avatar, the picture the user uploaded or else drawn on request as
-// a coloured circle with the user's initials (a small PNG encoder over node:zlib, so the stand-in needs no image
-// library).
+// Pages and pictures under the site address: the terms page, and each user's avatar, the picture the user
+// uploaded or else drawn on request as a coloured circle with the user's initials (a small PNG encoder over
+// node:zlib, so the stand-in needs no image library).
 /* eslint-disable no-bitwise -- glyph rows are bit patterns */
 import { crc32, deflateSync } from 'node:zlib';
-import { json, type Route } from '../http';
+import { html, json, type Route } from '../http';
 import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { hashOf } from './history';
 
 const SIZE = 140; // 70 points at twice the density
+
+const TERMS_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Terms and Conditions</title>
+<style>body { margin: 16px; font: 15px/1.5 sans-serif; color: #f2f2f2; background: #161616; }</style></head>
+<body><h1>Terms and Conditions</h1>
+<p>By creating an account you agree to use the wellness programme for your own health data only.</p>
+<p>Your company sees participation totals, never your health results.</p></body></html>`;
 
 // 5 × 7 glyphs, one row a number whose low five bits are the pixels from left to right.
 const GLYPHS: Record<string, readonly number[]> = {
@@ -158,6 +166,7 @@ export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
 export function siteRoutes(state: ServiceState): Route[] {
   const drawn = new Map<string, Buffer>();
   return [
+    { method: 'GET', pattern: 'tos', handler: () => html(TERMS_PAGE) },
     {
       method: 'GET',
       pattern: 'avatar',

@@ -4,7 +4,7 @@
 import { QZ_LOGGED_IN_USER_INFO, SITE_PATHS } from '../config/AppConstants';
 import { getQzConfig } from '../config/qzConfig';
 import { keyValueStore } from '../platform/storage/storage';
-import { isRecord } from './validation';
+import { parseRecordText } from './validation';
 
 export interface AccountRecord {
   readonly Id: number | string;
@@ -46,16 +46,8 @@ function fitsItsKind(field: string, value: unknown): boolean {
 
 /** The record in a stored text; null for no text, text that does not parse, or a record without a usable `Id`. */
 export function parseAccountRecord(text: string | null): AccountRecord | null {
-  if (!text) {
-    return null;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) {
+  const parsed = parseRecordText(text);
+  if (parsed === null) {
     return null;
   }
   const fields = Object.entries(parsed).filter(([field, value]) => fitsItsKind(field, value));

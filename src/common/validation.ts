@@ -133,3 +133,16 @@ export function isArrayNotEmpty(list: readonly unknown[] | null | undefined): bo
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** The record a stored or received text holds; null for no text, text that does not parse, or JSON that is not a record. */
+export function parseRecordText(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}

@@ -26,23 +26,20 @@ export function FieldRow({ style, children }: FieldRowProps) {
   return <View style={[styles.row, style]}>{children}</View>;
 }
 
-type FormTextInputProps = Omit<
-  TextInputProps,
-  'style' | 'autoCapitalize' | 'autoCorrect' | 'placeholderTextColor'
-> & {
+type FormTextInputProps = Omit<TextInputProps, 'style' | 'autoCorrect' | 'placeholderTextColor'> & {
   inputRef?: Ref<TextInput>;
   accessibilityLabel: string;
 };
 
-/** A white entry filling the rest of its row, with no automatic capitals or corrections. */
-export function FormTextInput({ inputRef, ...input }: FormTextInputProps) {
+/** A white entry filling the rest of its row, with no corrections and no automatic capitals unless asked. */
+export function FormTextInput({ inputRef, autoCapitalize = 'none', ...input }: FormTextInputProps) {
   return (
     <TextInput
       ref={inputRef}
       {...input}
       style={styles.input}
       placeholderTextColor={COLORS.tooltipBorder}
-      autoCapitalize="none"
+      autoCapitalize={autoCapitalize}
       autoCorrect={false}
     />
   );

@@ -9,7 +9,7 @@ import { ANDROID_PRODUCTION_APP_BUNDLE, IOS_PRODUCTION_APP_BUNDLE } from './AppC
 import { settings } from './settings';
 import { COLORS } from './theme';
 import { getEmailAddressMarkDown, getPhoneNumberMarkDown } from '../common/FormatHelpers';
-import { isRecord } from '../common/validation';
+import { isRecord, parseRecordText } from '../common/validation';
 
 /** A table keyed by whole-number codes as text ("1", "2", ...) or by other ids. */
 export type CodeTable = Record<string, string>;
@@ -710,17 +710,9 @@ export function configDocumentFault(document: unknown): string | null {
  * null and the document in use stays.
  */
 export function parseCachedConfig(text: string | null | undefined): QzConfig | null {
-  if (!text) {
-    return null;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = parseRecordText(text);
   // The built-in version is a non-empty text, so only an equal, non-empty text passes.
-  return isRecord(parsed) && parsed.version === DefaultConfig.version && configDocumentFault(parsed) === null
+  return parsed !== null && parsed.version === DefaultConfig.version && configDocumentFault(parsed) === null
     ? (parsed as QzConfig)
     : null;
 }

@@ -3,7 +3,7 @@
 // Where a control reports something (a press, a new day), the section shows the last report below it; the tab
 // bars and the tab strip get their selection back from here, as from their screens, and the top bar's calendar
 // icon opens the date navigator's calendar, as on the tracking screens.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../src/assets/AppImages';
 import { Accordion } from '../../src/components/Accordion';
@@ -34,8 +34,9 @@ import { TrackingChart } from '../../src/components/charts';
 import type { ChartSeries } from '../../src/components/charts';
 import { SCREEN_WIDTH } from '../../src/config/AppConstants';
 import { COLORS, FONT_WEIGHT } from '../../src/config/theme';
+import { GALLERY_SIDE, gallerySections } from './GallerySection';
 
-const SIDE = 20;
+const SIDE = GALLERY_SIDE;
 const CONTENT_WIDTH = SCREEN_WIDTH - 2 * SIDE;
 
 const FAQ_ANSWER = `### Team walk on Friday
@@ -139,35 +140,7 @@ const MACRO_SHARES = [50, 30, 20];
 const MACRO_COLORS = [COLORS.accent, COLORS.accentDark, COLORS.alert];
 
 /** A labelled section; `fullWidth` ones hold controls that screens lay across the whole screen. */
-function Section({
-  name,
-  title,
-  fullWidth = false,
-  children,
-}: {
-  name: string;
-  title: string;
-  fullWidth?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View testID={`controls.${name}`} style={[styles.section, !fullWidth && styles.inset]}>
-      <AppText accessibilityRole="header" style={[styles.sectionTitle, fullWidth && styles.inset]}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
-
-/** The last thing the section's control reported. */
-function Report({ text, fullWidth = false }: { text: string; fullWidth?: boolean }) {
-  return (
-    <AppText testID="controls.report" style={[styles.report, fullWidth && styles.inset]}>
-      {text}
-    </AppText>
-  );
-}
+const { Section, Report } = gallerySections('controls');
 
 export function ControlsGallery() {
   const dateNavigator = useRef<DateNavigator>(null);
@@ -463,19 +436,7 @@ export function ControlsGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: 40 },
-  section: {
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  sectionTitle: {
-    marginBottom: 10,
-    color: 'rgba(255, 255, 255, 0.6)',
-    fontSize: 12,
-    fontWeight: FONT_WEIGHT.SEMI_BOLD,
-  },
   inset: { paddingHorizontal: SIDE },
-  report: { marginTop: 10, color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
   buttonRow: { marginVertical: 6 },
   textButtonTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.MEDIUM },
   textButtonBox: { height: 30, paddingHorizontal: 10 },

@@ -1,12 +1,12 @@
 // Every platform layer that the screens use, each in a labelled section whose report shows what reached the app,
 // so that the browser tests can drive each layer's browser version through the test hook and read the result.
 // Registered only in builds for testing; the web view shows the test build's own pages (web/public/gallery/).
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { openLink } from '../../src/common/LinkOpener';
 import { TextButton } from '../../src/components/Buttons';
-import { AppText } from '../../src/components/AppText';
 import { COLORS, FONT_WEIGHT } from '../../src/config/theme';
+import { gallerySections } from './GallerySection';
 import { appState } from '../../src/platform/appState/appState';
 import { BarcodeCamera } from '../../src/platform/camera/BarcodeCamera';
 import { imagePicker } from '../../src/platform/imagePicker/imagePicker';
@@ -16,7 +16,6 @@ import { pushMessaging } from '../../src/platform/push/push';
 import type { PushMessageEvent } from '../../src/platform/push/types';
 import { AppWebView } from '../../src/platform/webView/AppWebView';
 
-const SIDE = 20;
 const GALLERY_PAGE = '/gallery/web-view-first.html';
 const SUPPORT_MAIL = 'mailto:wellness@northwind.example';
 const LIBRARY_LIMITS: PickLimits = { maxWidth: 300, maxHeight: 300 };
@@ -27,23 +26,10 @@ const PUSH_EVENTS: readonly PushMessageEvent[] = [
   'openedFromBackground',
 ];
 
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <View testID={`platform.${name}`} style={styles.section}>
-      <AppText accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
+const { Section, Report: ReportLine } = gallerySections('platform');
 
 function Report({ lines }: { lines: readonly string[] }) {
-  return (
-    <AppText testID="platform.report" style={styles.report}>
-      {lines.join('\n')}
-    </AppText>
-  );
+  return <ReportLine text={lines.join('\n')} />;
 }
 
 function Button({ title, onPress }: { title: string; onPress: () => void }) {
@@ -173,19 +159,6 @@ export function PlatformGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: 40 },
-  section: {
-    paddingVertical: 16,
-    paddingHorizontal: SIDE,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  sectionTitle: {
-    marginBottom: 10,
-    color: 'rgba(255, 255, 255, 0.6)',
-    fontSize: 12,
-    fontWeight: FONT_WEIGHT.SEMI_BOLD,
-  },
-  report: { marginTop: 10, color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontWeight: FONT_WEIGHT.REGULAR },
   buttonTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.MEDIUM },
   buttonBox: { height: 30, paddingHorizontal: 10, marginVertical: 4 },
   picture: { width: 120, marginTop: 6 },

@@ -1,6 +1,7 @@
 // Phones and browser alike: neither Android nor the browser has a native text prompt, so prompts wait in a queue
 // here and <PromptHost /> draws the first one as an in-app dialog in a modal layer. It can only be closed by one
-// of its buttons (the Android back button does nothing while it shows); a button closes it and receives the text.
+// of its buttons (the Android back button does nothing while it shows); a button closes it and receives the text,
+// except one that stays open while the text is empty.
 // Mount <PromptHost /> once, beside the navigator's host, in each entry.
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TextInput } from 'react-native';
@@ -25,6 +26,9 @@ const ignoreBack = () => undefined;
 function PromptDialog({ prompt }: { prompt: Queued<QueuedPrompt> }) {
   const [value, setValue] = useState(prompt.options.defaultValue ?? '');
   const press = (button: PromptButton) => {
+    if (button.keepOpenWhileEmpty && value === '') {
+      return;
+    }
     prompts.close(prompt.key);
     button.onPress?.(value);
   };
@@ -32,7 +36,7 @@ function PromptDialog({ prompt }: { prompt: Queued<QueuedPrompt> }) {
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
       <DialogFrame look="prompt" dialog={prompt} onPress={press}>
         <TextInput
-          accessibilityLabel={prompt.options.placeholder ?? prompt.title}
+          accessibilityLabel={prompt.options.inputLabel ?? prompt.options.placeholder ?? prompt.title}
           style={styles.input}
           value={value}
           onChangeText={setValue}

@@ -4,6 +4,8 @@ export interface PromptButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: (value: string) => void;
+  /** While the text is empty a press does nothing and the prompt stays open. */
+  keepOpenWhileEmpty?: boolean;
 }
 
 export interface PromptOptions {
@@ -11,6 +13,8 @@ export interface PromptOptions {
   secure?: boolean;
   placeholder?: string;
   defaultValue?: string;
+  /** What a screen reader says for the input; the placeholder, else the title, when not given. */
+  inputLabel?: string;
 }
 
 export type ShowPrompt = (

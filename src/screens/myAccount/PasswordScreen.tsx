@@ -1,7 +1,6 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
-import { createRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -26,8 +25,10 @@ import {
   storeBiometricFlag,
   type BiometricName,
 } from '../auth/keptCredentials';
-import { FieldRow, LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { LabelledSwitch, PasswordInput } from '../../components/FormControls';
 import { FormScreen } from '../../components/FormScreen';
+import { inputRefs, LabelledField } from '../common/LabelledField';
+import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
 
 type FieldKey = 'current' | 'newPassword' | 'confirm';
 
@@ -39,16 +40,8 @@ interface PasswordField {
 
 const FIELDS: readonly PasswordField[] = [
   { key: 'current', label: 'Current Password', rules: { minLength: 8, passwordValid: true } },
-  { key: 'newPassword', label: 'Password', rules: { minLength: 12, passwordValid: true } },
-  { key: 'confirm', label: 'Confirm Password', rules: { equalTo: 'newPassword' } },
-];
-
-const GUIDE = [
-  '- must be at least 12 characters.',
-  '- must contain at least upper case letter.',
-  '- must contain at least lower case letter.',
-  '- must contain at least one digit.',
-  '- must contain at least one symbol.',
+  { key: 'newPassword', label: 'Password', rules: NEW_PASSWORD_RULES },
+  { key: 'confirm', label: 'Confirm Password', rules: CONFIRM_PASSWORD_RULES },
 ];
 
 const mapStateToProps = (state: RootState) => ({
@@ -79,11 +72,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
     biometricName: null,
   };
 
-  private readonly inputs: Record<FieldKey, RefObject<TextInput | null>> = {
-    current: createRef<TextInput>(),
-    newPassword: createRef<TextInput>(),
-    confirm: createRef<TextInput>(),
-  };
+  private readonly inputs = inputRefs(FIELDS.map(row => row.key));
   /** The new password last sent: the kept copies take it once the change has succeeded. */
   private sentPassword: string | null = null;
 
@@ -184,21 +173,18 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
   private renderField(row: PasswordField, index: number) {
     const next = FIELDS[index + 1];
     return (
-      <View key={row.key} style={styles.fieldBlock}>
-        <AppText style={styles.label}>{row.label}</AppText>
-        <FieldRow style={styles.field}>
-          <PasswordInput
-            inputRef={this.inputs[row.key]}
-            accessibilityLabel={row.label}
-            value={this.state.texts[row.key]}
-            onChangeText={text => this.onFieldChange(row.key, text)}
-            returnKeyType={next ? 'next' : 'done'}
-            submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-            onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
-            eyeName={row.label}
-          />
-        </FieldRow>
-      </View>
+      <LabelledField key={row.key} label={row.label}>
+        <PasswordInput
+          inputRef={this.inputs[row.key]}
+          accessibilityLabel={row.label}
+          value={this.state.texts[row.key]}
+          onChangeText={text => this.onFieldChange(row.key, text)}
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => next && this.inputs[next.key].current?.focus()}
+          eyeName={row.label}
+        />
+      </LabelledField>
     );
   }
 
@@ -238,12 +224,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
         contentStyle={styles.content}
         loading={this.props.isLoading}>
         <AppText style={styles.heading}>PASSWORD</AppText>
-        <AppText style={styles.guideTitle}>Choose a new password that has</AppText>
-        {GUIDE.map(line => (
-          <AppText key={line} style={styles.guide}>
-            {line}
-          </AppText>
-        ))}
+        <PasswordGuide title="Choose a new password that has" />
         {FIELDS.map((row, index) => this.renderField(row, index))}
         {this.renderBiometricLine()}
         <View style={styles.button}>
@@ -260,12 +241,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingVertical: 20 },
-  heading: { ...TEXT_STYLES.heading, marginBottom: 12 },
-  guideTitle: { ...TEXT_STYLES.body, marginBottom: 4 },
-  guide: { ...TEXT_STYLES.note, marginLeft: 8 },
-  fieldBlock: { marginTop: 16 },
-  label: { ...TEXT_STYLES.label, marginBottom: 4 },
-  field: { height: 40 },
+  heading: { ...TEXT_STYLES.heading, marginBottom: 4 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   biometricLine: { flex: 1, paddingVertical: 6 },
   biometricText: TEXT_STYLES.body,

@@ -34,3 +34,21 @@ it('shows one prompt at a time, masked, and hands what was typed to the pressed 
   expect(answers).toEqual(['ok:Secret1!', 'second:x']);
   expect(screen.queryByText('Second')).toBeNull();
 });
+
+it('keeps the prompt open on a button that needs text while nothing is typed', () => {
+  const answers: string[] = [];
+  render(<PromptHost />);
+  act(() =>
+    showPrompt('', 'Enter the code.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', keepOpenWhileEmpty: true, onPress: value => answers.push(value) },
+    ], { inputLabel: 'Code' }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(answers).toEqual([]);
+  expect(screen.getByText('Enter the code.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Code'), '246810');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(answers).toEqual(['246810']);
+  expect(screen.queryByText('Enter the code.')).toBeNull();
+});
