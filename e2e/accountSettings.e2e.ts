@@ -1,6 +1,6 @@
 // The account settings screens in the browser build against the stand-in, through the account menu, as the file's
 // own user: the contact details (a changed secondary number, the short stored coaching number going back
-// unchanged), a privacy level, a notification switch, a new profile picture handed in through the test hook and then shown by the
+// unchanged), a privacy level, a notification switch, an identity change request, a new profile picture handed in through the test hook and then shown by the
 // menu's avatar header, the badges (one with a picture, one of a kind without), the company page and the
 // delete-account text. Nothing may be logged as an error meanwhile; a screenshot of each screen goes to
 // build/accountSettings/.
@@ -17,6 +17,7 @@ import {
   fileUser,
   openApp,
   openScreen,
+  readDialog,
   resetStandIn,
   screenshot,
   signInThroughForm,
@@ -134,6 +135,32 @@ test('notification settings: a switched-off kind is saved and stays off', async 
   assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'false');
   assert.equal(await switchOf('Friend Requests').getAttribute('aria-checked'), 'true');
   await backToMenu();
+});
+
+test('identity: the stored names and birth date, a request whose "OK" returns to the menu', async () => {
+  await openFromMenu('Identity', 'qorix.IdentityScreen');
+  const birthDate = page.getByLabel('Birthdate (mm/dd/yyyy)', { exact: true });
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some(input => input.value === 'Sasha'),
+  );
+  assert.equal(await page.getByLabel('Last Name', { exact: true }).inputValue(), 'Lind');
+  await birthDate.fill('02301980');
+  assert.equal(await birthDate.inputValue(), '02/30/1980');
+  await page.getByLabel('Last Name', { exact: true }).focus();
+  await page.getByText("Please enter a date 'MM/DD/YYYY, eg: 12/31/1975'", { exact: true }).waitFor();
+  await birthDate.fill('03041980');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await screenshot(page, SHOTS, 'identity');
+  await page.getByRole('button', { name: 'Request Update', exact: true }).click();
+  const sent = await readDialog(page);
+  assert.deepEqual(sent, {
+    title: '',
+    message: 'All set!  Our staff has been notified about your primary identifier change request and will process it shortly.',
+    buttons: ['OK'],
+  });
+  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForScreen(page, 'qorix.MyAccountScreen');
 });
 
 test('profile: a picture handed in is uploaded and the menu shows it', async () => {
