@@ -12,17 +12,15 @@ import type { Locator, Page, Response } from 'playwright-core';
 import { E2E_FILE_USERS } from '../mock-service/state';
 import { DefaultConfig } from '../src/config/qzConfig';
 import {
+  callHook,
   closeBrowser,
-  collectPageErrors,
   fileUser,
-  openApp,
   openScreen,
   readDialog,
   resetStandIn,
   screenshot,
-  signInThroughForm,
+  signedInPage,
   waitForScreen,
-  type AppWindow,
 } from './harness';
 
 const SHOTS = 'accountSettings';
@@ -30,26 +28,20 @@ const OWN_USER = fileUser(__filename);
 const OWN_ID = E2E_FILE_USERS.accountSettings.Id;
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'myHealth', 'image_bg_my_health.png');
 
-type PickerWindow = AppWindow & {
-  __plenova: { simulatedImagePicker: { handIn(picture: { name: string; type: string; base64: string }): void } };
-};
-
 let page: Page;
-let errors: string[] = [];
+const errors: string[] = [];
 /** The answers to the account writes, by the address's last part. */
 const writes: { path: string; status: number }[] = [];
 
 before(resetStandIn);
 
 before(async () => {
-  page = await openApp();
-  errors = collectPageErrors(page);
+  page = await signedInPage(OWN_USER, errors);
   page.on('response', (response: Response) => {
     if (response.request().method() === 'POST' && !response.url().includes('accounts/tokens')) {
       writes.push({ path: new URL(response.url()).pathname.split('/').slice(-2).join('/'), status: response.status() });
     }
   });
-  await signInThroughForm(page, OWN_USER);
   await openScreen(page, 'qorix.MyAccountScreen');
 });
 
@@ -167,11 +159,11 @@ test('profile: a picture handed in is uploaded and the menu shows it', async () 
   await openFromMenu('Profile', 'qorix.ProfileScreen');
   const save = page.getByRole('button', { name: 'Save', exact: true });
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
-  await page.evaluate(
-    base64 =>
-      (window as unknown as PickerWindow).__plenova.simulatedImagePicker.handIn({ name: 'me.png', type: 'image/png', base64 }),
-    readFileSync(PICTURE).toString('base64'),
-  );
+  await callHook(page, 'simulatedImagePicker', 'handIn', {
+    name: 'me.png',
+    type: 'image/png',
+    base64: readFileSync(PICTURE).toString('base64'),
+  });
   await page.getByRole('button', { name: 'Choose a profile picture', exact: true }).click();
   await enabled(save);
   await screenshot(page, SHOTS, 'profile');
