@@ -1,6 +1,6 @@
 // The frame the account settings screens share: their background picture, the top bar with the screen's title
 // and a back arrow that pops it, the content scrolling clear of the keyboard, and the spinner over all while a
-// call runs.
+// call runs (it follows the loading flag by itself).
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { popNavigation } from '../../app/NavigationHelpers';
@@ -12,7 +12,6 @@ interface AccountScreenFrameProps {
   title: string;
   /** The screen's navigation id, popped by the back arrow. */
   componentId: string;
-  loading: boolean;
   background?: ImageSourcePropType;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -21,7 +20,6 @@ interface AccountScreenFrameProps {
 export function AccountScreenFrame({
   title,
   componentId,
-  loading,
   background = AppImages.moreBGImage,
   contentStyle = styles.content,
   children,
@@ -36,8 +34,7 @@ export function AccountScreenFrame({
           navLeftButtonPress={() => popNavigation(componentId)}
         />
       }
-      contentStyle={contentStyle}
-      loading={loading}>
+      contentStyle={contentStyle}>
       {children}
     </FormScreen>
   );

@@ -59,7 +59,6 @@ export function shownBadge(badge: BadgeRecord): ShownBadge {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   badgesData: state.badges.badgesData,
 });
 
@@ -133,7 +132,7 @@ export class BadgesScreen extends NavigationScreen<Props, State> {
           renderItem={this.renderBadge}
           contentContainerStyle={styles.list}
         />
-        <LoadingSpinner visible={this.props.isLoading} />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

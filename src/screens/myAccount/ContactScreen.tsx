@@ -114,7 +114,6 @@ const ADDRESS_FIELDS: readonly AddressField[] = [
 ];
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   phoneNumbers: state.contact.phoneNumbers,
   streetAddress: state.contact.streetAddress,
   postEmailAddressResponse: state.contact.postEmailAddress,
@@ -325,7 +324,7 @@ export class ContactScreen extends NavigationScreen<Props, State> {
   render() {
     const { phones } = this.state;
     return (
-      <AccountScreenFrame title="Personal Info" componentId={this.props.componentId} loading={this.props.isLoading}>
+      <AccountScreenFrame title="Personal Info" componentId={this.props.componentId}>
         <AppText accessibilityRole="header" style={styles.heading}>
           CONTACT
         </AppText>

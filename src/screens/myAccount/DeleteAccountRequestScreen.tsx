@@ -28,7 +28,7 @@ export default class DeleteAccountRequestScreen extends NavigationScreen<Props> 
     // Read at each drawing: a configuration document that arrives later brings its own text.
     const text = replacePhoneNumberAndEmail(getQzConfig().deleteAccountRequestText);
     return (
-      <AccountScreenFrame title="Delete Account Request" componentId={this.props.componentId} loading={false}>
+      <AccountScreenFrame title="Delete Account Request" componentId={this.props.componentId}>
         <AppText accessibilityRole="header" style={styles.heading}>
           DELETE ACCOUNT REQUEST
         </AppText>

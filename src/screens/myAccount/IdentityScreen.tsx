@@ -38,7 +38,6 @@ export function storedBirthDate(account: AccountRecord): BirthDateState {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   postIdentity: state.identity.postIdentity,
 });
 
@@ -111,7 +110,7 @@ export class IdentityScreen extends NavigationScreen<Props, State> {
     const { firstName, lastName, birthDate, gender } = this.state;
     const complete = firstName !== '' && lastName !== '' && birthDate.valid;
     return (
-      <AccountScreenFrame title="Identity" componentId={this.props.componentId} loading={this.props.isLoading}>
+      <AccountScreenFrame title="Identity" componentId={this.props.componentId}>
         <AppText accessibilityRole="header" style={styles.heading}>
           IDENTITY
         </AppText>

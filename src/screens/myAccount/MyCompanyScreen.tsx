@@ -12,7 +12,6 @@ import type { AppDispatch, RootState } from '../../store/configureStore';
 import { AccountScreenFrame } from './AccountScreenFrame';
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   currentCompanyData: state.myCompany.currentCompanyData,
   aboutCompanyData: state.myCompany.aboutCompanyData,
 });
@@ -55,7 +54,7 @@ export class MyCompanyScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <AccountScreenFrame title="My Company" componentId={this.props.componentId} loading={this.props.isLoading} background={AppImages.myCompanyBGImage}>
+      <AccountScreenFrame title="My Company" componentId={this.props.componentId} background={AppImages.myCompanyBGImage}>
         <Markdown value={this.state.markdown} styleSet={markdownStyles} />
       </AccountScreenFrame>
     );

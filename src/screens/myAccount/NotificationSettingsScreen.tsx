@@ -28,7 +28,6 @@ export function toggleSetting(list: readonly NotificationSetting[], name: string
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   notificationSettings: state.notificationSettings.notificationSettings,
   postNotificationSettingsResponse: state.notificationSettings.postNotificationSettings,
 });
@@ -113,7 +112,7 @@ export class NotificationSettingsScreen extends NavigationScreen<Props, State> {
   render() {
     const { settings } = this.state;
     return (
-      <AccountScreenFrame title="Notification Settings" componentId={this.props.componentId} loading={this.props.isLoading}>
+      <AccountScreenFrame title="Notification Settings" componentId={this.props.componentId}>
         {settings ? this.renderSettings(settings) : null}
       </AccountScreenFrame>
     );

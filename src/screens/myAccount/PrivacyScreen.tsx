@@ -53,7 +53,6 @@ export function mergeLevels(levels: readonly PrivacySetting[], answer: readonly 
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   privacy: state.privacy.privacy,
   postPrivacy: state.privacy.postPrivacy,
 });
@@ -115,7 +114,7 @@ export class PrivacyScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <AccountScreenFrame title="Privacy" componentId={this.props.componentId} loading={this.props.isLoading}>
+      <AccountScreenFrame title="Privacy" componentId={this.props.componentId}>
         <AppText accessibilityRole="header" style={styles.heading}>
           PRIVACY
         </AppText>

@@ -24,6 +24,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 const PICK_LIMITS = { maxWidth: 300, maxHeight: 300 };
 
 const mapStateToProps = (state: RootState) => ({
+  // Read for the pop: the screen leaves on its upload's answer only once no call is running any more.
   isLoading: state.ui.isLoading,
   postChangeAvatarResponse: state.profile.postChangeAvatar,
 });
@@ -91,7 +92,7 @@ export class ProfileScreen extends NavigationScreen<Props, State> {
   render() {
     const { pictureUrl, picture } = this.state;
     return (
-      <AccountScreenFrame title="Profile" componentId={this.props.componentId} loading={this.props.isLoading}>
+      <AccountScreenFrame title="Profile" componentId={this.props.componentId}>
         <AppText accessibilityRole="header" style={styles.heading}>
           PROFILE
         </AppText>
