@@ -2,8 +2,8 @@
 // layout. The class holds the frame's behaviour (loading a day and its week at once, the day change, the
 // calendar icon, the discard question, leaving, the analytics of each appearance); the tracker's own class
 // declares its row of the trackers table, its requests, its unsaved-value test and its own content.
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import type { UserId } from '../../../app/screenProps';
 import { NavigationScreen } from '../../../app/NavigationScreen';
 import { AppImages } from '../../../assets/AppImages';
@@ -21,7 +21,7 @@ import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { askToDiscard } from './entry';
-import { dayChartSizes } from './geometry';
+import { dayChartSizes, lineDayChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { TrackerSpinner } from './TrackerSpinner';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
@@ -42,10 +42,10 @@ export interface TrackerDayState {
   selectedDate: DateInput;
 }
 
-export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends TrackerDayState> extends NavigationScreen<
-  P,
-  S
-> {
+export abstract class TrackerDayScreen<
+  P extends TrackerDayProps,
+  S extends TrackerDayState,
+> extends NavigationScreen<P, S> {
   /** The tracker's row of the trackers table. */
   protected abstract readonly tracker: Tracker;
   protected readonly dateNavigator: RefObject<DateNavigator | null> = createRef<DateNavigator>();
@@ -121,8 +121,17 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
    * The week chart of a new week answer around the shown day, or null for an answer of another week (keep the
    * chart as it is).
    */
-  protected weekChartOf<E extends DatedEntry>(answer: readonly E[], rules: readonly SeriesRule<E>[]): PeriodChart | null {
-    return buildPeriodChart(WEEK, this.state.selectedDate, answer, rules, this.tracker.chart === 'bar' ? 'zero' : 'empty');
+  protected weekChartOf<E extends DatedEntry>(
+    answer: readonly E[],
+    rules: readonly SeriesRule<E>[],
+  ): PeriodChart | null {
+    return buildPeriodChart(
+      WEEK,
+      this.state.selectedDate,
+      answer,
+      rules,
+      this.tracker.chart === 'bar' ? 'zero' : 'empty',
+    );
   }
 
   /** The frame around the tracker's own content: background, top bar, date navigator, friend header. */
@@ -162,22 +171,41 @@ export interface EntryFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  onClear: () => void;
+  /** Absent: the field has no clear icon. */
+  onClear?: () => void;
+  /** Drawn at the field's right end (a device icon). */
+  accessory?: ReactNode;
+  /** For a chain of fields: the return key moves on to the next one ("next"), the last closes the keyboard. */
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
-/** The entry field: numeric, kept exactly as typed, with a clear icon while it holds text. */
-export function EntryField({ label, value, onChangeText, onClear }: EntryFieldProps) {
+/** The entry field: numeric, kept exactly as typed, with a clear icon while it holds text (when it has one). */
+export function EntryField({
+  label,
+  value,
+  onChangeText,
+  onClear,
+  accessory,
+  returnKeyType = 'done',
+  onSubmitEditing,
+  inputRef,
+}: EntryFieldProps) {
   return (
     <View style={styles.entryRow}>
       <TextField
+        ref={inputRef}
         label={label}
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
-        returnKeyType="done"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
         style={styles.entryField}
       />
-      {value !== '' ? (
+      {onClear && value !== '' ? (
         <ImageButton
           imageName={AppImages.trackingTextClearIcon}
           btnStyle={styles.clear}
@@ -185,16 +213,27 @@ export function EntryField({ label, value, onChangeText, onClear }: EntryFieldPr
           accessibilityLabel={`Clear ${label}`}
         />
       ) : null}
+      {accessory}
     </View>
   );
 }
 
-/** "Update" for a day that holds a value, else "Add" with its picture. */
-export function EntryButton({ isAdded, enabled, onPress }: { isAdded: boolean; enabled: boolean; onPress: () => void }) {
+/** "Update" for a day that holds a value, else "Add" (or the tracker's `addTitle`) with its picture. */
+export function EntryButton({
+  isAdded,
+  enabled,
+  onPress,
+  addTitle = 'Add',
+}: {
+  isAdded: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  addTitle?: string;
+}) {
   return (
     <View style={styles.button}>
       <PrimaryButton
-        title={isAdded ? 'Update' : 'Add'}
+        title={isAdded ? 'Update' : addTitle}
         buttonImage={isAdded ? undefined : AppImages.trackingAddIcon}
         imagePosition="left"
         disabled={!enabled}
@@ -205,7 +244,13 @@ export function EntryButton({ isAdded, enabled, onPress }: { isAdded: boolean; e
 }
 
 /** The icon that opens the graph screen (on the graph screen: closes it), at the right. */
-export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress: () => void; label?: string }) {
+export function ExpandGraphButton({
+  onPress,
+  label = 'Expand graph',
+}: {
+  onPress: () => void;
+  label?: string;
+}) {
   return (
     <View style={styles.expandRow}>
       <ImageButton
@@ -218,7 +263,7 @@ export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress
   );
 }
 
-/** The week chart of a day screen. */
+/** The week chart of a day screen: bar charts in columns, line charts with their points spread out. */
 export function WeekChart({
   type,
   series,
@@ -235,7 +280,7 @@ export function WeekChart({
         data={series}
         guideLineValue={guideLineValue}
         numberOfYAxisGuideLine={0}
-        {...dayChartSizes()}
+        {...(type === 'line' ? lineDayChartSizes() : dayChartSizes())}
       />
     </View>
   );
