@@ -142,9 +142,9 @@ function Rows({ rows }: { rows: readonly MeasureRow[] }) {
 }
 
 /**
- * The heading "MEASUREMENTS ADDED" and the sections in their order. Each item is a swipe row whose "Delete"
- * hands the record's id to its section, with no question; in a friend's view (`swipeEnabled` false) the items
- * are plain rows.
+ * The heading "MEASUREMENTS ADDED" and the sections in their order, one list with at most one row open. Each
+ * item is a swipe row whose "Delete" hands the record's id to its section, with no question; in a friend's view
+ * (`swipeEnabled` false) the items are plain rows.
  */
 export function MeasurementList({
   sections,
@@ -153,33 +153,46 @@ export function MeasurementList({
   sections: readonly MeasureSection[];
   swipeEnabled: boolean;
 }) {
+  const groups = sections.map(section => {
+    const { item } = section;
+    const data: ListItem[] = item
+      ? [
+          {
+            key: `${section.key}.${String(item.id)}`,
+            rows: item.rows,
+            onDelete: () => section.onDelete(item.id),
+          },
+        ]
+      : [];
+    return {
+      key: section.key,
+      data,
+      title: item ? section.title : '',
+      separated: section.separated === true,
+    };
+  });
+  const byKey = new Map(groups.map(group => [group.key, group]));
   return (
     <View style={styles.list} testID="tracker.measurementList">
       <AppText accessibilityRole="header" style={styles.heading}>
         MEASUREMENTS ADDED
       </AppText>
-      {sections.map(section => {
-        const { item } = section;
-        const items: ListItem[] = item
-          ? [{ key: String(item.id), rows: item.rows, onDelete: () => section.onDelete(item.id) }]
-          : [];
-        return (
-          <View key={section.key}>
-            <AppText accessibilityRole="header" style={styles.sectionTitle}>
-              {item ? section.title : ''}
-            </AppText>
-            <SwipeRevealList
-              data={items}
-              keyExtractor={entry => entry.key}
-              renderRow={entry => <Rows rows={entry.rows} />}
-              onAction={entry => entry.onDelete()}
-              swipeEnabled={swipeEnabled}
-              scrollEnabled={false}
-            />
-            {section.separated ? <View style={styles.separator} /> : null}
-          </View>
-        );
-      })}
+      <SwipeRevealList
+        sections={groups}
+        keyExtractor={entry => entry.key}
+        renderRow={entry => <Rows rows={entry.rows} />}
+        renderSectionHeader={group => (
+          <AppText accessibilityRole="header" style={styles.sectionTitle}>
+            {byKey.get(group.key)?.title ?? ''}
+          </AppText>
+        )}
+        renderSectionFooter={group =>
+          byKey.get(group.key)?.separated ? <View style={styles.separator} /> : null
+        }
+        onAction={entry => entry.onDelete()}
+        swipeEnabled={swipeEnabled}
+        scrollEnabled={false}
+      />
     </View>
   );
 }

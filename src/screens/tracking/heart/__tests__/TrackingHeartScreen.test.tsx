@@ -215,6 +215,31 @@ describe('the list', () => {
     expect(list.queryByText('Normal')).toBeNull();
     expect(list.queryByText('Cholesterol')).toBeNull();
   });
+
+  it("deletes a row's record without asking, then asks for the day log and that kind's week again", async () => {
+    answerHeart({
+      BloodPressure: { Id: 1, Systolic: 120, Diastolic: 80 },
+      HeartRate: {
+        Id: 2,
+        RestingBeatsPerMinute: 62,
+        NormalBeatsPerMinute: null,
+        ExertiveBeatsPerMinute: null,
+      },
+    });
+    fakeHttp.on('DELETE', /heart\/log-heart-rate\//, { status: 200, body: { Id: 2 } });
+    await showHeart();
+    forgetRequests();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    await flush();
+    expect(fakeHttp.sent('heart/', 'DELETE').map(request => request.url.replace(/^.*api-v1\//, ''))).toEqual([
+      'user/-/heart/log-heart-rate/2',
+    ]);
+    expect(shownAlerts).toEqual([]);
+    expect(askedPaths('heart/')).toEqual([
+      `user/-/heart/log/${today}`,
+      `user/-/heart/heart-rate-summary/${week}`,
+    ]);
+  });
 });
 
 describe('the heart graphs', () => {

@@ -14,7 +14,15 @@ import { fakeHttp, heldReply, type FakeReply } from '../../../../platform/http/f
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, registerScreen, signIn, yValues } from '../../__tests__/trackerHarness';
+import {
+  askedPaths,
+  charts,
+  forgetRequests,
+  postedBodies,
+  registerScreen,
+  signIn,
+  yValues,
+} from '../../__tests__/trackerHarness';
 import TrackingSleepLandscapeScreen from '../TrackingSleepLandscapeScreen';
 import TrackingSleepScreen from '../TrackingSleepScreen';
 
@@ -106,7 +114,9 @@ describe('loading a day', () => {
       if (first === last) {
         return { status: 200, body: [] };
       }
-      return first === weekFirst ? { status: 200, body: [{ Date: `${today}T00:00:00`, Hours: 6 }] } : held.respond();
+      return first === weekFirst
+        ? { status: 200, body: [{ Date: `${today}T00:00:00`, Hours: 6 }] }
+        : held.respond();
     });
     await showSleep();
     // Back to the first day of this week, then one more day: the previous week, whose answer is held back.
@@ -115,12 +125,16 @@ describe('loading a day', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     await flush();
-    expect(askedPaths('sleep/summary').at(-1)).toBe(`user/-/sleep/summary/${getLastWeekIntervalForApiFormat(leftFor).join('/')}`);
+    expect(askedPaths('sleep/summary').at(-1)).toBe(
+      `user/-/sleep/summary/${getLastWeekIntervalForApiFormat(leftFor).join('/')}`,
+    );
     // Forward again into this week, whose answer comes at once; then the previous week's answer arrives.
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
     await settleLists(200);
     const drawn = yValues(charts()[0].data);
-    await act(async () => held.release({ status: 200, body: [{ Date: `${leftFor}T00:00:00`, Hours: 9 }] } as FakeReply));
+    await act(async () =>
+      held.release({ status: 200, body: [{ Date: `${leftFor}T00:00:00`, Hours: 9 }] } as FakeReply),
+    );
     await flush();
     expect(yValues(charts()[0].data)).toEqual(drawn);
     expect(drawn[weekIndex(today)]).toBe(6);
@@ -133,19 +147,22 @@ describe('the entry', () => {
     ${'7.5'}  | ${450}
     ${'0.25'} | ${15}
     ${'7.26'} | ${436}
-  `('sends $typed hours as $minutes minutes of the shown day, and then asks for the week alone', async ({ typed, minutes }) => {
-    answerSleep(null);
-    await showSleep();
-    await type(typed);
-    forgetRequests();
-    fireEvent.press(button('Add'));
-    await flush();
-    expect(postedBodies('sleep/log')).toEqual([{ Date: today, Minutes: minutes }]);
-    expect(askedPaths('sleep/summary')).toEqual([`user/-/sleep/summary/${weekFirst}/${weekLast}`]);
-    expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Sleep', params: {} });
-    expect(field().props.value).toBe(typed);
-    expect(button('Update')).toBeTruthy();
-  });
+  `(
+    'sends $typed hours as $minutes minutes of the shown day, and then asks for the week alone',
+    async ({ typed, minutes }) => {
+      answerSleep(null);
+      await showSleep();
+      await type(typed);
+      forgetRequests();
+      fireEvent.press(button('Add'));
+      await flush();
+      expect(postedBodies('sleep/log')).toEqual([{ Date: today, Minutes: minutes }]);
+      expect(askedPaths('sleep/summary')).toEqual([`user/-/sleep/summary/${weekFirst}/${weekLast}`]);
+      expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Sleep', params: {} });
+      expect(field().props.value).toBe(typed);
+      expect(button('Update')).toBeTruthy();
+    },
+  );
 
   const enablement = [
     { text: '', add: false, update: false },
@@ -190,16 +207,18 @@ describe('leaving', () => {
   });
 
   it.each`
-    discardText             | title
+    discardText                | title
     ${'Leave without saving?'} | ${'Leave without saving?'}
-    ${''}                   | ${'Would you like to discard the changes?'}
+    ${''}                      | ${'Would you like to discard the changes?'}
   `('asks "$title" for another value: "No" keeps the text, "Yes" leaves', async ({ discardText, title }) => {
     replaceQzConfig({ ...DefaultConfig, discardText });
     answerSleep(7.5, [{ Date: `${today}T00:00:00`, Hours: 7.5 }]);
     await showSleep();
     await type('6');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(shownAlerts.map(a => [a.title, a.message, a.buttons?.map(b => b.text)])).toEqual([[title, '', ['No', 'Yes']]]);
+    expect(shownAlerts.map(a => [a.title, a.message, a.buttons?.map(b => b.text)])).toEqual([
+      [title, '', ['No', 'Yes']],
+    ]);
     act(() => pressAlertButton(0, 'No'));
     await flush();
     expect(visible()).toBe(NAME);

@@ -174,6 +174,22 @@ describe('loading a day', () => {
   });
 });
 
+describe('the list', () => {
+  it('deletes the weight without asking and loads the day again', async () => {
+    answerWeight({ weight: { kg: 80 }, measurements: { WaistCm: 76.2, HipsCm: 101.6 } });
+    fakeHttp.on('DELETE', /weight\/log\//, { status: 200, body: { Id: 11 } });
+    await showWeight();
+    forgetRequests();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await flush();
+    expect(fakeHttp.sent('weight/', 'DELETE').map(request => request.url.replace(/^.*api-v1\//, ''))).toEqual(
+      ['user/-/weight/log/11'],
+    );
+    expect(shownAlerts).toEqual([]);
+    expect(askedPaths('weight/')).toContain(`user/-/weight/log/${today}`);
+  });
+});
+
 describe('the BMI page', () => {
   const week = [{ Date: `${today}T00:00:00`, MeasurementKilograms: 80 }];
 
@@ -349,6 +365,8 @@ describe("a friend's weight", () => {
     await showWeight({ userId: 5002, userName: 'Casey Moore' });
     expect(screen.queryByLabelText('Weight (lbs.)')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Read weight from a device' })).toBeNull();
+    expect(screen.getByText('176.4')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
     expect(askedPaths('weight/').every(path => path.startsWith('user/5002/'))).toBe(true);
     registerScreen(store, 'qorix.TrackingWeightLandscapeScreen', TrackingWeightLandscapeScreen);
     forgetRequests();
