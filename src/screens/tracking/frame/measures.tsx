@@ -1,8 +1,8 @@
 // The pieces of day screens that track several measures (weight, measurements and BMI; blood pressure, heart
 // rate and cholesterol): the measure tab bar over a swiper of pages, the legend under a chart of several series,
 // and the list of the day's logged measures in titled sections whose items are rows of label and value.
-import { createRef, Component, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { createRef, Component, type ReactNode, type RefObject } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type TextInput } from 'react-native';
 import { AppImages } from '../../../assets/AppImages';
 import { AppText } from '../../../components/AppText';
 import { ImageButton } from '../../../components/Buttons';
@@ -13,6 +13,7 @@ import { IS_PLATFORM_ANDROID, SCREEN_WIDTH } from '../../../config/AppConstants'
 import { getQzConfig } from '../../../config/qzConfig';
 import { TEXT_STYLES } from '../../../config/theme';
 import type { RecordId } from '../../../store/shapes';
+import { EntryField } from './TrackerDayScreen';
 
 /** Measuring devices may be read on this platform (the configuration's switch of the platform). */
 export function devicesEnabled(): boolean {
@@ -83,6 +84,52 @@ export class MeasurePager extends Component<MeasurePagerProps> {
         </Swiper>
       </View>
     );
+  }
+}
+
+/** One numeric entry field of a page; `accessory` stands at its right end (a device icon). */
+export interface ChainedField<K extends string> {
+  key: K;
+  label: string;
+  accessory?: ReactNode;
+}
+
+export interface EntryFieldChainProps<K extends string> {
+  fields: readonly ChainedField<K>[];
+  values: Readonly<Record<K, string>>;
+  onChange: (key: K, text: string) => void;
+}
+
+/** A page's entry fields in order: the return key of each moves the focus to the next, the last closes the keyboard. */
+export class EntryFieldChain<K extends string> extends Component<EntryFieldChainProps<K>> {
+  private readonly inputs = new Map<K, RefObject<TextInput | null>>();
+
+  private inputOf(key: K): RefObject<TextInput | null> {
+    let input = this.inputs.get(key);
+    if (!input) {
+      input = createRef<TextInput>();
+      this.inputs.set(key, input);
+    }
+    return input;
+  }
+
+  render() {
+    const { fields, values, onChange } = this.props;
+    return fields.map((field, index) => {
+      const next = fields[index + 1];
+      return (
+        <EntryField
+          key={field.key}
+          label={field.label}
+          value={values[field.key]}
+          onChangeText={text => onChange(field.key, text)}
+          inputRef={this.inputOf(field.key)}
+          returnKeyType={next ? 'next' : 'done'}
+          onSubmitEditing={next ? () => this.inputOf(next.key).current?.focus() : undefined}
+          accessory={field.accessory}
+        />
+      );
+    });
   }
 }
 

@@ -2,7 +2,6 @@
 // CHOLESTEROL), each with its week chart of several series and its legend; the entry of each kind (blood
 // pressure and heart rate also from a measuring device); and the day's log of all three kinds. Values go as the
 // texts typed and are shown as the service returns them. Always the signed-in user's data.
-import { createRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation, showModalNavigation } from '../../../app/NavigationHelpers';
@@ -26,7 +25,7 @@ import {
   DeviceIcon,
   devicesEnabled,
   EntryButton,
-  EntryField,
+  EntryFieldChain,
   ExpandGraphButton,
   MeasurementList,
   MeasurePager,
@@ -34,6 +33,7 @@ import {
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
+  type ChainedField,
   type DatedEntry,
   type LegendItem,
   type MeasureRow,
@@ -110,18 +110,9 @@ const NO_INPUTS: AddInputs = {
   total: '',
 };
 
-interface FieldSpec {
-  key: InputKey;
-  label: string;
-}
-
 interface PageSpec {
-  /** The numeric fields in their order; the return key moves from each to the next. */
-  fields: readonly FieldSpec[];
-  /** The texts emptied when this kind's post is answered. */
-  emptied: readonly InputKey[];
-  /** The texts of the unsaved-value test. */
-  unsaved: readonly InputKey[];
+  /** The numeric fields in their order; their texts make the unsaved-value test and enable "Add". */
+  fields: readonly ChainedField<InputKey>[];
   legend: readonly LegendItem[];
   guide: readonly number[] | null;
   height: number;
@@ -133,8 +124,6 @@ const PAGES: Readonly<Record<HeartKind, PageSpec>> = {
       { key: 'systolic', label: 'Systolic (mm Hg)' },
       { key: 'diastolic', label: 'Diastolic (mm Hg)' },
     ],
-    emptied: ['systolic', 'diastolic', 'notes'],
-    unsaved: ['systolic', 'diastolic'],
     legend: [
       { name: 'Systolic', color: COLORS.accent },
       { name: 'Diastolic', color: COLORS.accentDark },
@@ -148,8 +137,6 @@ const PAGES: Readonly<Record<HeartKind, PageSpec>> = {
       { key: 'normal', label: 'Normal (bpm)' },
       { key: 'exertive', label: 'Exertive (bpm)' },
     ],
-    emptied: ['resting', 'normal', 'exertive'],
-    unsaved: ['resting', 'normal', 'exertive'],
     legend: [
       { name: 'Resting', color: COLORS.accent },
       { name: 'Normal', color: COLORS.accentDark },
@@ -165,8 +152,6 @@ const PAGES: Readonly<Record<HeartKind, PageSpec>> = {
       { key: 'trigs', label: 'Trigs (mg/DL)' },
       { key: 'total', label: 'Total (mg/DL)' },
     ],
-    emptied: ['hdl', 'ldl', 'trigs', 'total'],
-    unsaved: ['hdl', 'ldl', 'trigs', 'total'],
     legend: [
       { name: 'HDL', color: COLORS.accent },
       { name: 'LDL', color: COLORS.accentDark },
@@ -201,6 +186,13 @@ function measuredAll(inputs: AddInputs, keys: readonly InputKey[]): Measured[] |
   return values.some(value => value === undefined) ? null : (values as Measured[]);
 }
 
+/** A page's field texts. */
+const fieldKeys = (kind: HeartKind): InputKey[] => PAGES[kind].fields.map(field => field.key);
+
+/** The texts emptied when a kind's post is answered: its fields' and, for blood pressure, the note. */
+const emptiedKeys = (kind: HeartKind): InputKey[] =>
+  kind === 'bloodPressure' ? [...fieldKeys(kind), 'notes'] : fieldKeys(kind);
+
 const anyNotBlank = (inputs: AddInputs, keys: readonly InputKey[]) =>
   keys.some(key => isTextNotEmpty(inputs[key]));
 const anyNotEmpty = (inputs: AddInputs, keys: readonly InputKey[]) => keys.some(key => inputs[key] !== '');
@@ -215,10 +207,6 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
     addInputs: NO_INPUTS,
     dayLog: null,
   };
-
-  private readonly fieldRefs: Record<InputKey, RefObject<TextInput | null>> = Object.fromEntries(
-    Object.keys(NO_INPUTS).map(key => [key, createRef<TextInput>()]),
-  ) as Record<InputKey, RefObject<TextInput | null>>;
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, {
@@ -251,7 +239,7 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
   }
 
   protected hasUnsavedValue(): boolean {
-    return anyNotEmpty(this.state.addInputs, PAGES[this.kind].unsaved);
+    return anyNotEmpty(this.state.addInputs, fieldKeys(this.kind));
   }
 
   private onWeek(kind: HeartKind, answer: readonly DatedEntry[]): void {
@@ -267,7 +255,7 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
    */
   private afterWrite(kind: HeartKind, emptyTexts: boolean): void {
     if (emptyTexts) {
-      const emptied = Object.fromEntries(PAGES[kind].emptied.map(key => [key, '']));
+      const emptied = Object.fromEntries(emptiedKeys(kind).map(key => [key, '']));
       this.setState(state => ({ addInputs: { ...state.addInputs, ...emptied } }));
     }
     this.props.getLoggedHeartInfo(this.selectedDay);
@@ -288,13 +276,11 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
     }
   }
 
-  private updateInput(key: InputKey, text: string): void {
+  private updateInput = (key: InputKey, text: string): void => {
     this.setState(state => ({ addInputs: { ...state.addInputs, [key]: text } }));
-  }
+  };
 
-  private readonly onChange = Object.fromEntries(
-    (Object.keys(NO_INPUTS) as InputKey[]).map(key => [key, (text: string) => this.updateInput(key, text)]),
-  ) as Record<InputKey, (text: string) => void>;
+  private updateNotes = (text: string): void => this.updateInput('notes', text);
 
   /** The swiper settled on a page: its height, and all ten texts emptied (device values included). */
   heartPageIndexChanged = (page: number): void => {
@@ -316,8 +302,9 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
   /** Sends the heart-rate entry of the texts when one is not blank; with `event`, logs its submission. */
   private sendHeartRate(event: boolean): void {
     const { addInputs } = this.state;
-    const values = measuredAll(addInputs, ['resting', 'normal', 'exertive']);
-    if (!anyNotBlank(addInputs, ['resting', 'normal', 'exertive']) || values === null) {
+    const keys = fieldKeys('heartRate');
+    const values = measuredAll(addInputs, keys);
+    if (!anyNotBlank(addInputs, keys) || values === null) {
       return;
     }
     if (event) {
@@ -349,7 +336,7 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
     } else if (this.kind === 'heartRate') {
       this.sendHeartRate(true);
     } else {
-      const keys = ['hdl', 'ldl', 'trigs', 'total'] as const;
+      const keys = fieldKeys('cholesterol');
       const values = measuredAll(addInputs, keys);
       if (anyNotBlank(addInputs, keys) && values !== null) {
         logEvent('Submit_Cholesterol');
@@ -385,41 +372,25 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
     );
   };
 
-  private deviceIconOf(key: InputKey) {
-    if (key === 'systolic') {
-      return (
+  /** The page's fields, the first of blood pressure and of heart rate with its device icon. */
+  private entryFields(kind: HeartKind): ChainedField<InputKey>[] {
+    const [first, ...others] = PAGES[kind].fields;
+    if (kind === 'bloodPressure') {
+      const accessory = (
         <DeviceIcon
           label="Read blood pressure from a device"
           onPress={this.vitalSnapBloodPressureButtonHandler}
         />
       );
+      return [{ ...first, accessory }, ...others];
     }
-    if (key === 'resting' && devicesEnabled()) {
-      return (
+    if (kind === 'heartRate' && devicesEnabled()) {
+      const accessory = (
         <DeviceIcon label="Read heart rate from a device" onPress={this.vitalSnapHeartRateButtonHandler} />
       );
+      return [{ ...first, accessory }, ...others];
     }
-    return null;
-  }
-
-  private renderFields(kind: HeartKind) {
-    const { fields } = PAGES[kind];
-    const { addInputs } = this.state;
-    return fields.map((field, index) => {
-      const next = fields[index + 1];
-      return (
-        <EntryField
-          key={field.key}
-          label={field.label}
-          value={addInputs[field.key]}
-          onChangeText={this.onChange[field.key]}
-          inputRef={this.fieldRefs[field.key]}
-          returnKeyType={next ? 'next' : 'done'}
-          onSubmitEditing={next ? () => this.fieldRefs[next.key].current?.focus() : undefined}
-          accessory={this.deviceIconOf(field.key)}
-        />
-      );
-    });
+    return [...PAGES[kind].fields];
   }
 
   private renderPage(kind: HeartKind, page: number) {
@@ -432,7 +403,11 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
             <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
             <WeekChart type="line" series={pickSeries(chart, DAY_SERIES[kind])} guideLineValue={spec.guide} />
             <ChartLegend items={spec.legend} />
-            {this.renderFields(kind)}
+            <EntryFieldChain
+              fields={this.entryFields(kind)}
+              values={this.state.addInputs}
+              onChange={this.updateInput}
+            />
             {kind === 'bloodPressure' ? (
               <View style={styles.notes}>
                 <AppText style={styles.notesLabel}>Notes (optional)</AppText>
@@ -441,7 +416,7 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
                   allowFontScaling={false}
                   multiline
                   value={this.state.addInputs.notes}
-                  onChangeText={this.onChange.notes}
+                  onChangeText={this.updateNotes}
                   style={styles.notesBox}
                 />
               </View>

@@ -3,8 +3,7 @@
 // day's logged weight and measurements. Weights are typed and shown in pounds and kept in kilograms, waist and
 // hips typed and shown in whole inches and kept in centimetres; the BMI is reckoned here from the signed-in
 // user's height. A friend's data (opened with a `userId`) is shown read-only, without BMI.
-import { createRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation, showModalNavigation } from '../../../app/NavigationHelpers';
 import type { NavigationProps } from '../../../app/screenProps';
@@ -36,7 +35,7 @@ import {
   devicesEnabled,
   entryNumber,
   EntryButton,
-  EntryField,
+  EntryFieldChain,
   ExpandGraphButton,
   animateNextLayout,
   MeasurementList,
@@ -46,6 +45,7 @@ import {
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
+  type ChainedField,
   type MeasureSection,
   type PeriodChart,
   type TrackerDayState,
@@ -145,7 +145,6 @@ export class TrackingWeightScreen extends TrackerDayScreen<Props, State> {
     isListShown: false,
   };
 
-  private readonly hipsField = createRef<TextInput>();
   /** This visit's answers, drawn again once the height has been read. */
   private weekWeightAnswer: readonly WeightDay[] | null = null;
   private goalAnswer: WeightGoalInfo | null = null;
@@ -245,14 +244,23 @@ export class TrackingWeightScreen extends TrackerDayScreen<Props, State> {
     }
   }
 
-  private updateInput(key: keyof AddInputs, text: string): void {
+  private updateInput = (key: keyof AddInputs, text: string): void => {
     this.setState(state => ({ addInputs: { ...state.addInputs, [key]: text } }));
-  }
+  };
 
-  onWeightChange = (text: string): void => this.updateInput('weight', text);
-  onWaistChange = (text: string): void => this.updateInput('waist', text);
-  onHipsChange = (text: string): void => this.updateInput('hips', text);
-  focusHips = (): void => this.hipsField.current?.focus();
+  /** The entry fields of the WEIGHT page (with the device icon by the platform's switch) and of MEASUREMENTS. */
+  private entryFields(page: number): ChainedField<keyof AddInputs>[] {
+    if (page === MEASUREMENTS_PAGE) {
+      return [
+        { key: 'waist', label: 'Waist (inches)' },
+        { key: 'hips', label: 'Hips (inches)' },
+      ];
+    }
+    const device = devicesEnabled() ? (
+      <DeviceIcon label="Read weight from a device" onPress={this.vitalSnapButtonHandler} />
+    ) : null;
+    return [{ key: 'weight', label: 'Weight (lbs.)', accessory: device }];
+  }
 
   /** The swiper settled on a page: its height, and every typed text emptied. */
   weightSwiperPageIndexChanged = (page: number): void => {
@@ -350,45 +358,21 @@ export class TrackingWeightScreen extends TrackerDayScreen<Props, State> {
                 ]}
               />
             ) : null}
-            {own && page === WEIGHT_PAGE ? (
+            {own && page !== BMI_PAGE ? (
               <>
-                <EntryField
-                  label="Weight (lbs.)"
-                  value={addInputs.weight}
-                  onChangeText={this.onWeightChange}
-                  accessory={
-                    devicesEnabled() ? (
-                      <DeviceIcon label="Read weight from a device" onPress={this.vitalSnapButtonHandler} />
-                    ) : null
+                <EntryFieldChain
+                  fields={this.entryFields(page)}
+                  values={addInputs}
+                  onChange={this.updateInput}
+                />
+                <EntryButton
+                  isAdded={false}
+                  addTitle="ADD"
+                  enabled={
+                    page === WEIGHT_PAGE
+                      ? weightAddEnabled(addInputs.weight)
+                      : addInputs.waist !== '' && addInputs.hips !== ''
                   }
-                />
-                <EntryButton
-                  isAdded={false}
-                  addTitle="ADD"
-                  enabled={weightAddEnabled(addInputs.weight)}
-                  onPress={this.addInputsButtonHandler}
-                />
-              </>
-            ) : null}
-            {own && page === MEASUREMENTS_PAGE ? (
-              <>
-                <EntryField
-                  label="Waist (inches)"
-                  value={addInputs.waist}
-                  onChangeText={this.onWaistChange}
-                  returnKeyType="next"
-                  onSubmitEditing={this.focusHips}
-                />
-                <EntryField
-                  label="Hips (inches)"
-                  value={addInputs.hips}
-                  onChangeText={this.onHipsChange}
-                  inputRef={this.hipsField}
-                />
-                <EntryButton
-                  isAdded={false}
-                  addTitle="ADD"
-                  enabled={addInputs.waist !== '' && addInputs.hips !== ''}
                   onPress={this.addInputsButtonHandler}
                 />
               </>

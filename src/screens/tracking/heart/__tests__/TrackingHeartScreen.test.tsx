@@ -2,13 +2,11 @@
 import '../../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 import {
   getCurrentDateInAppFormat,
   getLastMonthIntervalForApiFormat,
   getLastWeekIntervalForApiFormat,
 } from '../../../../common/DateHelpers';
-import { SETTLE_MS } from '../../../../components/Swiper';
 import { shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../../platform/http/fakeHttp';
@@ -16,7 +14,14 @@ import { snapshot } from '../../../../platform/navigation';
 import { setValidicRetrievedData } from '../../../../services/connectApps';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, signIn } from '../../__tests__/trackerHarness';
+import {
+  askedPaths,
+  charts,
+  forgetRequests,
+  postedBodies,
+  signIn,
+  settleSwiperOn,
+} from '../../__tests__/trackerHarness';
 import TrackingHeartLandscapeScreen from '../TrackingHeartLandscapeScreen';
 import TrackingHeartScreen from '../TrackingHeartScreen';
 
@@ -44,13 +49,6 @@ async function showHeart() {
     'qorix.TrackHealthMenuScreen',
   );
   await settleLists(200);
-}
-
-async function goToPage(testID: string, page: number) {
-  const scroll = within(screen.getByTestId(testID)).UNSAFE_getByType(ScrollView);
-  const width = scroll.parent?.props.style?.[0]?.width ?? 0;
-  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
-  await settleLists(SETTLE_MS + 150);
 }
 
 const type = async (label: string, text: string) => {
@@ -97,7 +95,7 @@ describe('loading and the charts', () => {
   `('page $page draws its series without a guide, and its legend', async ({ page, series, legend }) => {
     answerHeart();
     await showHeart();
-    await goToPage('heart.pages', page);
+    await settleSwiperOn('heart.pages', page);
     const [chart] = charts();
     expect(chart.data.map(drawn => [drawn.seriesName, drawn.color])).toEqual(series);
     expect(chart.guideLineValue ?? null).toBeNull();
@@ -147,7 +145,7 @@ describe('entries', () => {
   it('sends cholesterol with only a total, blanks as null; the list shows only the Total row', async () => {
     answerHeart();
     await showHeart();
-    await goToPage('heart.pages', 2);
+    await settleSwiperOn('heart.pages', 2);
     await type('Total (mg/DL)', '190');
     fakeHttp.on('GET', /heart\/log\//, {
       status: 200,
@@ -175,7 +173,7 @@ describe('entries', () => {
     answerHeart();
     fakeHttp.on('POST', 'heart/log-heart-rate', { status: 500, body: '' });
     await showHeart();
-    await goToPage('heart.pages', 1);
+    await settleSwiperOn('heart.pages', 1);
     await type('Resting (bpm)', '62');
     await add();
     expect(postedBodies('log-heart-rate')).toEqual([
@@ -190,8 +188,8 @@ describe('entries', () => {
     act(() => {
       store.dispatch(setValidicRetrievedData({ systolic: 118 }));
     });
-    await goToPage('heart.pages', 1);
-    await goToPage('heart.pages', 0);
+    await settleSwiperOn('heart.pages', 1);
+    await settleSwiperOn('heart.pages', 0);
     expect(valueOf('Systolic (mm Hg)')).toBe('');
     await type('Notes (optional)', 'after a walk');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -251,7 +249,7 @@ describe('the heart graphs', () => {
       diastolicLineValue: 80,
     });
     await flush();
-    await goToPage('trackerGraph.pages', 1);
+    await settleSwiperOn('trackerGraph.pages', 1);
     const [chart] = charts();
     expect(chart.data.map(series => series.data.length)).toEqual([31, 31]);
     expect(

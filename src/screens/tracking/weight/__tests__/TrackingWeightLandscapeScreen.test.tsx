@@ -1,17 +1,15 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../../__tests__/screenTestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   getLastMonthIntervalForApiFormat,
   getLastWeekIntervalForApiFormat,
 } from '../../../../common/DateHelpers';
-import { SETTLE_MS } from '../../../../components/Swiper';
 import { fakeHttp } from '../../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../../store/configureStore';
-import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, signIn } from '../../__tests__/trackerHarness';
+import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
+import { askedPaths, charts, forgetRequests, settleSwiperOn, signIn } from '../../__tests__/trackerHarness';
 import TrackingWeightLandscapeScreen from '../TrackingWeightLandscapeScreen';
 
 const NAME = 'qorix.TrackingWeightLandscapeScreen';
@@ -34,13 +32,6 @@ async function showGraph(props: Record<string, unknown> = HAND_OVER) {
   });
   await showScreen(store, NAME, TrackingWeightLandscapeScreen, props);
   await flush();
-}
-
-async function choosePage(page: number) {
-  const scroll = within(screen.getByTestId('trackerGraph.pages')).UNSAFE_getByType(ScrollView);
-  const width = scroll.parent?.props.style?.[0]?.width ?? 0;
-  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
-  await settleLists(SETTLE_MS + 50);
 }
 
 beforeEach(async () => {
@@ -66,7 +57,7 @@ describe('the weight graphs', () => {
     '$measure on Month: both month summaries again, its series and guide only',
     async ({ measure, series, guide }) => {
       await showGraph();
-      await choosePage(1);
+      await settleSwiperOn('trackerGraph.pages', 1);
       forgetRequests();
       fireEvent.press(screen.getByRole('button', { name: measure }));
       await flush();

@@ -1,12 +1,10 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../../__tests__/screenTestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentDateInAppFormat, getLastWeekIntervalForApiFormat } from '../../../../common/DateHelpers';
 import { QZ_LOGGED_IN_USER_INFO } from '../../../../config/AppConstants';
 import { DefaultConfig, replaceQzConfig } from '../../../../config/qzConfig';
-import { SETTLE_MS } from '../../../../components/Swiper';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../../platform/http/fakeHttp';
@@ -20,6 +18,7 @@ import {
   forgetRequests,
   postedBodies,
   registerScreen,
+  settleSwiperOn,
   signIn,
   yValues,
 } from '../../__tests__/trackerHarness';
@@ -83,14 +82,6 @@ async function storeHeight(height: number | undefined) {
 async function showWeight(props: Record<string, unknown> = { previousScreen: 'More' }) {
   await showScreen(store, NAME, TrackingWeightScreen, props, 'qorix.TrackHealthMenuScreen');
   await settleLists(200);
-}
-
-/** The swiper settles on a page, as after a swipe or a tab press. */
-async function goToPage(page: number) {
-  const scroll = within(screen.getByTestId('weight.pages')).UNSAFE_getByType(ScrollView);
-  const width = scroll.parent?.props.style?.[0]?.width ?? 0;
-  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
-  await settleLists(SETTLE_MS + 150);
 }
 
 const type = async (label: string, text: string) => {
@@ -196,12 +187,12 @@ describe('the BMI page', () => {
   it('has no points without a height, then points and the goal BMI once the height is read', async () => {
     answerWeight({ week });
     await showWeight();
-    await goToPage(2);
+    await settleSwiperOn('weight.pages', 2);
     expect(charts()).toEqual([]);
     // The height arrives after the answers (its read is not awaited): the series is built again.
     await storeHeight(1.8);
     await showWeight();
-    await goToPage(2);
+    await settleSwiperOn('weight.pages', 2);
     const [chart] = charts();
     expect(yValues(chart.data)[weekIndex(today)]).toBe(24.69);
     expect(chart.guideLineValue).toBe(21.6);
@@ -211,7 +202,7 @@ describe('the BMI page', () => {
     await storeHeight(height);
     answerWeight({ week });
     await showWeight();
-    await goToPage(2);
+    await settleSwiperOn('weight.pages', 2);
     expect(charts()).toEqual([]);
   });
 
@@ -219,7 +210,7 @@ describe('the BMI page', () => {
     await storeHeight(1.8);
     answerWeight({ week });
     await showWeight({ userId: 5002, userName: 'Casey Moore' });
-    await goToPage(2);
+    await settleSwiperOn('weight.pages', 2);
     expect(charts()).toEqual([]);
   });
 });
@@ -308,7 +299,7 @@ describe('the measurements entry', () => {
   it('needs both values and sends them in centimetres', async () => {
     answerWeight({ measurementsWeek: [] });
     await showWeight();
-    await goToPage(1);
+    await settleSwiperOn('weight.pages', 1);
     expect(screen.getByText('Waist')).toBeTruthy();
     await type('Waist (inches)', '30');
     expect(isEnabled(addButton())).toBe(false);
@@ -335,7 +326,7 @@ describe('pages and leaving', () => {
     answerWeight({ week: [], measurementsWeek: [] });
     await storeHeight(1.8);
     await showWeight();
-    await goToPage(page);
+    await settleSwiperOn('weight.pages', page);
     if (label) {
       await type(label, typed);
     }
@@ -353,8 +344,8 @@ describe('pages and leaving', () => {
     answerWeight({ measurementsWeek: [] });
     await showWeight();
     await type('Weight (lbs.)', '150');
-    await goToPage(1);
-    await goToPage(0);
+    await settleSwiperOn('weight.pages', 1);
+    await settleSwiperOn('weight.pages', 0);
     expect(valueOf('Weight (lbs.)')).toBe('');
   });
 });
