@@ -145,6 +145,22 @@ describe('loading a day', () => {
     });
   });
 
+  it('leaves the page empty after a failed summary, and asks again when the day is picked again', async () => {
+    answerWeight();
+    fakeHttp.on('GET', /weight\/summary\//, { status: 500, body: '' });
+    await showWeight();
+    expect(charts()).toEqual([]);
+    expect(screen.queryByLabelText('Weight (lbs.)')).toBeNull();
+    fakeHttp.on('GET', /weight\/summary\//, { status: 200, body: [] });
+    forgetRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await settleLists(200);
+    expect(askedPaths('weight/summary').at(-1)).toBe(`user/-/weight/summary/${weekFirst}/${weekLast}`);
+    expect(charts()).toHaveLength(1);
+    expect(screen.getByLabelText('Weight (lbs.)')).toBeTruthy();
+  });
+
   it('draws no guide without a goal', async () => {
     answerWeight({ goal: null });
     await showWeight();
