@@ -38,19 +38,13 @@ export function forgetRequests(): void {
 }
 
 /** The props of the charts drawn, in drawing order. */
-export function charts(): {
-  data: readonly ChartSeries[];
-  guideLineValue?: unknown;
-  [key: string]: unknown;
-}[] {
+export function charts(): { data: readonly ChartSeries[]; guideLineValue?: unknown; [key: string]: unknown }[] {
   return screen.UNSAFE_queryAllByType(TrackingChart).map(chart => chart.props);
 }
 
 /** The y values of the first series of a chart's data. */
 export function yValues(series: readonly ChartSeries[] | undefined): (number | null)[] {
-  return (series?.[0]?.data ?? []).map(point =>
-    typeof point === 'number' ? point : (point as ChartPoint).y,
-  );
+  return (series?.[0]?.data ?? []).map(point => (typeof point === 'number' ? point : (point as ChartPoint).y));
 }
 
 /** Registers a bound screen that the screen under test opens (as the app's table does), inside the store's provider. */

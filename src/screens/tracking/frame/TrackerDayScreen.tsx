@@ -20,7 +20,9 @@ import { FormScreen } from '../../../components/FormScreen';
 import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
+import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
+import type { ListEntry } from './EntryList';
 import { dayChartSizes, lineDayChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { TrackerSpinner } from './TrackerSpinner';
@@ -40,12 +42,14 @@ export interface TrackerDayProps {
 export interface TrackerDayState {
   /** The moment the screen was made, until a day is picked; then the picked day's "YYYY-MM-DD". */
   selectedDate: DateInput;
+  /** Trackers with a list of entries: the `Id` of the entry whose "Delete" is uncovered, else null. */
+  activeRow?: RecordId | null;
 }
 
-export abstract class TrackerDayScreen<
-  P extends TrackerDayProps,
-  S extends TrackerDayState,
-> extends NavigationScreen<P, S> {
+export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends TrackerDayState> extends NavigationScreen<
+  P,
+  S
+> {
   /** The tracker's row of the trackers table. */
   protected abstract readonly tracker: Tracker;
   protected readonly dateNavigator: RefObject<DateNavigator | null> = createRef<DateNavigator>();
@@ -117,21 +121,21 @@ export abstract class TrackerDayScreen<
     leaveTracker(this.tracker, this.props);
   };
 
+  /** The entry list's row opened: the list closes every other row itself. */
+  onSwipeOpen = (entry: ListEntry): void => {
+    this.setState({ activeRow: entry.Id });
+  };
+
+  onSwipeClose = (entry: ListEntry): void => {
+    this.setState(state => (state.activeRow === entry.Id ? { activeRow: null } : null));
+  };
+
   /**
    * The week chart of a new week answer around the shown day, or null for an answer of another week (keep the
    * chart as it is).
    */
-  protected weekChartOf<E extends DatedEntry>(
-    answer: readonly E[],
-    rules: readonly SeriesRule<E>[],
-  ): PeriodChart | null {
-    return buildPeriodChart(
-      WEEK,
-      this.state.selectedDate,
-      answer,
-      rules,
-      this.tracker.chart === 'bar' ? 'zero' : 'empty',
-    );
+  protected weekChartOf<E extends DatedEntry>(answer: readonly E[], rules: readonly SeriesRule<E>[]): PeriodChart | null {
+    return buildPeriodChart(WEEK, this.state.selectedDate, answer, rules, this.tracker.chart === 'bar' ? 'zero' : 'empty');
   }
 
   /** The frame around the tracker's own content: background, top bar, date navigator, friend header. */
@@ -175,7 +179,7 @@ export interface EntryFieldProps {
   onClear?: () => void;
   /** Drawn at the field's right end (a device icon). */
   accessory?: ReactNode;
-  /** For a chain of fields: the return key moves on to the next one ("next"), the last closes the keyboard. */
+  /** In a chain of fields the return key moves on to the next one ("next"); the last closes the keyboard. */
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
@@ -218,7 +222,7 @@ export function EntryField({
   );
 }
 
-/** "Update" for a day that holds a value, else "Add" (or the tracker's `addTitle`) with its picture. */
+/** "Update" for a day that holds a value, else "Add" with its picture. */
 export function EntryButton({
   isAdded,
   enabled,
@@ -228,6 +232,7 @@ export function EntryButton({
   isAdded: boolean;
   enabled: boolean;
   onPress: () => void;
+  /** The title of "Add" for trackers that spell it otherwise ("ADD"). */
   addTitle?: string;
 }) {
   return (
@@ -244,13 +249,7 @@ export function EntryButton({
 }
 
 /** The icon that opens the graph screen (on the graph screen: closes it), at the right. */
-export function ExpandGraphButton({
-  onPress,
-  label = 'Expand graph',
-}: {
-  onPress: () => void;
-  label?: string;
-}) {
+export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress: () => void; label?: string }) {
   return (
     <View style={styles.expandRow}>
       <ImageButton

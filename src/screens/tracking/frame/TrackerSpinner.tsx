@@ -4,6 +4,4 @@ import { connect } from 'react-redux';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import type { RootState } from '../../../store/configureStore';
 
-export const TrackerSpinner = connect((state: RootState) => ({ visible: state.ui.isLoading }))(
-  LoadingSpinner,
-);
+export const TrackerSpinner = connect((state: RootState) => ({ visible: state.ui.isLoading }))(LoadingSpinner);

@@ -13,6 +13,7 @@ import { IS_PLATFORM_ANDROID, SCREEN_WIDTH } from '../../../config/AppConstants'
 import { getQzConfig } from '../../../config/qzConfig';
 import { TEXT_STYLES } from '../../../config/theme';
 import type { RecordId } from '../../../store/shapes';
+import type { ListEntry } from './EntryList';
 import { EntryField } from './TrackerDayScreen';
 
 /** Measuring devices may be read on this platform (the configuration's switch of the platform). */
@@ -171,6 +172,7 @@ export interface MeasureSection {
 
 interface ListItem {
   key: string;
+  id: RecordId;
   rows: readonly MeasureRow[];
   onDelete: () => void;
 }
@@ -193,19 +195,22 @@ function Rows({ rows }: { rows: readonly MeasureRow[] }) {
  * item is a swipe row whose "Delete" hands the record's id to its section, with no question; in a friend's view
  * (`swipeEnabled` false) the items are plain rows.
  */
-export function MeasurementList({
-  sections,
-  swipeEnabled,
-}: {
+export interface MeasurementListProps {
   sections: readonly MeasureSection[];
   swipeEnabled: boolean;
-}) {
+  /** A row was opened, or closed again (the day screen's `onSwipeOpen` and `onSwipeClose` keep `activeRow`). */
+  onSwipeOpen?: (entry: ListEntry) => void;
+  onSwipeClose?: (entry: ListEntry) => void;
+}
+
+export function MeasurementList({ sections, swipeEnabled, onSwipeOpen, onSwipeClose }: MeasurementListProps) {
   const groups = sections.map(section => {
     const { item } = section;
     const data: ListItem[] = item
       ? [
           {
             key: `${section.key}.${String(item.id)}`,
+            id: item.id,
             rows: item.rows,
             onDelete: () => section.onDelete(item.id),
           },
@@ -219,6 +224,16 @@ export function MeasurementList({
     };
   });
   const byKey = new Map(groups.map(group => [group.key, group]));
+  const rows = groups.flatMap(group => group.data);
+  const report = (handler: ((entry: ListEntry) => void) | undefined) =>
+    handler
+      ? (key: string) => {
+          const row = rows.find(candidate => candidate.key === key);
+          if (row) {
+            handler({ Id: row.id });
+          }
+        }
+      : undefined;
   return (
     <View style={styles.list} testID="tracker.measurementList">
       <AppText accessibilityRole="header" style={styles.heading}>
@@ -238,6 +253,8 @@ export function MeasurementList({
         }
         onAction={entry => entry.onDelete()}
         swipeEnabled={swipeEnabled}
+        onRowOpen={report(onSwipeOpen)}
+        onRowClose={report(onSwipeClose)}
         scrollEnabled={false}
       />
     </View>

@@ -496,7 +496,14 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
           testID="heart.pages">
           {HEART_KINDS.map((kind, index) => this.renderPage(kind, index))}
         </MeasurePager>
-        {this.state.dayLog ? <MeasurementList sections={this.sections()} swipeEnabled /> : null}
+        {this.state.dayLog ? (
+          <MeasurementList
+            sections={this.sections()}
+            swipeEnabled
+            onSwipeOpen={this.onSwipeOpen}
+            onSwipeClose={this.onSwipeClose}
+          />
+        ) : null}
       </>,
     );
   }

@@ -434,7 +434,12 @@ export class TrackingWeightScreen extends TrackerDayScreen<Props, State> {
           {[WEIGHT_PAGE, MEASUREMENTS_PAGE, BMI_PAGE].map(index => this.renderPage(index))}
         </MeasurePager>
         {this.state.isListShown ? (
-          <MeasurementList sections={this.sections()} swipeEnabled={!this.isFriendMode} />
+          <MeasurementList
+            sections={this.sections()}
+            swipeEnabled={!this.isFriendMode}
+            onSwipeOpen={this.onSwipeOpen}
+            onSwipeClose={this.onSwipeClose}
+          />
         ) : null}
       </>,
     );

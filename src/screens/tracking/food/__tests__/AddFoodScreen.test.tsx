@@ -79,27 +79,24 @@ describe('the add-food screen', () => {
   });
 
   it.each`
-    source                        | isFromSearch | meal         | body
-    ${'the search or scanner'}    | ${true}      | ${undefined} | ${{ TimeOfDay: 3, Quantity: '2', FoodId: 4001, Date: '03-04-2026', Favorite: true }}
-    ${'the recent or favourites'} | ${false}     | ${'Anytime'} | ${{ TimeOfDay: 7, Quantity: '2', FoodId: 4001, Date: '2026-03-04', Favorite: true, Source: 1 }}
-  `(
-    'logs a food from $source with its day form and source, then returns to the day log by name',
-    async ({ isFromSearch, meal, body }) => {
-      fakeHttp.on('POST', 'user/-/foods/log', { status: 200, body: { LogId: 1 } });
-      await showAddFood(OATMEAL, isFromSearch);
-      await typeServings('cup', '2');
-      if (meal) {
-        await chooseFromDropDown('Select meal', meal);
-      }
-      fireEvent.press(screen.getByText('Mark as favorite'));
-      fireEvent.press(addButton());
-      await flush();
-      const [sent] = postedBodies('foods/log') as Record<string, unknown>[];
-      expect(Object.entries(sent)).toEqual(Object.entries(body));
-      expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Food', params: {} });
-      expect(stack()).toEqual(['qorix.LoggedFoodScreen']);
-    },
-  );
+    source                       | isFromSearch | meal         | body
+    ${'the search or scanner'}   | ${true}      | ${undefined} | ${{ TimeOfDay: 3, Quantity: '2', FoodId: 4001, Date: '03-04-2026', Favorite: true }}
+    ${'the recent or favourites'} | ${false}    | ${'Anytime'} | ${{ TimeOfDay: 7, Quantity: '2', FoodId: 4001, Date: '2026-03-04', Favorite: true, Source: 1 }}
+  `('logs a food from $source with its day form and source, then returns to the day log by name', async ({ isFromSearch, meal, body }) => {
+    fakeHttp.on('POST', 'user/-/foods/log', { status: 200, body: { LogId: 1 } });
+    await showAddFood(OATMEAL, isFromSearch);
+    await typeServings('cup', '2');
+    if (meal) {
+      await chooseFromDropDown('Select meal', meal);
+    }
+    fireEvent.press(screen.getByText('Mark as favorite'));
+    fireEvent.press(addButton());
+    await flush();
+    const [sent] = postedBodies('foods/log') as Record<string, unknown>[];
+    expect(Object.entries(sent)).toEqual(Object.entries(body));
+    expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Food', params: {} });
+    expect(stack()).toEqual(['qorix.LoggedFoodScreen']);
+  });
 
   it.each(['', '0', '1..2', 'abc'])('sends nothing for the servings "%s"', async servings => {
     await showAddFood();
@@ -121,12 +118,7 @@ describe('the add-food screen', () => {
     expect(fakeHttp.sent('foods/log', 'POST')).toHaveLength(1);
     held.release({ status: 500 });
     await flush();
-    expect(stack()).toEqual([
-      'qorix.LoggedFoodScreen',
-      'qorix.SearchFoodScreen',
-      'qorix.ScanFoodScreen',
-      'qorix.AddFoodScreen',
-    ]);
+    expect(stack()).toEqual(['qorix.LoggedFoodScreen', 'qorix.SearchFoodScreen', 'qorix.ScanFoodScreen', 'qorix.AddFoodScreen']);
     expect(screen.getByLabelText('cup').props.value).toBe('3');
     fireEvent.press(addButton());
     await flush();

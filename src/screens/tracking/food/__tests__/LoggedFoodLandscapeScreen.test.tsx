@@ -8,14 +8,7 @@ import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../../store/configureStore';
 import { resetPlatform, settleLists } from '../../../__tests__/screenHarness';
-import {
-  askedPaths,
-  charts,
-  forgetRequests,
-  showAsModal,
-  signIn,
-  yValues,
-} from '../../__tests__/trackerHarness';
+import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import LoggedFoodLandscapeScreen from '../LoggedFoodLandscapeScreen';
 
 const NAME = 'qorix.LoggedFoodLandscapeScreen';
@@ -27,23 +20,15 @@ async function showGraphs(props: Record<string, unknown>) {
 }
 
 async function swipeTo(page: number) {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: { contentOffset: { x: page * SCREEN_HEIGHT, y: 0 } },
-  });
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: page * SCREEN_HEIGHT, y: 0 } } });
   await settleLists(100);
 }
 
 beforeEach(async () => {
   store = await resetPlatform();
   signIn(store);
-  fakeHttp.on('GET', /calorie-summary\/2026-03-01\/2026-03-07/, {
-    status: 200,
-    body: [{ Date: '2026-03-02T00:00:00', Cals: 1849.5 }],
-  });
-  fakeHttp.on('GET', /calorie-summary\/2026-02-04\/2026-03-04/, {
-    status: 200,
-    body: [{ Date: '2026-03-03T00:00:00', Cals: 2100.4 }],
-  });
+  fakeHttp.on('GET', /calorie-summary\/2026-03-01\/2026-03-07/, { status: 200, body: [{ Date: '2026-03-02T00:00:00', Cals: 1849.5 }] });
+  fakeHttp.on('GET', /calorie-summary\/2026-02-04\/2026-03-04/, { status: 200, body: [{ Date: '2026-03-03T00:00:00', Cals: 2100.4 }] });
 });
 
 describe('the food graphs', () => {
@@ -52,10 +37,7 @@ describe('the food graphs', () => {
     expect(askedPaths('calorie-summary')).toEqual(['user/5002/foods/calorie-summary/2026-03-01/2026-03-07']);
     expect(yValues(charts()[0].data)).toEqual([0, 1850, 0, 0, 0, 0, 0]);
     expect(charts()[0].guideLineValue).toBe(1850);
-    expect(analyticsCalls).toContainEqual({
-      type: 'screenView',
-      screenName: 'Tracking Food Graphs Landscape',
-    });
+    expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Tracking Food Graphs Landscape' });
     forgetRequests();
     await swipeTo(1);
     expect(askedPaths('calorie-summary')).toEqual(['user/5002/foods/calorie-summary/2026-02-04/2026-03-04']);

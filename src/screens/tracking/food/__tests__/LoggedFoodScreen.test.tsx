@@ -3,11 +3,7 @@ import '../../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from '../../../../components/__tests__/treeHelpers';
-import {
-  getCurrentDateInAppFormat,
-  getLastWeekIntervalForApiFormat,
-  getPreviousDateInAppFormat,
-} from '../../../../common/DateHelpers';
+import { getCurrentDateInAppFormat, getLastWeekIntervalForApiFormat, getPreviousDateInAppFormat } from '../../../../common/DateHelpers';
 import { DonutChart } from '../../../../components/DonutChart';
 import { GoalProgressBar } from '../../../../components/GoalProgressBar';
 import { shownAlerts } from '../../../../platform/alert/fakeAlert';
@@ -16,14 +12,7 @@ import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
-import {
-  askedPaths,
-  charts,
-  forgetRequests,
-  showAsModal,
-  signIn,
-  yValues,
-} from '../../__tests__/trackerHarness';
+import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import LoggedFoodScreen from '../LoggedFoodScreen';
 import { DAY_LOG, logEntry, recordOpenings } from './foodFixtures';
 
@@ -33,23 +22,12 @@ const yesterday = getPreviousDateInAppFormat(today);
 const [weekFirst, weekLast] = getLastWeekIntervalForApiFormat(today);
 const weekIndex = (day: string) => new Date(`${day}T12:00:00`).getDay();
 
-const SUMMARY = {
-  Allowance: 1850.4,
-  AllowanceRemaining: 1310.6,
-  Consumed: 539.25,
-  Burnt: 1200,
-  Rmr: 1420,
-  NetGoal: -500,
-};
+const SUMMARY = { Allowance: 1850.4, AllowanceRemaining: 1310.6, Consumed: 539.25, Burnt: 1200, Rmr: 1420, NetGoal: -500 };
 
 let store: AppStore;
 
 /** Answers the day summary, the day's log and the week summary of any day. */
-function answerDay(
-  summary: object = SUMMARY,
-  log: unknown[] = DAY_LOG,
-  week: unknown[] = [{ Date: `${today}T00:00:00`, Cals: 539.5 }],
-) {
+function answerDay(summary: object = SUMMARY, log: unknown[] = DAY_LOG, week: unknown[] = [{ Date: `${today}T00:00:00`, Cals: 539.5 }]) {
   fakeHttp.on('GET', /foods\/calorie-summary\/[\d-]+\?/, { status: 200, body: summary });
   fakeHttp.on('GET', /foods\/calorie-summary\/[\d-]+\/[\d-]+\?/, { status: 200, body: week });
   fakeHttp.on('GET', /foods\/log\/[\d-]+\?/, { status: 200, body: log });
@@ -107,25 +85,16 @@ describe('the day', () => {
     await showFood();
     expect(mealTexts()).toEqual([
       'Anytime',
-      'Breakfast',
-      '342 cals',
-      'Oatmeal, cooked',
-      '237 Calories - 1.5 cup',
-      'Banana',
-      '105 Calories - 1 medium',
-      'Morning Snack',
-      '0 cals',
-      'Green tea',
-      '0 Calories - 1 fl oz',
-      'Lunch',
-      '33 cals',
-      'Garden salad',
-      '33 Calories - 2 cups',
-      'Mystery stew',
-      '0 Calories - 1 g',
+      'Breakfast', '342 cals',
+      'Oatmeal, cooked', '237 Calories - 1.5 cup',
+      'Banana', '105 Calories - 1 medium',
+      'Morning Snack', '0 cals',
+      'Green tea', '0 Calories - 1 fl oz',
+      'Lunch', '33 cals',
+      'Garden salad', '33 Calories - 2 cups',
+      'Mystery stew', '0 Calories - 1 g',
       'Afternoon Snack',
-      'Sparkling water',
-      '0 Calories - 12 fl oz',
+      'Sparkling water', '0 Calories - 12 fl oz',
       'Dinner',
     ]);
   });
@@ -136,20 +105,10 @@ describe('the day', () => {
     ]);
     await showFood();
     expect(bar()).toEqual(
-      expect.objectContaining({
-        progress: 1,
-        remaining: '1,200',
-        remainingText: 'cals over',
-        backgroundColor: '#e9573f',
-        duration: 2000,
-      }),
+      expect.objectContaining({ progress: 1, remaining: '1,200', remainingText: 'cals over', backgroundColor: '#e9573f', duration: 2000 }),
     );
     const balance = within(screen.getByTestId('food.balance'));
-    for (const [label, value] of [
-      ['eaten', '3,051'],
-      ['burned', '950'],
-      ['goal', '1,850'],
-    ]) {
+    for (const [label, value] of [['eaten', '3,051'], ['burned', '950'], ['goal', '1,850']]) {
       expect(balance.getByText(label)).toBeTruthy();
       expect(balance.getByText(value)).toBeTruthy();
     }
@@ -157,18 +116,10 @@ describe('the day', () => {
   });
 
   it('shows the energy split as a donut with its legend, and the nutrition rows in their order', async () => {
-    answerDay(SUMMARY, [
-      logEntry(1, 1, 1, ['A', 300, 1, 'g'], { Carbs: 25, Protein: 25, Fat: 100 / 9, Sodium: 12 }),
-    ]);
+    answerDay(SUMMARY, [logEntry(1, 1, 1, ['A', 300, 1, 'g'], { Carbs: 25, Protein: 25, Fat: 100 / 9, Sodium: 12 })]);
     await showFood();
     expect(screen.UNSAFE_getByType(DonutChart).props).toEqual(
-      expect.objectContaining({
-        series: [33.3, 33.3, 33.3],
-        colors: ['#afd1cb', '#eff5f4', '#638480'],
-        radius: 100,
-        innerRadius: 85,
-        startValue: 0,
-      }),
+      expect.objectContaining({ series: [33.3, 33.3, 33.3], colors: ['#afd1cb', '#eff5f4', '#638480'], radius: 100, innerRadius: 85, startValue: 0 }),
     );
     expect(screen.getAllByText('33.3%')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: /NUTRITION DETAILS$/ }));
@@ -176,22 +127,8 @@ describe('the day', () => {
     const texts = shownTexts();
     const details = texts.slice(texts.indexOf('Calories'));
     expect(details.slice(0, 16)).toEqual([
-      'Calories',
-      '300',
-      'Fat',
-      '11 g',
-      'Cholesterol',
-      '0 mg',
-      'Sodium',
-      '12 mg',
-      'Carbs',
-      '25 g',
-      'Fiber',
-      '0 g',
-      'Sugar',
-      '0 g',
-      'Protein',
-      '25 g',
+      'Calories', '300', 'Fat', '11 g', 'Cholesterol', '0 mg', 'Sodium', '12 mg',
+      'Carbs', '25 g', 'Fiber', '0 g', 'Sugar', '0 g', 'Protein', '25 g',
     ]);
   });
 
@@ -232,15 +169,10 @@ describe('the day', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     await flush();
     passTime();
-    expect(askedPaths('foods/').slice(-3, -1)).toEqual([
-      `user/-/foods/calorie-summary/${yesterday}`,
-      `user/-/foods/log/${yesterday}`,
-    ]);
+    expect(askedPaths('foods/').slice(-3, -1)).toEqual([`user/-/foods/calorie-summary/${yesterday}`, `user/-/foods/log/${yesterday}`]);
     expect(screen.queryByText('Oatmeal, cooked')).toBeNull();
     expect(screen.queryByText('342 cals')).toBeNull();
-    expect(bar()).toEqual(
-      expect.objectContaining({ progress: 0, remaining: '0', remainingText: 'cals left' }),
-    );
+    expect(bar()).toEqual(expect.objectContaining({ progress: 0, remaining: '0', remainingText: 'cals left' }));
     expect(screen.getByText('No data to display')).toBeTruthy();
   });
 });
@@ -264,9 +196,7 @@ describe('the meals', () => {
     // The buttons of the oatmeal and the banana, under "Breakfast".
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
     await flush();
-    expect(fakeHttp.sent('foods/log/', 'DELETE').map(request => request.url)).toEqual([
-      expect.stringMatching(/user\/-\/foods\/log\/2$/),
-    ]);
+    expect(fakeHttp.sent('foods/log/', 'DELETE').map(request => request.url)).toEqual([expect.stringMatching(/user\/-\/foods\/log\/2$/)]);
     expect(shownAlerts).toEqual([]);
     expect(askedPaths('foods/')).toHaveLength(3);
   });

@@ -13,13 +13,7 @@ import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarne
 import ScanFoodScreen from '../ScanFoodScreen';
 import { recordOpenings } from './foodFixtures';
 
-const GRANOLA = {
-  id: 7001,
-  name: 'Oat and honey granola bar',
-  servingQty: 1,
-  serving_unit: 'bar',
-  cal_per_serving: 190,
-};
+const GRANOLA = { id: 7001, name: 'Oat and honey granola bar', servingQty: 1, serving_unit: 'bar', cal_per_serving: 190 };
 const NOT_FOUND = 'Unable to find food matching this barcode. Please try again.';
 
 let store: AppStore;
@@ -68,13 +62,7 @@ describe('the scanner', () => {
     ]);
     expect(addFoodOpenings).toEqual([
       {
-        selectedFood: {
-          Id: 7001,
-          Name: 'Oat and honey granola bar',
-          ServingQuantity: 1,
-          ServingUnit: 'bar',
-          Calories: 190,
-        },
+        selectedFood: { Id: 7001, Name: 'Oat and honey granola bar', ServingQuantity: 1, ServingUnit: 'bar', Calories: 190 },
         isFromSearch: true,
         mealTime: 'Dinner',
         selectedDate: '2026-03-04',
@@ -100,9 +88,7 @@ describe('the scanner', () => {
   it('alerts on a failed lookup, takes no code until "OK", then takes the same code again', async () => {
     await showScanner();
     await scan('000');
-    expect(shownAlerts).toEqual([
-      { title: NOT_FOUND, message: '', buttons: [expect.objectContaining({ text: 'OK' })] },
-    ]);
+    expect(shownAlerts).toEqual([{ title: NOT_FOUND, message: '', buttons: [expect.objectContaining({ text: 'OK' })] }]);
     await scan('000');
     expect(lookups()).toHaveLength(1);
     act(() => pressAlertButton(0, 'OK'));

@@ -10,22 +10,12 @@ import { SCREEN_WIDTH } from '../../../../config/AppConstants';
 import { SETTLE_MS } from '../../../../components/Swiper';
 import type { AppStore } from '../../../../store/configureStore';
 import { postedBodies, signIn } from '../../__tests__/trackerHarness';
-import {
-  flush,
-  resetPlatform,
-  settleLists,
-  showScreen,
-  visitAndComeBack,
-} from '../../../__tests__/screenHarness';
+import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
 import SearchFoodScreen from '../SearchFoodScreen';
 import { chooseFromDropDown, food, recordOpenings } from './foodFixtures';
 
 const RECENT = [food(11, 'Banana', 105, 1, 'medium'), food(12, 'Apple', 95, 1, 'medium')];
-const FAVORITES = [
-  food(12, 'Apple', 95, 1, 'medium'),
-  food(13, 'Almonds', 164, 1, 'oz'),
-  food(14, 'Pineapple', 82, 1, 'cup'),
-];
+const FAVORITES = [food(12, 'Apple', 95, 1, 'medium'), food(13, 'Almonds', 164, 1, 'oz'), food(14, 'Pineapple', 82, 1, 'cup')];
 
 /** A search answer in the service's own names. */
 const searchAnswer = (...results: [id: number, name: string, score: number][]) => ({
@@ -108,12 +98,7 @@ describe('the search page', () => {
   it('searches on the return key only, orders the results by score keeping ties in order, and keeps them while typing', async () => {
     fakeHttp.on('POST', 'foods/search', {
       status: 200,
-      body: searchAnswer(
-        [1, 'Apple pie', 1.5],
-        [2, 'Apple', 3],
-        [3, 'Apple juice', 2],
-        [4, 'Apple sauce', 3],
-      ),
+      body: searchAnswer([1, 'Apple pie', 1.5], [2, 'Apple', 3], [3, 'Apple juice', 2], [4, 'Apple sauce', 3]),
     });
     await showSearchFood();
     fireEvent.changeText(screen.getByLabelText('Search foods'), 'apple');
@@ -135,9 +120,9 @@ describe('the search page', () => {
   });
 
   it.each`
-    case               | text
-    ${'an empty text'} | ${''}
-    ${'blanks only'}   | ${'   '}
+    case                | text
+    ${'an empty text'}  | ${''}
+    ${'blanks only'}    | ${'   '}
   `('treats $case as blank: RECENT again, the results dropped and nothing sent', async ({ text }) => {
     fakeHttp.on('POST', 'foods/search', { status: 200, body: searchAnswer([1, 'Apple pie', 1]) });
     await showSearchFood();
@@ -168,11 +153,7 @@ describe('the search page', () => {
     act(() => Navigation.pop('qorix.SearchFoodScreen'));
     act(() =>
       Navigation.push('qorix.LoggedFoodScreen', {
-        component: {
-          id: 'qorix.SearchFoodScreen',
-          name: 'qorix.SearchFoodScreen',
-          passProps: { mealTime: 'Lunch', selectedDate: '2026-03-04' },
-        },
+        component: { id: 'qorix.SearchFoodScreen', name: 'qorix.SearchFoodScreen', passProps: { mealTime: 'Lunch', selectedDate: '2026-03-04' } },
       }),
     );
     await flush();
@@ -204,35 +185,32 @@ describe('the favourites page', () => {
 
 describe('picking a food', () => {
   it.each`
-    from                         | list           | filter     | isFromSearch
-    ${'the search results'}      | ${'search'}    | ${'apple'} | ${true}
-    ${'the recent foods'}        | ${'search'}    | ${''}      | ${false}
-    ${'the favourites'}          | ${'favorites'} | ${''}      | ${false}
-    ${'the matching favourites'} | ${'favorites'} | ${'app'}   | ${false}
-  `(
-    'opens the add-food screen from $from with isFromSearch $isFromSearch',
-    async ({ list, filter, isFromSearch }) => {
-      fakeHttp.on('POST', 'foods/search', { status: 200, body: searchAnswer([12, 'Apple', 2]) });
-      await showSearchFood();
-      if (list === 'search' && filter) {
-        await search(filter);
-      } else if (filter) {
-        fireEvent.changeText(screen.getByLabelText('Search favorites'), filter);
-        await flush();
-      }
-      fireEvent.press(page(list).getByText('Apple'));
+    from                        | list           | filter     | isFromSearch
+    ${'the search results'}     | ${'search'}    | ${'apple'} | ${true}
+    ${'the recent foods'}       | ${'search'}    | ${''}      | ${false}
+    ${'the favourites'}         | ${'favorites'} | ${''}      | ${false}
+    ${'the matching favourites'} | ${'favorites'} | ${'app'}  | ${false}
+  `('opens the add-food screen from $from with isFromSearch $isFromSearch', async ({ list, filter, isFromSearch }) => {
+    fakeHttp.on('POST', 'foods/search', { status: 200, body: searchAnswer([12, 'Apple', 2]) });
+    await showSearchFood();
+    if (list === 'search' && filter) {
+      await search(filter);
+    } else if (filter) {
+      fireEvent.changeText(screen.getByLabelText('Search favorites'), filter);
       await flush();
-      expect(snapshot().visible?.componentId).toBe('qorix.AddFoodScreen');
-      expect(addFoodOpenings).toEqual([
-        {
-          selectedFood: expect.objectContaining({ Id: 12, Name: 'Apple' }),
-          isFromSearch,
-          mealTime: 'Breakfast',
-          selectedDate: '2026-03-04',
-        },
-      ]);
-    },
-  );
+    }
+    fireEvent.press(page(list).getByText('Apple'));
+    await flush();
+    expect(snapshot().visible?.componentId).toBe('qorix.AddFoodScreen');
+    expect(addFoodOpenings).toEqual([
+      {
+        selectedFood: expect.objectContaining({ Id: 12, Name: 'Apple' }),
+        isFromSearch,
+        mealTime: 'Breakfast',
+        selectedDate: '2026-03-04',
+      },
+    ]);
+  });
 
   it('opens the scanner with the meal and the day', async () => {
     const scans = recordOpenings('qorix.ScanFoodScreen');
@@ -310,14 +288,7 @@ describe('the custom food', () => {
     fireEvent.press(addButton());
     await flush();
     expect(postedBodies('foods/create-personal')).toEqual([
-      expect.objectContaining({
-        Name: '',
-        Calories: '',
-        ServingQuantity: 0,
-        EatenQuantity: 0,
-        TimeOfDay: 1,
-        AddAsFavorite: true,
-      }),
+      expect.objectContaining({ Name: '', Calories: '', ServingQuantity: 0, EatenQuantity: 0, TimeOfDay: 1, AddAsFavorite: true }),
     ]);
   });
 

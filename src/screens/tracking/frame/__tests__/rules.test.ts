@@ -23,18 +23,14 @@ const phone = (over: Partial<DeviceFacts>): DeviceFacts => ({
 
 describe('chart sizes', () => {
   it('spreads the day chart over the portrait width', () => {
-    expect(dayChartSizes(phone({ screenWidth: 412 }))).toEqual({
-      height: 150,
-      defaultColumnWidth: 12,
-      defaultColumnMargin: 26,
-    });
+    expect(dayChartSizes(phone({ screenWidth: 412 }))).toEqual({ height: 150, defaultColumnWidth: 12, defaultColumnMargin: 26 });
   });
 
   it.each`
-    case                   | device                                                             | area
-    ${'a phone'}           | ${phone({})}                                                       | ${210}
-    ${'an iPhone X class'} | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${190}
-    ${'an Android phone'}  | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${227}
+    case                    | device                                                        | area
+    ${'a phone'}            | ${phone({})}                                                  | ${210}
+    ${'an iPhone X class'}  | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${190}
+    ${'an Android phone'}   | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${227}
   `('graph pages on $case', ({ device, area }) => {
     const geometry = graphGeometry(BAR_GRAPH_LAYOUT, device);
     expect(geometry.areaHeight).toBe(area);
@@ -69,14 +65,11 @@ describe('the entry', () => {
     ${'-1'}    | ${false}     | ${true}         | ${true}
     ${'7'}     | ${true}      | ${true}         | ${true}
     ${'7.5.1'} | ${false}     | ${false}        | ${false}
-  `(
-    '"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber',
-    ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
-      expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
-      expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);
-      expect(entryButtonEnabled(text, false, 'anyNumber')).toBe(anyNumber);
-    },
-  );
+  `('"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber', ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
+    expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
+    expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);
+    expect(entryButtonEnabled(text, false, 'anyNumber')).toBe(anyNumber);
+  });
 
   it.each`
     text     | saved  | unsaved
@@ -92,13 +85,13 @@ describe('the entry', () => {
 
 describe('leaving', () => {
   it.each`
-    tracker            | props                        | dismisses | icon
-    ${TRACKERS.steps}  | ${{ showCloseButton: true }} | ${true}   | ${AppImages.navCloseIcon}
-    ${TRACKERS.steps}  | ${{ isFromDashBoard: true }} | ${true}   | ${AppImages.navBackIcon}
-    ${TRACKERS.steps}  | ${{}}                        | ${false}  | ${AppImages.navBackIcon}
-    ${TRACKERS.sleep}  | ${{ showCloseButton: true }} | ${false}  | ${AppImages.navBackIcon}
-    ${TRACKERS.weight} | ${{ isFromDashBoard: true }} | ${true}   | ${AppImages.navBackIcon}
-    ${TRACKERS.heart}  | ${{ isFromDashBoard: true }} | ${false}  | ${AppImages.navBackIcon}
+    tracker           | props                          | dismisses | icon
+    ${TRACKERS.steps} | ${{ showCloseButton: true }}   | ${true}   | ${AppImages.navCloseIcon}
+    ${TRACKERS.steps} | ${{ isFromDashBoard: true }}   | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.steps} | ${{}}                          | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.sleep} | ${{ showCloseButton: true }}   | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.weight} | ${{ isFromDashBoard: true }}  | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.heart} | ${{ isFromDashBoard: true }}   | ${false}  | ${AppImages.navBackIcon}
   `('$tracker.word with $props: dismisses $dismisses', ({ tracker, props, dismisses, icon }) => {
     expect(dismissesWhenLeft(tracker, { componentId: 'x', ...props })).toBe(dismisses);
     expect(leftIconOf(tracker, props)).toBe(icon);
@@ -115,7 +108,7 @@ describe('line chart sizes', () => {
     ${'a phone'}           | ${phone({})}                                                       | ${180}
     ${'an iPhone X class'} | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${160}
     ${'an Android phone'}  | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${197}
-  `('graph pages on $case', ({ device, area }) => {
+  `('line graph pages on $case', ({ device, area }) => {
     const geometry = graphGeometry(LINE_GRAPH_LAYOUT, device);
     expect([geometry.areaHeight, geometry.chartHeight]).toEqual([area, area - 40]);
     const long = device.screenHeight;
@@ -149,13 +142,12 @@ describe('service values', () => {
         { seriesName: 'b', color: 'x', data: [{ y: 2 }] },
       ],
     };
-    expect(
-      pickSeries(chart, [
-        { key: 'b', seriesName: 'series1', color: '#1' },
-        { key: 'a', seriesName: 'series2', color: '#2' },
-        { key: 'c', seriesName: 'series3', color: '#3' },
-      ]),
-    ).toEqual([
+    const picks = [
+      { key: 'b', seriesName: 'series1', color: '#1' },
+      { key: 'a', seriesName: 'series2', color: '#2' },
+      { key: 'c', seriesName: 'series3', color: '#3' },
+    ];
+    expect(pickSeries(chart, picks)).toEqual([
       { seriesName: 'series1', color: '#1', data: [{ y: 2 }] },
       { seriesName: 'series2', color: '#2', data: [{ y: 1 }] },
       { seriesName: 'series3', color: '#3', data: [] },

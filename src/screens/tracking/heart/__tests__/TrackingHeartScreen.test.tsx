@@ -23,7 +23,8 @@ import {
   settleSwiperOn,
 } from '../../__tests__/trackerHarness';
 import TrackingHeartLandscapeScreen from '../TrackingHeartLandscapeScreen';
-import TrackingHeartScreen from '../TrackingHeartScreen';
+import TrackingHeartScreen, { TrackingHeartScreen as TrackingHeartScreenClass } from '../TrackingHeartScreen';
+import { SwipeListView } from 'react-native-swipe-list-view';
 
 const NAME = 'qorix.TrackingHeartScreen';
 const today = getCurrentDateInAppFormat();
@@ -212,6 +213,25 @@ describe('the list', () => {
     expect(list.getByText('Resting')).toBeTruthy();
     expect(list.queryByText('Normal')).toBeNull();
     expect(list.queryByText('Cholesterol')).toBeNull();
+  });
+
+  it('keeps the open row in activeRow, one row open across the sections', async () => {
+    answerHeart({
+      BloodPressure: { Id: 1, Systolic: 120, Diastolic: 80 },
+      HeartRate: {
+        Id: 2,
+        RestingBeatsPerMinute: 62,
+        NormalBeatsPerMinute: null,
+        ExertiveBeatsPerMinute: null,
+      },
+    });
+    await showHeart();
+    const rows = screen.UNSAFE_getByType(SwipeListView).props;
+    const activeRow = () => screen.UNSAFE_getByType(TrackingHeartScreenClass).instance.state.activeRow;
+    act(() => rows.onRowOpen('heartRate.2'));
+    expect(activeRow()).toBe(2);
+    act(() => rows.onRowClose('heartRate.2'));
+    expect(activeRow()).toBeNull();
   });
 
   it("deletes a row's record without asking, then asks for the day log and that kind's week again", async () => {

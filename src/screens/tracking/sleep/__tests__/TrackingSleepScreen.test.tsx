@@ -13,16 +13,8 @@ import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, heldReply, type FakeReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
-import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
-import {
-  askedPaths,
-  charts,
-  forgetRequests,
-  postedBodies,
-  registerScreen,
-  signIn,
-  yValues,
-} from '../../__tests__/trackerHarness';
+import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
+import { askedPaths, charts, forgetRequests, postedBodies, registerScreen, signIn, yValues } from '../../__tests__/trackerHarness';
 import TrackingSleepLandscapeScreen from '../TrackingSleepLandscapeScreen';
 import TrackingSleepScreen from '../TrackingSleepScreen';
 
@@ -83,6 +75,24 @@ describe('loading a day', () => {
     );
   });
 
+  it('does not load again when it shows again after another screen, and logs each appearance', async () => {
+    answerSleep(null);
+    await showSleep();
+    forgetRequests();
+    await visitAndComeBack(NAME, 'qorix.Elsewhere');
+    expect(askedPaths('sleep/summary')).toEqual([]);
+    expect(analyticsCalls.filter(call => call.type === 'screenView')).toHaveLength(2);
+  });
+
+  it("opens the date navigator's calendar from the top bar's calendar icon", async () => {
+    answerSleep(null);
+    await showSleep();
+    expect(screen.queryByTestId('dateNavigator.calendar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    await flush();
+    expect(screen.getByTestId('dateNavigator.calendar')).toBeTruthy();
+  });
+
   it('shows a logged day rounded to one decimal with "Update", the week chart with the eight-hour line', async () => {
     answerSleep(7.25, [{ Date: `${today}T00:00:00`, Hours: 7.25 }]);
     await showSleep();
@@ -114,9 +124,7 @@ describe('loading a day', () => {
       if (first === last) {
         return { status: 200, body: [] };
       }
-      return first === weekFirst
-        ? { status: 200, body: [{ Date: `${today}T00:00:00`, Hours: 6 }] }
-        : held.respond();
+      return first === weekFirst ? { status: 200, body: [{ Date: `${today}T00:00:00`, Hours: 6 }] } : held.respond();
     });
     await showSleep();
     // Back to the first day of this week, then one more day: the previous week, whose answer is held back.
@@ -125,16 +133,12 @@ describe('loading a day', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     await flush();
-    expect(askedPaths('sleep/summary').at(-1)).toBe(
-      `user/-/sleep/summary/${getLastWeekIntervalForApiFormat(leftFor).join('/')}`,
-    );
+    expect(askedPaths('sleep/summary').at(-1)).toBe(`user/-/sleep/summary/${getLastWeekIntervalForApiFormat(leftFor).join('/')}`);
     // Forward again into this week, whose answer comes at once; then the previous week's answer arrives.
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
     await settleLists(200);
     const drawn = yValues(charts()[0].data);
-    await act(async () =>
-      held.release({ status: 200, body: [{ Date: `${leftFor}T00:00:00`, Hours: 9 }] } as FakeReply),
-    );
+    await act(async () => held.release({ status: 200, body: [{ Date: `${leftFor}T00:00:00`, Hours: 9 }] } as FakeReply));
     await flush();
     expect(yValues(charts()[0].data)).toEqual(drawn);
     expect(drawn[weekIndex(today)]).toBe(6);
@@ -147,22 +151,19 @@ describe('the entry', () => {
     ${'7.5'}  | ${450}
     ${'0.25'} | ${15}
     ${'7.26'} | ${436}
-  `(
-    'sends $typed hours as $minutes minutes of the shown day, and then asks for the week alone',
-    async ({ typed, minutes }) => {
-      answerSleep(null);
-      await showSleep();
-      await type(typed);
-      forgetRequests();
-      fireEvent.press(button('Add'));
-      await flush();
-      expect(postedBodies('sleep/log')).toEqual([{ Date: today, Minutes: minutes }]);
-      expect(askedPaths('sleep/summary')).toEqual([`user/-/sleep/summary/${weekFirst}/${weekLast}`]);
-      expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Sleep', params: {} });
-      expect(field().props.value).toBe(typed);
-      expect(button('Update')).toBeTruthy();
-    },
-  );
+  `('sends $typed hours as $minutes minutes of the shown day, and then asks for the week alone', async ({ typed, minutes }) => {
+    answerSleep(null);
+    await showSleep();
+    await type(typed);
+    forgetRequests();
+    fireEvent.press(button('Add'));
+    await flush();
+    expect(postedBodies('sleep/log')).toEqual([{ Date: today, Minutes: minutes }]);
+    expect(askedPaths('sleep/summary')).toEqual([`user/-/sleep/summary/${weekFirst}/${weekLast}`]);
+    expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Sleep', params: {} });
+    expect(field().props.value).toBe(typed);
+    expect(button('Update')).toBeTruthy();
+  });
 
   const enablement = [
     { text: '', add: false, update: false },
@@ -207,18 +208,16 @@ describe('leaving', () => {
   });
 
   it.each`
-    discardText                | title
+    discardText             | title
     ${'Leave without saving?'} | ${'Leave without saving?'}
-    ${''}                      | ${'Would you like to discard the changes?'}
+    ${''}                   | ${'Would you like to discard the changes?'}
   `('asks "$title" for another value: "No" keeps the text, "Yes" leaves', async ({ discardText, title }) => {
     replaceQzConfig({ ...DefaultConfig, discardText });
     answerSleep(7.5, [{ Date: `${today}T00:00:00`, Hours: 7.5 }]);
     await showSleep();
     await type('6');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(shownAlerts.map(a => [a.title, a.message, a.buttons?.map(b => b.text)])).toEqual([
-      [title, '', ['No', 'Yes']],
-    ]);
+    expect(shownAlerts.map(a => [a.title, a.message, a.buttons?.map(b => b.text)])).toEqual([[title, '', ['No', 'Yes']]]);
     act(() => pressAlertButton(0, 'No'));
     await flush();
     expect(visible()).toBe(NAME);

@@ -10,15 +10,7 @@ import { fakeHttp, type FakeReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
-import {
-  askedPaths,
-  charts,
-  forgetRequests,
-  postedBodies,
-  showAsModal,
-  signIn,
-  yValues,
-} from '../../__tests__/trackerHarness';
+import { askedPaths, charts, forgetRequests, postedBodies, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import TrackingStepsScreen from '../TrackingStepsScreen';
 
 const NAME = 'qorix.TrackingStepsScreen';
@@ -27,24 +19,9 @@ const [weekFirst, weekLast] = getLastWeekIntervalForApiFormat(today);
 
 let store: AppStore;
 
-function answerSteps({
-  goal,
-  taken,
-  week = [],
-}: {
-  goal: FakeReply | number;
-  taken: number;
-  week?: unknown[];
-}) {
-  fakeHttp.on(
-    'GET',
-    'user/-/activities/step-goal',
-    typeof goal === 'number' ? { status: 200, body: { Target: goal } } : goal,
-  );
-  fakeHttp.on('GET', /activities\/steps\/[\d-]+\?/, {
-    status: 200,
-    body: { Date: `${today}T00:00:00`, Steps: taken },
-  });
+function answerSteps({ goal, taken, week = [] }: { goal: FakeReply | number; taken: number; week?: unknown[] }) {
+  fakeHttp.on('GET', 'user/-/activities/step-goal', typeof goal === 'number' ? { status: 200, body: { Target: goal } } : goal);
+  fakeHttp.on('GET', /activities\/steps\/[\d-]+\?/, { status: 200, body: { Date: `${today}T00:00:00`, Steps: taken } });
   fakeHttp.on('GET', /activities\/steps\/[\d-]+\/[\d-]+/, { status: 200, body: week });
 }
 
@@ -90,25 +67,17 @@ describe('the goal bar', () => {
     ${10000} | ${10000} | ${1}     | ${'#b1d1cc'} | ${'10000'} | ${'Update'}
     ${0}     | ${0}     | ${0}     | ${'#b1d1cc'} | ${''}      | ${'Add'}
     ${0}     | ${10000} | ${0}     | ${'#b1d1cc'} | ${''}      | ${'Add'}
-  `(
-    '$taken of $goal: filled $progress in $color',
-    async ({ taken, goal, progress, color, field: text, button }) => {
-      answerSteps({ goal, taken });
-      await showSteps();
-      expect(bar()).toMatchObject({
-        progress,
-        backgroundColor: color,
-        remainingText: 'steps taken',
-        duration: 2000,
-      });
-      expect(bar().remaining).toBe(taken.toLocaleString('en-US'));
-      expect(screen.getByText('goal')).toBeTruthy();
-      expect(screen.getByTestId('steps.goal')).toHaveTextContent(goal.toLocaleString('en-US'));
-      expect(field().props.value).toBe(text);
-      expect(screen.getByRole('button', { name: button })).toBeTruthy();
-      expect(charts()[0].guideLineValue).toBe(goal);
-    },
-  );
+  `('$taken of $goal: filled $progress in $color', async ({ taken, goal, progress, color, field: text, button }) => {
+    answerSteps({ goal, taken });
+    await showSteps();
+    expect(bar()).toMatchObject({ progress, backgroundColor: color, remainingText: 'steps taken', duration: 2000 });
+    expect(bar().remaining).toBe(taken.toLocaleString('en-US'));
+    expect(screen.getByText('goal')).toBeTruthy();
+    expect(screen.getByTestId('steps.goal')).toHaveTextContent(goal.toLocaleString('en-US'));
+    expect(field().props.value).toBe(text);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(charts()[0].guideLineValue).toBe(goal);
+  });
 
   it('shows the built-in goal of 10,000 when the goal cannot be read', async () => {
     answerSteps({ goal: { status: 500 }, taken: 900 });
