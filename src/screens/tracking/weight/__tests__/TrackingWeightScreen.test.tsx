@@ -19,6 +19,7 @@ import {
   postedBodies,
   registerScreen,
   settleSwiperOn,
+  showAsModal,
   signIn,
   yValues,
 } from '../../__tests__/trackerHarness';
@@ -354,6 +355,34 @@ describe('pages and leaving', () => {
       await flush();
     }
     expect(visible()).toBe('qorix.TrackHealthMenuScreen');
+  });
+
+  it('dismisses the whole modal when pushed by the tracking grid', async () => {
+    answerWeight();
+    await showAsModal(store, NAME, TrackingWeightScreen, {
+      previousScreen: 'Dashboard',
+      isFromDashBoard: true,
+    });
+    await settleLists(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(snapshot().modals).toEqual([]);
+  });
+
+  it('hands the guides, the day, the height and the user to the graphs', async () => {
+    await storeHeight(1.8);
+    answerWeight({ week: [] });
+    await showWeight();
+    const showModal = jest.spyOn(Navigation, 'showModal').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Expand graph' }));
+    const [[layout]] = showModal.mock.calls as unknown as [
+      [{ stack: { children: [{ component: object }] } }],
+    ];
+    showModal.mockRestore();
+    expect(layout.stack.children[0].component).toMatchObject({
+      name: 'qorix.TrackingWeightLandscapeScreen',
+      passProps: { weightLineValue: 154, bmiLineValue: 21.6, heightInMeters: 1.8, userId: undefined },
+    });
   });
 
   it('empties the typed texts on a page change', async () => {
