@@ -30,4 +30,3 @@ export * from './TrackerGraphScreen';
 export * from './MeasureGraphScreen';
 export * from './measures';
 export * from './EntryList';
-export { TrackerSpinner } from './TrackerSpinner';
