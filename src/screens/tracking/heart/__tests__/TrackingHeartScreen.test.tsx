@@ -33,6 +33,14 @@ const week = `${weekFirst}/${weekLast}`;
 
 let store: AppStore;
 
+/** The three summaries of a range ("first/last"), in the order they are sent. */
+const summaryPaths = (range: string) =>
+  ['blood-pressure', 'heart-rate', 'cholesterol'].map(kind => `user/-/heart/${kind}-summary/${range}`);
+
+/** A chart's series as drawn: name and colour, in order. */
+const drawnSeries = (chart: ReturnType<typeof charts>[number]) =>
+  chart.data.map(series => [series.seriesName, series.color]);
+
 function answerHeart(log: Record<string, unknown> = {}) {
   fakeHttp.on('GET', /heart\/log\//, { status: 200, body: log });
   fakeHttp.on('GET', /heart\/.*-summary\//, { status: 200, body: [] });
@@ -75,14 +83,9 @@ describe('loading and the charts', () => {
   it('asks for the day log and the three weeks; draws blood pressure with the 120 and 80 guides', async () => {
     answerHeart();
     await showHeart();
-    expect(askedPaths('heart/')).toEqual([
-      `user/-/heart/log/${today}`,
-      `user/-/heart/blood-pressure-summary/${week}`,
-      `user/-/heart/heart-rate-summary/${week}`,
-      `user/-/heart/cholesterol-summary/${week}`,
-    ]);
+    expect(askedPaths('heart/')).toEqual([`user/-/heart/log/${today}`, ...summaryPaths(week)]);
     const [chart] = charts();
-    expect(chart.data.map(series => [series.seriesName, series.color])).toEqual([
+    expect(drawnSeries(chart)).toEqual([
       ['series1', '#b1d1cc'],
       ['series2', '#638480'],
     ]);
@@ -98,7 +101,7 @@ describe('loading and the charts', () => {
     await showHeart();
     await settleSwiperOn('heart.pages', page);
     const [chart] = charts();
-    expect(chart.data.map(drawn => [drawn.seriesName, drawn.color])).toEqual(series);
+    expect(drawnSeries(chart)).toEqual(series);
     expect(chart.guideLineValue ?? null).toBeNull();
     for (const name of legend) {
       expect(within(screen.getByTestId('tracker.legend')).getByText(name)).toBeTruthy();
@@ -280,13 +283,9 @@ describe('the heart graphs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CHOLESTEROL' }));
     await flush();
     const month = getLastMonthIntervalForApiFormat(today).join('/');
-    expect(askedPaths('heart/')).toEqual([
-      `user/-/heart/blood-pressure-summary/${month}`,
-      `user/-/heart/heart-rate-summary/${month}`,
-      `user/-/heart/cholesterol-summary/${month}`,
-    ]);
+    expect(askedPaths('heart/')).toEqual(summaryPaths(month));
     const [cholesterol] = charts();
-    expect(cholesterol.data.map(series => [series.seriesName, series.color])).toEqual([
+    expect(drawnSeries(cholesterol)).toEqual([
       ['series1', '#b1d1cc'],
       ['series2', '#c8a138'],
       ['series3', '#458fd2'],
