@@ -48,6 +48,7 @@ export const E2E_FILE_USERS = {
   routing: { Id: '5931', UserName: 'e2e.routing', FirstName: 'Rui', LastName: 'Tanaka' },
   notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
+  weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**

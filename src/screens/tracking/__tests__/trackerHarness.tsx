@@ -1,8 +1,10 @@
 // Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
 // they draw.
 import type React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { flush, showScreen } from '../../__tests__/screenHarness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { flush, settleLists, showScreen } from '../../__tests__/screenHarness';
+import { SETTLE_MS } from '../../../components/Swiper';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../../platform/navigation';
 import { TrackingChart } from '../../../components/charts';
@@ -66,4 +68,12 @@ export async function showAsModal(
   registerScreen(store, name, Screen);
   act(() => Navigation.showModal({ stack: { children: [{ component: { id: name, name, passProps } }] } }));
   await flush();
+}
+
+/** The swiper of `testID` scrolls to a page and rests there, as after a swipe or a title press. */
+export async function settleSwiperOn(testID: string, page: number): Promise<void> {
+  const scroll = within(screen.getByTestId(testID)).UNSAFE_getByType(ScrollView);
+  const width = scroll.parent?.props.style?.[0]?.width ?? 0;
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+  await settleLists(SETTLE_MS + 150);
 }
