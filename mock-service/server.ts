@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { configDocument } from './configDocument';
 import { createRouter, done, type Route } from './http';
 import { authRoutes, authTestRoutes } from './routes/auth';
-import { configRoutes } from './routes/config';
+import { configRoutes, configTestRoutes } from './routes/config';
 import { siteRoutes } from './routes/site';
 import { tabRoutes } from './routes/tabs';
 import { bodyRoutes } from './routes/body';
@@ -68,7 +68,7 @@ function originsFromEnvironment(): string[] {
 
 function serviceRoutes(state: ServiceState, origin: () => string): Route[] {
   return [
-    ...configRoutes(origin, configDocument),
+    ...configRoutes(state, origin, configDocument),
     ...authRoutes(state),
     ...tabRoutes(state),
     ...bodyRoutes(state),
@@ -109,7 +109,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     handle = createRouter(
       [
         ...serviceRoutes(state, () => origin),
-        ...(testRoutes ? [...authTestRoutes(state), ...accountTestRoutes(state), resetRoute] : []),
+        ...(testRoutes
+          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          : []),
       ],
       {
         allowedOrigins: options.allowedOrigins ?? originsFromEnvironment(),

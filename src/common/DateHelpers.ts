@@ -99,6 +99,39 @@ export function getLastYearIntervalForApiFormat(date?: DateInput): DateInterval 
   return interval(day.clone().subtract(1, 'year').add(1, 'day'), day.clone().add(1, 'day'));
 }
 
+function daysBetween(first: Moment, last: Moment): string[] {
+  const days: string[] = [];
+  if (!first.isValid() || !last.isValid()) {
+    return days;
+  }
+  for (const day = first.clone().startOf('day'); !day.isAfter(last, 'day'); day.add(1, 'day')) {
+    days.push(day.format(DATE_FORMAT_FOR_GET_API));
+  }
+  return days;
+}
+
+/** The days from `first` to `last`, both included, as "YYYY-MM-DD" (empty when either cannot be read). */
+export function getDaysOfInterval(first: DateInput, last: DateInput): string[] {
+  return daysBetween(readLocal(first), readLocal(last));
+}
+
+/** The `count` days that end on the date, oldest first, as "YYYY-MM-DD". */
+export function getDaysEndingOn(date: DateInput, count: number): string[] {
+  const last = readLocal(date);
+  return count > 0 ? daysBetween(last.clone().subtract(count - 1, 'days'), last) : [];
+}
+
+/** The weekday of the date, Sunday = 0, whatever the locale's first day of the week. */
+export function getWeekdayNumber(date?: DateInput): number {
+  const day = readLocal(date);
+  return day.isValid() ? day.day() : NaN;
+}
+
+/** The chart label of a day: "DD MMM" ("05 Mar"), or "DD MMM YY" with the year; month names in English. */
+export function getChartDayLabel(date: DateInput, withYear = false): string {
+  return format(readLocal(date).locale('en'), withYear ? 'DD MMM YY' : 'DD MMM');
+}
+
 export function getDayAndMonth(date?: DateInput): string {
   return format(readLocal(date), 'MM/DD');
 }

@@ -3,6 +3,7 @@
 // on another one, and screens move it by a number of pages (`scrollBy`) or to a page (`scrollTo`).
 import {
   Children,
+  isValidElement,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -32,7 +33,7 @@ export type SwiperHandle = {
 };
 
 export type SwiperProps = {
-  /** One page each. */
+  /** One page each; a keyed page keeps its content while its key stays, wherever it moves in the list. */
   children: ReactNode;
   /** Width of a page; the screen's width when not given. */
   width?: number;
@@ -51,6 +52,13 @@ export type SwiperProps = {
 export const SETTLE_MS = 80;
 
 const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
+
+/**
+ * A page keeps the caller's key, so that a page whose place in the list changes keeps its content (and that
+ * content's state) instead of being made again.
+ */
+const pageKey = (page: ReturnType<typeof Children.toArray>[number], i: number): string | number =>
+  isValidElement(page) && page.key !== null ? page.key : i;
 
 export function Swiper({
   children,
@@ -138,7 +146,7 @@ export function Swiper({
         }}
         onScroll={onScroll}>
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={pageKey(page, i)} style={{ width }}>
             {page}
           </View>
         ))}

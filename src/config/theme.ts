@@ -24,6 +24,8 @@ export const COLORS = Object.freeze({
   black: '#000000',
   /** Android press ripple of touchable controls. */
   ripple: '#2D2B2B',
+  /** The count of unread notifications on the bell. */
+  badge: '#ffb300',
   /** Over-goal bars and warnings. */
   alert: '#e9573f',
   /** Links in light markdown. */

@@ -17,7 +17,7 @@ import { CompanyOperations } from './company';
 import { CoachingOperations } from './coaching';
 import { ChallengesOperations } from './challenges';
 import { FriendsOperations } from './friends';
-import { RewardsOperations } from './rewards';
+import { RewardsOperations, setSubmitRewardDetails } from './rewards';
 
 export const ActionCreators = Object.freeze({
   // sign-in and token
@@ -51,4 +51,6 @@ export const ActionCreators = Object.freeze({
   ...ChallengesOperations,
   ...FriendsOperations,
   ...RewardsOperations,
+  // the dashboard clears the submit details on each reload
+  setSubmitRewardDetails,
 });

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SETTLE_MS, Swiper, type SwiperHandle } from '../Swiper';
@@ -79,5 +79,26 @@ describe('Swiper', () => {
     expect(screen.queryAllByTestId(/^swiper\.dot/)).toHaveLength(0);
     settleAt(scroll, 2 * WIDTH);
     expect(onIndexChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps a keyed page, with its state, when pages are added before it', () => {
+    const mounted: string[] = [];
+    function Card({ name }: { name: string }) {
+      const [made] = useState(() => {
+        mounted.push(name);
+        return name;
+      });
+      return <Text>{made}</Text>;
+    }
+    const cards = (names: string[]) => (
+      <Swiper width={WIDTH}>
+        {names.map(name => (
+          <Card key={name} name={name} />
+        ))}
+      </Swiper>
+    );
+    const { rerender } = render(cards(['STEPS', 'HEALTH']));
+    rerender(cards(['SURVEY', 'STEPS', 'REWARDS', 'HEALTH']));
+    expect(mounted).toEqual(['STEPS', 'HEALTH', 'SURVEY', 'REWARDS']);
   });
 });

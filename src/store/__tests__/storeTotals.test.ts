@@ -283,6 +283,7 @@ const CATALOGUE: Record<string, readonly string[]> = {
     'deleteRewardRequest',
     'postSubmitReward',
     'postUploadSubmitRewardRequest',
+    'setSubmitRewardDetails',
   ],
   accountAndProfile: [
     'getProfileInfo',
@@ -375,9 +376,9 @@ describe('store totals', () => {
     expect(handled.reduce((sum, [, slices]) => sum + slices.length, 0)).toBe(229);
   });
 
-  it('forwards exactly the 198 operations and creators of the catalogue', () => {
+  it('forwards exactly the 199 operations and creators of the catalogue', () => {
     const expected = Object.values(CATALOGUE).flat();
-    expect(expected).toHaveLength(198);
+    expect(expected).toHaveLength(199);
     expect(Object.keys(ActionCreators).sort()).toEqual([...expected].sort());
     for (const inner of ['getTakenSteps', 'getTargetedRewards', 'getCurrentAcceptedRewards']) {
       expect(ActionCreators).not.toHaveProperty(inner);

@@ -1,0 +1,69 @@
+// Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
+// they draw.
+import type React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { flush, showScreen } from '../../__tests__/screenHarness';
+import { Provider } from 'react-redux';
+import { Navigation } from '../../../platform/navigation';
+import { TrackingChart } from '../../../components/charts';
+import type { ChartPoint, ChartSeries } from '../../../components/charts';
+import { fakeHttp } from '../../../platform/http/fakeHttp';
+import type { AppStore } from '../../../store/configureStore';
+import { authSetAccessToken } from '../../../store/slices/login';
+
+/** A valid token, so that every operation goes straight to its request. */
+export function signIn(store: AppStore): void {
+  store.dispatch(authSetAccessToken('access-1', Date.now() + 3_600_000, '{}'));
+  fakeHttp.on('GET', 'user/-/account/me', { status: 200, body: { Id: '5001' } });
+}
+
+/** The paths (after "api-v1/", without the query) of the GET requests whose path holds the text. */
+export function askedPaths(match: string): string[] {
+  return fakeHttp
+    .sent(match, 'GET')
+    .map(request => request.url.replace(/^.*?api-v1\//, '').replace(/\?.*$/, ''))
+    .filter(path => !path.startsWith('user/-/account/me'));
+}
+
+/** The bodies of the POST requests whose path holds the text. */
+export function postedBodies(match: string): unknown[] {
+  return fakeHttp.sent(match, 'POST').map(request => JSON.parse(String(request.body)));
+}
+
+/** Forgets the requests sent so far (the answers set up stay). */
+export function forgetRequests(): void {
+  fakeHttp.requests.length = 0;
+}
+
+/** The props of the charts drawn, in drawing order. */
+export function charts(): { data: readonly ChartSeries[]; guideLineValue?: unknown; [key: string]: unknown }[] {
+  return screen.UNSAFE_queryAllByType(TrackingChart).map(chart => chart.props);
+}
+
+/** The y values of the first series of a chart's data. */
+export function yValues(series: readonly ChartSeries[] | undefined): (number | null)[] {
+  return (series?.[0]?.data ?? []).map(point => (typeof point === 'number' ? point : (point as ChartPoint).y));
+}
+
+/** Registers a bound screen that the screen under test opens (as the app's table does), inside the store's provider. */
+export function registerScreen(store: AppStore, name: string, Screen: React.ComponentType<any>): void {
+  const bound = (props: Record<string, unknown>) => (
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>
+  );
+  Navigation.registerComponent(name, () => bound, Screen);
+}
+
+/** Shows the screen as the only screen of a full-screen modal over a blank root, as the dashboard opens trackers. */
+export async function showAsModal(
+  store: AppStore,
+  name: string,
+  Screen: React.ComponentType<any>,
+  passProps: Record<string, unknown>,
+): Promise<void> {
+  await showScreen(store, 'harness.Root', () => null);
+  registerScreen(store, name, Screen);
+  act(() => Navigation.showModal({ stack: { children: [{ component: { id: name, name, passProps } }] } }));
+  await flush();
+}

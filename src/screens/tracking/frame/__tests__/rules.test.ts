@@ -1,0 +1,90 @@
+// The frame's pure rules: chart sizes by device, the entry button and the unsaved-value test.
+import { differsFromSaved, entryButtonEnabled, entryNumber } from '../entry';
+import { BAR_GRAPH_LAYOUT, dayChartSizes, graphGeometry, type DeviceFacts } from '../geometry';
+import { dismissesWhenLeft, leftIconOf, TRACKERS } from '../trackers';
+import { AppImages } from '../../../../assets/AppImages';
+
+const phone = (over: Partial<DeviceFacts>): DeviceFacts => ({
+  screenWidth: 375,
+  screenHeight: 667,
+  isIphoneX: false,
+  isAndroid: false,
+  ...over,
+});
+
+describe('chart sizes', () => {
+  it('spreads the day chart over the portrait width', () => {
+    expect(dayChartSizes(phone({ screenWidth: 412 }))).toEqual({ height: 150, defaultColumnWidth: 12, defaultColumnMargin: 26 });
+  });
+
+  it.each`
+    case                    | device                                                        | area
+    ${'a phone'}            | ${phone({})}                                                  | ${210}
+    ${'an iPhone X class'}  | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${190}
+    ${'an Android phone'}   | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${227}
+  `('graph pages on $case', ({ device, area }) => {
+    const geometry = graphGeometry(BAR_GRAPH_LAYOUT, device);
+    expect(geometry.areaHeight).toBe(area);
+    expect(geometry.chartHeight).toBe(area - 40);
+    const long = device.screenHeight;
+    expect(geometry.pages).toEqual([
+      { defaultColumnWidth: 32, defaultColumnMargin: (long - 424) / 8 },
+      { defaultColumnWidth: 8, defaultColumnMargin: (long - 480) / 32, xAxisLabelGap: 4 },
+      { defaultColumnWidth: 2, defaultColumnMargin: 2, xAxisLabelGap: 30 },
+    ]);
+  });
+});
+
+describe('the entry', () => {
+  it.each`
+    text       | number
+    ${''}      | ${null}
+    ${'  '}    | ${null}
+    ${'7.5.1'} | ${null}
+    ${'7,5'}   | ${null}
+    ${'-1'}    | ${-1}
+    ${'0'}     | ${0}
+    ${'7.5'}   | ${7.5}
+  `('"$text" reads as $number', ({ text, number }) => {
+    expect(entryNumber(text)).toBe(number);
+  });
+
+  it.each`
+    text       | aboveZeroAdd | aboveZeroUpdate | anyNumber
+    ${''}      | ${false}     | ${false}        | ${false}
+    ${'0'}     | ${false}     | ${true}         | ${true}
+    ${'-1'}    | ${false}     | ${true}         | ${true}
+    ${'7'}     | ${true}      | ${true}         | ${true}
+    ${'7.5.1'} | ${false}     | ${false}        | ${false}
+  `('"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber', ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
+    expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
+    expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);
+    expect(entryButtonEnabled(text, false, 'anyNumber')).toBe(anyNumber);
+  });
+
+  it.each`
+    text     | saved  | unsaved
+    ${''}    | ${0}   | ${false}
+    ${'0'}   | ${5}   | ${false}
+    ${'7.5'} | ${7.5} | ${false}
+    ${'7.4'} | ${7.5} | ${true}
+    ${'abc'} | ${0}   | ${false}
+  `('"$text" against $saved is unsaved: $unsaved', ({ text, saved, unsaved }) => {
+    expect(differsFromSaved(text, saved)).toBe(unsaved);
+  });
+});
+
+describe('leaving', () => {
+  it.each`
+    tracker           | props                          | dismisses | icon
+    ${TRACKERS.steps} | ${{ showCloseButton: true }}   | ${true}   | ${AppImages.navCloseIcon}
+    ${TRACKERS.steps} | ${{ isFromDashBoard: true }}   | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.steps} | ${{}}                          | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.sleep} | ${{ showCloseButton: true }}   | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.weight} | ${{ isFromDashBoard: true }}  | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.heart} | ${{ isFromDashBoard: true }}   | ${false}  | ${AppImages.navBackIcon}
+  `('$tracker.word with $props: dismisses $dismisses', ({ tracker, props, dismisses, icon }) => {
+    expect(dismissesWhenLeft(tracker, { componentId: 'x', ...props })).toBe(dismisses);
+    expect(leftIconOf(tracker, props)).toBe(icon);
+  });
+});
