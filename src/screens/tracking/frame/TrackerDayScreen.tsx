@@ -21,7 +21,7 @@ import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { askToDiscard } from './entry';
-import { dayChartSizes } from './geometry';
+import { dayChartSizes, type ChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { TrackerSpinner } from './TrackerSpinner';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
@@ -218,15 +218,17 @@ export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress
   );
 }
 
-/** The week chart of a day screen. */
+/** The week chart of a day screen; a tracker whose chart is sized otherwise gives its own `sizes`. */
 export function WeekChart({
   type,
   series,
   guideLineValue,
+  sizes = dayChartSizes(),
 }: {
   type: 'bar' | 'line';
   series: readonly ChartSeries[];
   guideLineValue: GoalValue;
+  sizes?: ChartSizes & { height: number };
 }) {
   return (
     <View testID="tracker.weekChart">
@@ -235,7 +237,7 @@ export function WeekChart({
         data={series}
         guideLineValue={guideLineValue}
         numberOfYAxisGuideLine={0}
-        {...dayChartSizes()}
+        {...sizes}
       />
     </View>
   );

@@ -23,3 +23,4 @@ export * from './periodSeries';
 export * from './TrackerDayScreen';
 export * from './TrackerGraphScreen';
 export { TrackerSpinner } from './TrackerSpinner';
+export { DayEntryList } from './DayEntryList';
