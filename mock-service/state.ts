@@ -44,6 +44,7 @@ export const E2E_FILE_USERS = {
   isolation: { Id: '5901', UserName: 'e2e.isolation', FirstName: 'Iris', LastName: 'Olsen' },
   auth: { Id: '5902', UserName: 'e2e.auth', FirstName: 'Ari', LastName: 'Quinn' },
   myAccount: { Id: '5903', UserName: 'e2e.myaccount', FirstName: 'Mara', LastName: 'Costa' },
+  trackingMenus: { Id: '5921', UserName: 'e2e.trackingmenus', FirstName: 'Tomas', LastName: 'Berg' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**

@@ -92,7 +92,13 @@ const styles = StyleSheet.create({
   },
   // The spacing follows every letter; the negative margin takes it back after the last one, so the word centres.
   title: { color: COLORS.white, fontSize: 28, letterSpacing: LETTER_GAP, marginRight: -LETTER_GAP },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginHorizontal: GRID_MARGIN },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: GRID_MARGIN,
+  },
   close: { marginTop: 40, padding: 10 },
 });
 
