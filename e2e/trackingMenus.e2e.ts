@@ -15,22 +15,25 @@ import {
   snapshot,
   waitForScreen,
   fileUser,
-  type AppWindow,
 } from './harness';
 
 const SHOTS = 'trackingMenus';
 
-type StoreWindow = AppWindow & {
+/** The store fields the test reads, as the test build puts the store on the page's window. */
+interface StoreWindow {
   __plenova: {
     store: {
       getState(): {
-        trackingWater: { loggedWater: unknown[] | null; weekWaterSummary: Record<string, { Milliliters: number }[]>[] | null };
+        trackingWater: {
+          loggedWater: unknown[] | null;
+          weekWaterSummary: Record<string, { Milliliters: number }[]>[] | null;
+        };
         trackingNicotine: { loggedNicotine: unknown[] | null };
         goals: { nicotineGoal: unknown };
       };
     };
   };
-};
+}
 
 before(resetStandIn);
 after(closeBrowser);
