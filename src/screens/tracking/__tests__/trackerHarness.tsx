@@ -1,8 +1,9 @@
 // Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
 // they draw.
 import type React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { flush, showScreen } from '../../__tests__/screenHarness';
+import { act, screen, within } from '@testing-library/react-native';
+import { flush, settleLists, showScreen } from '../../__tests__/screenHarness';
+import { DropDown } from '../../../components/DropDown';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../../platform/navigation';
 import { TrackingChart } from '../../../components/charts';
@@ -66,4 +67,26 @@ export async function showAsModal(
   registerScreen(store, name, Screen);
   act(() => Navigation.showModal({ stack: { children: [{ component: { id: name, name, passProps } }] } }));
   await flush();
+}
+
+/** Lets the answers of a day screen's requests arrive (the water week takes seven in turn) and an entry
+ * field's floating label settle (150 ms). */
+export async function settleDayScreen(): Promise<void> {
+  await flush(60);
+  await settleLists(200);
+}
+
+export const isEnabled = (element: ReturnType<typeof screen.getByRole>): boolean => element.props['aria-disabled'] !== true;
+
+/** The texts of the rows of a day's entries list: value, two blanks, name. */
+export function entryRows(testID: string): string[] {
+  return within(screen.getByTestId(testID))
+    .queryAllByText(/\S {2}\S/, { normalizer: text => text })
+    .map(node => node.props.children);
+}
+
+/** Picks a value of the screen's drop-down as a press on its item would. */
+export async function chooseInDropDown(value: string): Promise<void> {
+  act(() => screen.UNSAFE_getByType(DropDown).props.onChange(value));
+  await settleDayScreen();
 }

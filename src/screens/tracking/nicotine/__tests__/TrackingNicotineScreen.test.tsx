@@ -1,7 +1,7 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../../__tests__/screenTestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentDateInAppFormat, getDaysOfInterval, getLastWeekIntervalForApiFormat } from '../../../../common/DateHelpers';
 import { DropDown } from '../../../../components/DropDown';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
@@ -10,8 +10,20 @@ import { fakeHttp, type FakeReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import type { NicotineLogEntry } from '../../../../store/slices/trackingNicotine';
-import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, registerScreen, signIn, yValues } from '../../__tests__/trackerHarness';
+import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
+import {
+  askedPaths,
+  charts,
+  chooseInDropDown,
+  entryRows,
+  forgetRequests,
+  isEnabled,
+  postedBodies,
+  registerScreen,
+  settleDayScreen,
+  signIn,
+  yValues,
+} from '../../__tests__/trackerHarness';
 import TrackingNicotineLandscapeScreen from '../TrackingNicotineLandscapeScreen';
 import TrackingNicotineScreen from '../TrackingNicotineScreen';
 
@@ -30,34 +42,20 @@ function answerNicotine({ goal = { status: 404 }, week = [] }: { goal?: FakeRepl
   fakeHttp.on('GET', /nicotine\/use-summary\//, { status: 200, body: week });
 }
 
-async function settle() {
-  await flush();
-  // The field's label floats over 150 ms.
-  await settleLists(200);
-}
-
 async function showNicotine(props: Record<string, unknown> = { previousScreen: 'More' }) {
   await showScreen(store, NAME, TrackingNicotineScreen, props, 'qorix.TrackHealthMenuScreen');
-  await settle();
+  await settleDayScreen();
 }
 
 const field = () => screen.getByLabelText('# times');
 const addButton = () => screen.getByRole('button', { name: 'Add' });
-const isEnabled = (element: ReturnType<typeof screen.getByRole>) => element.props['aria-disabled'] !== true;
 const dropDown = () => screen.UNSAFE_getByType(DropDown).props;
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
-  await settle();
+  await settleDayScreen();
 };
-const choose = async (name: string) => {
-  act(() => dropDown().onChange(name));
-  await settle();
-};
-/** The texts of the usage rows: uses, two blanks, kind. */
-const rows = () =>
-  within(screen.getByTestId('nicotine.usage'))
-    .queryAllByText(/\S {2}\S/, { normalizer: text => text })
-    .map(node => node.props.children);
+const choose = chooseInDropDown;
+const rows = () => entryRows('nicotine.usage');
 
 beforeEach(async () => {
   store = await resetPlatform();
@@ -98,7 +96,7 @@ describe('the quit line', () => {
     expect(fakeHttp.sent('nicotine/goal', 'GET')).toHaveLength(1);
     answerNicotine({ goal: { status: 200, body: { ...GOAL, TargetDate: '2027-03-01T00:00:00' } } });
     await visitAndComeBack(NAME, 'qorix.NicotineScreen');
-    await settle();
+    await settleDayScreen();
     expect(fakeHttp.sent('nicotine/goal', 'GET')).toHaveLength(2);
     expect(screen.getByText('Quit date: 03/01/2027')).toBeTruthy();
     expect(analyticsCalls.filter(c => c.type === 'screenView')).toEqual([
@@ -139,7 +137,7 @@ describe('a use', () => {
     await type(typed);
     expect(isEnabled(addButton())).toBe(enabled);
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(postedBodies('nicotine/log')).toHaveLength(enabled ? 1 : 0);
   });
 
@@ -150,7 +148,7 @@ describe('a use', () => {
     await type('3');
     forgetRequests();
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(postedBodies('nicotine/log')).toEqual([{ Date: today, Uses: '3', NicotineType: 2 }]);
     expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Nicotine', params: {} });
     expect(askedPaths('nicotine/')).toEqual([
@@ -169,7 +167,7 @@ describe('a use', () => {
     await choose('Snuff');
     await type('2');
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(field().props.value).toBe('2');
     expect(dropDown().value).toBe('Snuff');
   });
@@ -185,7 +183,7 @@ describe('a use', () => {
     expect(rows()).toEqual(['2  Cigarettes', '1  e-Cigarettes']);
     forgetRequests();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    await settle();
+    await settleDayScreen();
     expect(fakeHttp.sent('nicotine/log/id', 'DELETE').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
       'user/-/nicotine/log/id/41',
     ]);
@@ -210,7 +208,7 @@ describe('the week', () => {
     registerScreen(store, 'qorix.TrackingNicotineLandscapeScreen', TrackingNicotineLandscapeScreen);
     forgetRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Expand graph' }));
-    await settle();
+    await settleDayScreen();
     expect(snapshot().visible?.componentId).toBe('qorix.TrackingNicotineLandscapeScreen');
     expect(askedPaths('nicotine/')).toEqual([`user/-/nicotine/use-summary/${weekFirst}/${weekLast}`]);
     expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Tracking Nicotine Graphs Landscape' });

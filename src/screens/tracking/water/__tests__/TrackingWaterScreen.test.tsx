@@ -1,7 +1,7 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../../__tests__/screenTestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   getCurrentDateInAppFormat,
   getCurrentDateInSearchApiFormat,
@@ -15,8 +15,21 @@ import { fakeHttp } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import type { WaterLogEntry } from '../../../../store/slices/trackingWater';
-import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, registerScreen, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
+import {
+  askedPaths,
+  charts,
+  chooseInDropDown,
+  entryRows,
+  forgetRequests,
+  isEnabled,
+  postedBodies,
+  registerScreen,
+  settleDayScreen,
+  showAsModal,
+  signIn,
+  yValues,
+} from '../../__tests__/trackerHarness';
 import { showGridModal, stacks } from '../../__tests__/menuTestKit';
 import TrackingWaterScreen from '../TrackingWaterScreen';
 
@@ -46,33 +59,19 @@ function answerWater({ day = DAY_ENTRIES, failedDay }: { day?: WaterLogEntry[]; 
   });
 }
 
-async function settle() {
-  await flush(60);
-  // The field's label floats over 150 ms.
-  await settleLists(200);
-}
-
 async function showWater(props: Record<string, unknown> = { previousScreen: 'More' }) {
   await showScreen(store, NAME, TrackingWaterScreen, props, 'qorix.TrackHealthMenuScreen');
-  await settle();
+  await settleDayScreen();
 }
 
 const field = () => screen.getByLabelText('Water');
 const addButton = () => screen.getByRole('button', { name: 'Add' });
-const isEnabled = (element: ReturnType<typeof screen.getByRole>) => element.props['aria-disabled'] !== true;
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
-  await settle();
+  await settleDayScreen();
 };
-const chooseUnit = async (unit: string) => {
-  act(() => screen.UNSAFE_getByType(DropDown).props.onChange(unit));
-  await settle();
-};
-/** The texts of the "Added" rows: amount, two blanks, unit. */
-const rows = () =>
-  within(screen.getByTestId('water.added'))
-    .queryAllByText(/\S {2}\S/, { normalizer: text => text })
-    .map(node => node.props.children);
+const chooseUnit = chooseInDropDown;
+const rows = () => entryRows('water.added');
 
 beforeEach(async () => {
   store = await resetPlatform();
@@ -124,7 +123,7 @@ describe('units', () => {
     await type('7');
     expect(screen.getByText(`${amount} cup`)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: /^Quick add / })[index]);
-    await settle();
+    await settleDayScreen();
     expect(field().props.value).toBe(amount);
   });
 
@@ -141,7 +140,7 @@ describe('units', () => {
     await type(text);
     expect(isEnabled(addButton())).toBe(enabled);
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(postedBodies('water/log')).toHaveLength(enabled ? 1 : 0);
   });
 });
@@ -196,7 +195,7 @@ describe('the day and its week', () => {
     await type('2');
     forgetRequests();
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(fakeHttp.sent('water/log', 'POST').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
       `user/-/water/log/${today}`,
     ]);
@@ -213,7 +212,7 @@ describe('the day and its week', () => {
     await type('12');
     forgetRequests();
     fireEvent.press(addButton());
-    await settle();
+    await settleDayScreen();
     expect(field().props.value).toBe('12');
     expect(askedPaths('water/log')).toEqual([]);
   });
@@ -223,7 +222,7 @@ describe('the day and its week', () => {
     await showWater();
     forgetRequests();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
-    await settle();
+    await settleDayScreen();
     expect(fakeHttp.sent('water/log', 'DELETE').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
       'user/-/water/log/72',
     ]);
@@ -257,7 +256,7 @@ describe('leaving', () => {
   it('opened from a link, shows the close icon and dismisses its modal', async () => {
     answerWater();
     await showAsModal(store, NAME, TrackingWaterScreen, { showCloseButton: true, previousScreen: 'Notifications' });
-    await settle();
+    await settleDayScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flush();
     expect(snapshot().modals).toEqual([]);
@@ -268,7 +267,7 @@ describe('leaving', () => {
     await showGridModal(store, { previousScreen: 'Dashboard' });
     registerScreen(store, NAME, TrackingWaterScreen);
     fireEvent.press(screen.getByRole('button', { name: 'WATER' }));
-    await settle();
+    await settleDayScreen();
     expect(stacks().modals).toEqual([['qorix.TrackingScreen', NAME]]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
