@@ -129,7 +129,7 @@ function settingsDefines(): Record<string, string> {
     PLENOVA_SERVICE_URL: `${service}/api-v1/`,
     PLENOVA_SITE_URL: `${service}/`,
     PLENOVA_QZ_CONFIG_URL: `${service}/config/qz-config-{$versionNumber}/config.json`,
-    PLENOVA_BLOG_FEED_URL: `${service}/blog/feed`,
+    PLENOVA_BLOG_FEED_URL: `${service}/blog/rss.xml`,
     PLENOVA_BLOG_PAGE_URL: `${service}/blog`,
     PLENOVA_TERMS_URL: `${service}/tos`,
   };

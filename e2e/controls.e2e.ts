@@ -6,7 +6,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, navigate, openApp, resetStandIn, signInThroughStore, type AppWindow } from './harness';
+import {
+  box,
+  closeBrowser,
+  navigate,
+  openApp,
+  resetStandIn,
+  signInThroughStore,
+  swipeByTouch,
+  type AppWindow,
+} from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'controls');
 const GALLERY = 'test.ControlsGallery';
@@ -85,12 +94,6 @@ after(async () => {
 
 const section = (name: (typeof SECTIONS)[number]): Locator => page.getByTestId(`controls.${name}`);
 const report = (name: (typeof SECTIONS)[number]) => section(name).getByTestId('controls.report');
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await locator.boundingBox();
-  assert.ok(b, 'the element is drawn');
-  return b;
-}
 
 const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
 
@@ -198,22 +201,6 @@ test("the top bar's calendar icon opens the date navigator's calendar; a tap bes
   await calendar.waitFor({ state: 'detached' });
 });
 
-/** A finger put on the page at `from`, moved in steps by `dx` and lifted, as a phone's touch screen reports it. */
-async function swipeByTouch(from: { x: number; y: number }, dx: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.x + (dx * step) / 8),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const reportIs = (name: (typeof SECTIONS)[number], text: string) =>
   page.waitForFunction(
     ([n, t]) =>
@@ -291,7 +278,7 @@ test('the swiper moves a card per arrow, shows no arrow past either end and repo
 test('a row swiped left by touch uncovers its Delete button, which hands the row to the screen', async () => {
   const list = section('swipe-reveal-list');
   const row = await box(list.getByText('98 mg/dL', { exact: true }));
-  await swipeByTouch({ x: row.x + 200, y: row.y + row.height / 2 }, -150);
+  await swipeByTouch(page, { x: row.x + 200, y: row.y + row.height / 2 }, -150);
   const remove = list.getByRole('button', { name: 'Delete' }).nth(1);
   await page.waitForFunction(
     () =>

@@ -110,6 +110,16 @@ export async function openApp(
   return page;
 }
 
+/** Collects, from now on, every console error and every uncaught error of the page into `errors`. */
+export function collectPageErrors(page: Page, errors: string[]): void {
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+}
+
 // ---- the test build's hooks (web/index.tsx) ---------------------------------------------------------------
 
 export type NavCommand =
@@ -125,6 +135,21 @@ export interface AppWindow {
   };
   __plenovaNav: { Navigation: Record<NavCommand, (...args: unknown[]) => void>; snapshot(): NavSnapshot };
   __loginProps: unknown[];
+}
+
+/**
+ * Calls the member `member` of the test build's hook `name` (a simulated platform layer, such as
+ * `simulatedPush`) inside the page with the arguments, or reads it when it is no function.
+ */
+export function callHook(page: Page, name: string, member: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, m, a]) => {
+      const target = (window as unknown as { __plenova: Record<string, Record<string, unknown>> }).__plenova[n];
+      const value = target[m];
+      return typeof value === 'function' ? (value as (...x: unknown[]) => unknown).apply(target, a) : value;
+    },
+    [name, member, args] as const,
+  );
 }
 
 export function snapshot(page: Page): Promise<NavSnapshot> {
@@ -193,6 +218,14 @@ export async function signInThroughForm(
   await waitForRoot(page, 'bottomTabs');
 }
 
+/** A fresh page on the app (at `url`), its errors collected into `errors`, signed in through the form as `username`. */
+export async function signedInPage(username: string, errors: string[], url?: string): Promise<Page> {
+  const page = await openApp({ url });
+  collectPageErrors(page, errors);
+  await signInThroughForm(page, username);
+  return page;
+}
+
 // ---- screens, dialogs, screenshots ------------------------------------------------------------------------
 
 /**
@@ -219,6 +252,14 @@ export async function openScreen(
   await waitForScreen(page, name);
 }
 
+/** Waits until the placeholder of a screen not built yet shows each of the property lines it was handed. */
+export async function placeholderShows(page: Page, name: string, lines: readonly string[]): Promise<void> {
+  const shown = page.getByLabel(name, { exact: true });
+  for (const line of lines) {
+    await shown.getByText(line, { exact: true }).waitFor();
+  }
+}
+
 /** Waits until the screen of the registered name is the one that shows. */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
@@ -240,9 +281,9 @@ export interface DialogContent {
 
 /** What the dialog on top shows, once one shows: its title, its message ('' without one) and its buttons. */
 export async function readDialog(page: Page): Promise<DialogContent> {
-  const box = page.getByRole('alert').last();
-  await box.waitFor();
-  return box.evaluate(el => {
+  const shown = page.getByRole('alert').last();
+  await shown.waitFor();
+  return shown.evaluate(el => {
     const parts = Array.from(el.children);
     const buttonRow = parts.at(-1);
     const texts = parts
@@ -255,6 +296,31 @@ export async function readDialog(page: Page): Promise<DialogContent> {
       buttons: Array.from(buttonRow?.querySelectorAll('[role="button"]') ?? []).map(b => b.getAttribute('aria-label') ?? ''),
     };
   });
+}
+
+/** Where an element is drawn on the page; fails when it is not drawn. */
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await locator.boundingBox();
+  if (!b) {
+    throw new Error('The element is not drawn.');
+  }
+  return b;
+}
+
+/** A finger put on the page at `from`, moved in steps by `dx` and lifted, as a phone's touch screen reports it. */
+export async function swipeByTouch(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.x + (dx * step) / 8),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const BUILD = path.resolve(__dirname, '..', 'build');

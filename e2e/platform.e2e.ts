@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, closeBrowser, navigate, openApp, type AppWindow } from './harness';
+import { APP_URL, box, callHook, closeBrowser, navigate, openApp, type AppWindow } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'platform');
 const GALLERY = 'test.PlatformGallery';
@@ -38,20 +38,8 @@ let page: Page;
 const problems: string[] = [];
 
 /** Calls the hook `name` with the arguments inside the page. */
-function hook<K extends keyof Hooks>(name: K, method: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([n, m, a]) => {
-      const target = (window as unknown as PlatformWindow).__plenova[n as K] as unknown as Record<
-        string,
-        unknown
-      >;
-      const value = target[m as string];
-      return typeof value === 'function'
-        ? (value as (...x: unknown[]) => unknown).apply(target, a as unknown[])
-        : value;
-    },
-    [name, method, args] as const,
-  );
+function hook(name: keyof Hooks, method: string, ...args: unknown[]): Promise<unknown> {
+  return callHook(page, name, method, ...args);
 }
 
 const section = (name: string): Locator => page.getByTestId(`platform.${name}`);
@@ -71,12 +59,6 @@ async function reportReads(name: string, lines: string[]): Promise<void> {
   } catch {
     assert.equal(await report(name).textContent(), text);
   }
-}
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await locator.boundingBox();
-  assert.ok(b, 'the element is drawn');
-  return b;
 }
 
 /** Width and height from a PNG's header. */

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigate, openApp, resetStandIn, snapshot, waitForRoot } from './harness';
+import { closeBrowser, collectPageErrors, navigate, openApp, resetStandIn, snapshot, waitForRoot } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'e2e');
 
@@ -15,12 +15,7 @@ before(resetStandIn);
 
 before(async () => {
   page = await openApp();
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  collectPageErrors(page, errors);
   // The start-up ends at the login stack (nobody is signed in), which would replace anything opened before.
   await waitForRoot(page, 'stack');
 });

@@ -45,6 +45,8 @@ export const E2E_FILE_USERS = {
   auth: { Id: '5902', UserName: 'e2e.auth', FirstName: 'Ari', LastName: 'Quinn' },
   myAccount: { Id: '5903', UserName: 'e2e.myaccount', FirstName: 'Mara', LastName: 'Costa' },
   trackingMenus: { Id: '5921', UserName: 'e2e.trackingmenus', FirstName: 'Tomas', LastName: 'Berg' },
+  routing: { Id: '5931', UserName: 'e2e.routing', FirstName: 'Rui', LastName: 'Tanaka' },
+  notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**

@@ -22,7 +22,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** One of each kind the app knows, of several ages, some seen, some pointing to a screen. */
+/** One of each kind the app knows and one it does not, of several ages, some seen, some pointing to a screen. */
 function seedNotifications(user: DemoUser, now: number, nextId: () => number): Notification[] {
   const friend = user.Id === '5001' ? '5002' : '5001';
   const rows: [kind: string, url: string | null, message: string, ageMs: number, viewed: boolean][] = [
@@ -34,6 +34,17 @@ function seedNotifications(user: DemoUser, now: number, nextId: () => number): N
     ['fa-fax', '/my-program/myhealth/fax-screening-results?id=301', 'Your results are ready to fax to your physician.', 9 * DAY, true],
     ['fa-download', '/reports/download?fileId=88&access_token=', 'Your wellness report is ready to download.', 20 * DAY, true],
     ['fa-bullhorn', null, 'New benefits information is available from your company.', 45 * DAY, true],
+    // The other kinds of the app's table, and one it does not know; all seen, so the bell's count stays.
+    ['fa-user-md', '/app/schedule-screening', 'Book your biometric screening before the end of the month.', 46 * DAY, true],
+    ['fa-exclamation-solid', '/app/tracker', 'You have not logged anything for a week.', 47 * DAY, true],
+    ['fa-comments', null, 'Your coaching call is on Thursday.', 48 * DAY, true],
+    ['fa-certificate', null, 'You earned the "Daily Steps" badge.', 49 * DAY, true],
+    ['fa-rss', '/blog', 'A new post is on the blog.', 50 * DAY, true],
+    ['fa-clipboard-list', null, 'Your health survey is ready.', 51 * DAY, true],
+    ['fa-file-alt', '/reports/download?fileId=87&access_token=', 'Your screening report is ready to download.', 52 * DAY, true],
+    ['fa-dollar-sign', '/app/corp-wellness/reward-period', 'A new rewards period has begun.', 53 * DAY, true],
+    ['fa-check-circle', null, 'You earned 20 points.', 54 * DAY, true],
+    ['fa-unheard-of', null, 'A notice of a kind the app does not know.', 55 * DAY, true],
   ];
   return rows.map(([FontAwesomeClass, Url, Message, ageMs, viewed]) => ({
     Id: nextId(),

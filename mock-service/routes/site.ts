@@ -1,9 +1,10 @@
-// Pages and pictures under the site address: the terms page, and each user's avatar, drawn on request as a
-// coloured circle with the user's initials (a small PNG encoder over node:zlib, so the stand-in needs no image
-// library).
+// Pages and pictures under the site address: the terms page; each user's avatar, drawn on request as a coloured
+// circle with the user's initials (a small PNG encoder over node:zlib, so the stand-in needs no image library);
+// the report downloads of the notifications, for a valid access token in the query only; and the blog's RSS feed.
 /* eslint-disable no-bitwise -- glyph rows are bit patterns */
 import { crc32, deflateSync } from 'node:zlib';
 import { html, json, type Route } from '../http';
+import { requestUser } from './auth';
 import { getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { hashOf } from './history';
 
@@ -152,10 +153,60 @@ export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
   ]);
 }
 
+/** The blog's posts: pictures with other attributes before `src`, and the author forms feeds carry. */
+const BLOG_POSTS: readonly { title: string; slug: string; author?: string; date?: string; picture?: string }[] = [
+  { title: 'Ten-minute walks that add up', slug: 'ten-minute-walks', author: 'editor@corvanta.example (Jane Doe)', date: 'Tue, 05 Mar 2024 15:00:00 GMT', picture: 'walks.png' },
+  { title: 'Sleep and your heart', slug: 'sleep-and-heart', author: '(Sam Lee)', date: 'Mon, 12 Feb 2024 09:30:00 GMT', picture: 'sleep.png' },
+  { title: 'Webinar: eating well at work', slug: 'webinar-eating-well', author: 'events@corvanta.example', date: 'Fri, 26 Jan 2024 18:00:00 GMT' },
+  { title: 'Hydration myths', slug: 'hydration-myths', date: 'Wed, 10 Jan 2024 12:00:00 GMT', picture: 'water.png' },
+];
+
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The feed with absolute addresses of the service that serves it. */
+function blogFeed(origin: string): string {
+  const items = BLOG_POSTS.map(post => {
+    const picture = post.picture ? `<p><img alt="${escapeXml(post.title)}" width="320" src="${origin}/blog/images/${post.picture}"/></p>` : '';
+    return [
+      '<item>',
+      `<title>${escapeXml(post.title)}</title>`,
+      `<link>${origin}/blog/${post.slug}</link>`,
+      post.author ? `<author>${escapeXml(post.author)}</author>` : '',
+      post.date ? `<pubDate>${post.date}</pubDate>` : '',
+      `<description><![CDATA[${picture}<p>${post.title}.</p>]]></description>`,
+      '</item>',
+    ].join('');
+  });
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Corvanta blog</title><link>${origin}/blog</link>${items.join('')}</channel></rss>`;
+}
+
 export function siteRoutes(state: ServiceState): Route[] {
   const drawn = new Map<string, Buffer>();
   return [
     { method: 'GET', pattern: 'tos', handler: () => html(TERMS_PAGE) },
+    {
+      method: 'GET',
+      pattern: 'blog/rss.xml',
+      handler: req => ({ status: 200, body: blogFeed(`http://${req.headers.host ?? '127.0.0.1'}`), contentType: 'application/rss+xml; charset=utf-8' }),
+    },
+    {
+      method: 'GET',
+      pattern: 'blog/images/:name',
+      handler: req => {
+        const png = getOrAdd(drawn, `blog:${req.params.name}`, () => encodePng(SIZE, SIZE, drawAvatar('B', colourOf(req.params.name))));
+        return { status: 200, body: png, contentType: 'image/png' };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'reports/download',
+      handler: req => {
+        const user = requestUser(state, req);
+        return user
+          ? html(`<html><body><h1>Wellness report</h1><p>Report ${escapeXml(req.query.get('fileId') ?? '')} of ${escapeXml(user.FirstName)}.</p></body></html>`)
+          : html('<html><body><h1>Wellness report</h1><p>The link has run out. Open the report from the app again.</p></body></html>', 401);
+      },
+    },
     {
       method: 'GET',
       pattern: 'avatar',

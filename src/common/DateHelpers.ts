@@ -23,11 +23,14 @@ function readLocal(date?: DateInput): Moment {
   return typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
 }
 
+// Texts are ISO 8601, or the RFC 2822 form of feeds and mail headers ("Tue, 05 Mar 2024 10:00:00 GMT").
+const UTC_TEXT_FORMATS = [moment.ISO_8601, moment.RFC_2822];
+
 function readUtc(date?: DateInput): Moment {
   if (date === undefined) {
     return moment.utc();
   }
-  return typeof date === 'string' ? moment.utc(date, moment.ISO_8601) : moment.utc(date);
+  return typeof date === 'string' ? moment.utc(date, UTC_TEXT_FORMATS) : moment.utc(date);
 }
 
 function format(value: Moment, pattern: string): string {
@@ -184,6 +187,12 @@ export function getDateTextForFaxResults(date?: DateInput): string {
 
 export function getDateText(date?: DateInput): string {
   return format(readUtc(date), DATE_FORMAT_FOR_AUTH_API);
+}
+
+/** The moment as epoch milliseconds, a text without an offset read as UTC; NaN when it cannot be read. */
+export function getUtcMilliseconds(date: DateInput): number {
+  const value = readUtc(date);
+  return value.isValid() ? value.valueOf() : Number.NaN;
 }
 
 /** The cache-busting query of GET requests; senders whose path holds a query swap the "?" for "&". */

@@ -1,5 +1,5 @@
-// A view that enters with an animation once, when first drawn: "fadeIn" (from transparent) or "slideInDown"
-// (from above its place). Later drawings do not animate again.
+// A view that enters with an animation once, when first drawn: "fadeIn" (from transparent), "slideInDown"
+// (from above its place) or "bounceIn" (growing from small past its size and settling back, fading in). Later drawings do not animate again.
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type EntranceAnimation = 'fadeIn' | 'slideInDown';
+export type EntranceAnimation = 'fadeIn' | 'slideInDown' | 'bounceIn';
 
 /** How far above its place a view starts sliding in. */
 export const SLIDE_DISTANCE = 100;
@@ -24,6 +24,12 @@ const ENTRANCES: Record<
   slideInDown: progress => ({
     transform: [
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] }) },
+    ],
+  }),
+  bounceIn: progress => ({
+    opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      { scale: progress.interpolate({ inputRange: [0, 0.6, 0.8, 1], outputRange: [0.3, 1.1, 0.95, 1] }) },
     ],
   }),
 };

@@ -81,7 +81,7 @@ export function SwipeRevealList<T>({
   return (
     <SwipeListView<T>
       testID={testID}
-      style={style}
+      style={[styles.list, style]}
       data={data as T[]}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderRow(item, index)}
@@ -100,7 +100,15 @@ export function SwipeRevealList<T>({
   );
 }
 
+/**
+ * In the browser a sideways drag over a list that scrolls may be taken by the browser as its own pan, after
+ * which the rows no longer get the moves (from the second swipe on, no row followed the finger). The list
+ * leaves the browser only vertical panning. A browser style, which React Native's style types do not know.
+ */
+const browserListStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  list: browserListStyle,
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.alert },
   actionTitle: { color: COLORS.white, fontSize: 14, fontWeight: FONT_WEIGHT.MEDIUM },

@@ -20,6 +20,7 @@ import {
   getLastYearIntervalForApiFormat,
   getNextDateInAppFormat,
   getPreviousDateInAppFormat,
+  getUtcMilliseconds,
 } from '../DateHelpers';
 
 function at(instant: string): void {
@@ -52,20 +53,34 @@ describe('one evening instant, 20:00 local on 5 March 2024 (02:00 UTC on the 6th
 
 describe('reading date texts', () => {
   it.each`
-    format                            | input                               | text
-    ${getCurrentDateInAppFormat}      | ${'2024-03-05'}                     | ${'2024-03-05'}
-    ${getCurrentDateInAppFormat}      | ${'2024-03-06T03:00:00Z'}           | ${'2024-03-05'}
-    ${getDateTextForFaxResults}       | ${'2024-03-05T14:30:00'}            | ${'03/05/2024 02:30 PM'}
-    ${getDateTextForFaxResults}       | ${'2024-03-05T14:30:00+01:00'}      | ${'03/05/2024 07:30 AM'}
-    ${getDateTextForChallengeDate}    | ${'2024-03-05T00:00:00'}            | ${'March 05, 2024'}
-    ${getDateTextForChallengeDate}    | ${'2024-03-05'}                     | ${'March 05, 2024'}
-    ${getDateTextForScheduleCoaching} | ${'2024-03-05T23:30:00-06:00'}      | ${'Wednesday, 03/06/2024'}
-    ${getDateText}                    | ${'2024-03-05T22:00:00'}            | ${'03/05/2024'}
-    ${getCurrentDateInAuthApiFormat}  | ${new Date('2024-03-05T12:00:00Z')} | ${'03/05/2024'}
-    ${getCurrentDateInAppFormat}      | ${'05.03.2024'}                     | ${''}
-    ${getDateText}                    | ${'not a date'}                     | ${''}
+    format                            | input                                | text
+    ${getCurrentDateInAppFormat}      | ${'2024-03-05'}                      | ${'2024-03-05'}
+    ${getCurrentDateInAppFormat}      | ${'2024-03-06T03:00:00Z'}            | ${'2024-03-05'}
+    ${getDateTextForFaxResults}       | ${'2024-03-05T14:30:00'}             | ${'03/05/2024 02:30 PM'}
+    ${getDateTextForFaxResults}       | ${'2024-03-05T14:30:00+01:00'}       | ${'03/05/2024 07:30 AM'}
+    ${getDateTextForChallengeDate}    | ${'2024-03-05T00:00:00'}             | ${'March 05, 2024'}
+    ${getDateTextForChallengeDate}    | ${'2024-03-05'}                      | ${'March 05, 2024'}
+    ${getDateTextForChallengeDate}    | ${'Tue, 05 Mar 2024 23:30:00 GMT'}   | ${'March 05, 2024'}
+    ${getDateTextForChallengeDate}    | ${'Wed, 06 Mar 2024 01:30:00 +0200'} | ${'March 05, 2024'}
+    ${getDateTextForScheduleCoaching} | ${'2024-03-05T23:30:00-06:00'}       | ${'Wednesday, 03/06/2024'}
+    ${getDateText}                    | ${'2024-03-05T22:00:00'}             | ${'03/05/2024'}
+    ${getCurrentDateInAuthApiFormat}  | ${new Date('2024-03-05T12:00:00Z')}  | ${'03/05/2024'}
+    ${getCurrentDateInAppFormat}      | ${'05.03.2024'}                      | ${''}
+    ${getDateText}                    | ${'not a date'}                      | ${''}
   `('$format.name($input) gives "$text"', ({ format, input, text }) => {
     expect(format(input)).toBe(text);
+  });
+});
+
+describe('moments of service texts', () => {
+  it.each`
+    input                          | epoch
+    ${'2024-03-05T14:30:00'}       | ${Date.UTC(2024, 2, 5, 14, 30)}
+    ${'2024-03-05T14:30:00Z'}      | ${Date.UTC(2024, 2, 5, 14, 30)}
+    ${'2024-03-05T14:30:00+01:00'} | ${Date.UTC(2024, 2, 5, 13, 30)}
+    ${'not a date'}                | ${Number.NaN}
+  `('$input is $epoch (no offset: UTC)', ({ input, epoch }) => {
+    expect(getUtcMilliseconds(input)).toBe(epoch);
   });
 });
 

@@ -33,6 +33,7 @@ describe('AnimatedView', () => {
     animation        | start                                               | end
     ${'fadeIn'}      | ${{ opacity: 0 }}                                   | ${{ opacity: 1 }}
     ${'slideInDown'} | ${{ transform: [{ translateY: -SLIDE_DISTANCE }] }} | ${{ transform: [{ translateY: 0 }] }}
+    ${'bounceIn'}    | ${{ opacity: 0, transform: [{ scale: 0.3 }] }}      | ${{ opacity: 1, transform: [{ scale: 1 }] }}
   `(
     '$animation: from $start to $end over its duration, then says it has ended',
     ({ animation, start, end }) => {

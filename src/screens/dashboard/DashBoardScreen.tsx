@@ -1,8 +1,8 @@
 // The root of the first tab, from sign-in to sign-out: a swiper of the steps, rewards and health-score gauges and
 // of call-to-action cards built from the service's answers, the menu and the bell with its badge above it, and
 // the tracking grid's plus button below. It reloads its cards on each appearance and on each return of the app
-// to the foreground, keeps the service told of the device's push token, and asks for an update of the app when
-// the configuration document says so.
+// to the foreground, keeps the service told of the device's push token, routes push messages and links
+// (./pushRouting), and asks for an update of the app when the configuration document says so.
 import { createRef } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -49,6 +49,7 @@ import {
 } from './dashboardCards';
 import { registerDeviceToken, type DeviceTokenRegistration } from './deviceToken';
 import { HealthScoreCarousal, type SurveyButton } from './HealthScoreCarousal';
+import { DashboardRouting } from './pushRouting';
 import { RewardsCarousal, type RewardButton } from './RewardsCarousal';
 import { StepsCarousal } from './StepsCarousal';
 
@@ -149,7 +150,14 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
   private readonly rewardsCard = createRef<RewardsCarousal>();
   private readonly healthScoreCard = createRef<HealthScoreCarousal>();
 
+  /** Push messages and links, routed while the dashboard is mounted. */
+  private readonly routing = new DashboardRouting(() => ({
+    componentId: this.props.componentId,
+    rewards: this.props.rewards,
+  }));
+
   componentDidMount(): void {
+    this.routing.start();
     this.initialCalls();
     this.loadCard(0);
     this.appStateWatch = appState.addChangeListener(next => this.onAppStateChange(next));
@@ -173,6 +181,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
   }
 
   protected screenWillUnmount(): void {
+    this.routing.stop();
     this.appStateWatch?.remove();
     this.deviceToken?.remove();
     this.timers.forEach(clearTimeout);
