@@ -47,6 +47,7 @@ export const E2E_FILE_USERS = {
   trackingMenus: { Id: '5921', UserName: 'e2e.trackingmenus', FirstName: 'Tomas', LastName: 'Berg' },
   routing: { Id: '5931', UserName: 'e2e.routing', FirstName: 'Rui', LastName: 'Tanaka' },
   notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
+  food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**
