@@ -20,10 +20,12 @@ export function signIn(store: AppStore): void {
 
 /** The paths (after "api-v1/", without the query) of the GET requests whose path holds the text. */
 export function askedPaths(match: string): string[] {
-  return fakeHttp
-    .sent(match, 'GET')
-    .map(request => request.url.replace(/^.*?api-v1\//, '').replace(/\?.*$/, ''))
-    .filter(path => !path.startsWith('user/-/account/me'));
+  return sentPaths(match, 'GET').filter(path => !path.startsWith('user/-/account/me'));
+}
+
+/** The paths (after "api-v1/", without the query) of the requests of the method whose path holds the text. */
+export function sentPaths(match: string, method: 'GET' | 'POST' | 'DELETE'): string[] {
+  return fakeHttp.sent(match, method).map(request => request.url.replace(/^.*?api-v1\//, '').replace(/\?.*$/, ''));
 }
 
 /** The bodies of the POST requests whose path holds the text. */

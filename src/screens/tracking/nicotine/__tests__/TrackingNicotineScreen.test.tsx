@@ -20,6 +20,7 @@ import {
   isEnabled,
   postedBodies,
   registerScreen,
+  sentPaths,
   settleDayScreen,
   signIn,
   yValues,
@@ -184,9 +185,7 @@ describe('a use', () => {
     forgetRequests();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await settleDayScreen();
-    expect(fakeHttp.sent('nicotine/log/id', 'DELETE').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
-      'user/-/nicotine/log/id/41',
-    ]);
+    expect(sentPaths('nicotine/log/id', 'DELETE')).toEqual(['user/-/nicotine/log/id/41']);
     expect(askedPaths('nicotine/')).toHaveLength(2);
   });
 });

@@ -25,6 +25,7 @@ import {
   isEnabled,
   postedBodies,
   registerScreen,
+  sentPaths,
   settleDayScreen,
   showAsModal,
   signIn,
@@ -196,9 +197,7 @@ describe('the day and its week', () => {
     forgetRequests();
     fireEvent.press(addButton());
     await settleDayScreen();
-    expect(fakeHttp.sent('water/log', 'POST').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
-      `user/-/water/log/${today}`,
-    ]);
+    expect(sentPaths('water/log', 'POST')).toEqual([`user/-/water/log/${today}`]);
     expect(postedBodies('water/log')).toEqual([{ TrackingType: 3, Value: '2' }]);
     expect(analyticsCalls).toContainEqual({ type: 'event', name: 'Submit_Water', params: {} });
     expect(field().props.value).toBe('');
@@ -223,9 +222,7 @@ describe('the day and its week', () => {
     forgetRequests();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
     await settleDayScreen();
-    expect(fakeHttp.sent('water/log', 'DELETE').map(r => r.url.replace(/^.*?api-v1\//, ''))).toEqual([
-      'user/-/water/log/72',
-    ]);
+    expect(sentPaths('water/log', 'DELETE')).toEqual(['user/-/water/log/72']);
     expect(askedPaths('water/log')).toHaveLength(8);
   });
 });
