@@ -71,8 +71,8 @@ function weekMillilitres(page: Page, day: string): Promise<number | null> {
   }, day);
 }
 
-const waterRows = (page: Page) => page.getByTestId('water.added').getByText(/^\S+\s+(fl oz|ml|cup)$/);
-const nicotineRows = (page: Page) => page.getByTestId('nicotine.usage').getByText(/^\S+\s\s\S/);
+const waterRows = (page: Page) => page.getByTestId('tracker.entryList').getByText(/^\S+\s+(fl oz|ml|cup)$/);
+const nicotineRows = (page: Page) => page.getByTestId('tracker.entryList').getByText(/^\S+\s\s\S/);
 
 /** Waits until the list draws every entry of the day that the store holds, and gives their number. */
 async function shownRows(page: Page, rows: Locator, tracker: 'water' | 'nicotine'): Promise<number> {
@@ -156,7 +156,7 @@ test('from the plus: water by quick add, then the menu, the nicotine quit line a
   await page.getByLabel('Cigar', { exact: true }).click();
   await page.getByLabel('# times', { exact: true }).fill('3');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByTestId('nicotine.usage').getByText('3  Cigar', { exact: true }).last().waitFor();
+  await page.getByTestId('tracker.entryList').getByText('3  Cigar', { exact: true }).last().waitFor();
   await nicotineRows(page).nth(usesBefore).waitFor();
   assert.equal(await nicotineRows(page).count(), usesBefore + 1);
   assert.equal(await page.getByLabel('# times', { exact: true }).inputValue(), '');

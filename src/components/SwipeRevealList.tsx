@@ -26,6 +26,9 @@ export type SwipeRevealListProps<T> = {
   actionWidth?: number;
   /** Rows stay put when false (a friend's list, say). */
   swipeEnabled?: boolean;
+  /** A row opened (its key), and a row closed again, by a swipe or by another row's opening. */
+  onRowOpen?: (key: string) => void;
+  onRowClose?: (key: string) => void;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   ItemSeparatorComponent?: ComponentType | null;
@@ -69,6 +72,8 @@ export function SwipeRevealList<T>({
   actionTitle = 'Delete',
   actionWidth = 75,
   swipeEnabled = true,
+  onRowOpen,
+  onRowClose,
   ListHeaderComponent,
   ListFooterComponent,
   ItemSeparatorComponent,
@@ -111,6 +116,8 @@ export function SwipeRevealList<T>({
       disableRightSwipe
       disableLeftSwipe={!swipeEnabled}
       closeOnRowOpen
+      onRowOpen={onRowOpen ? key => onRowOpen(key) : undefined}
+      onRowClose={onRowClose ? key => onRowClose(key) : undefined}
       // The browser has no native animation driver (and says so in a warning).
       useNativeDriver={Platform.OS !== 'web'}
       ListHeaderComponent={ListHeaderComponent}

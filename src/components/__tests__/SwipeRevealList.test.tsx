@@ -78,7 +78,14 @@ function swipe(row: ReactTestInstance, dx: number) {
 const offset = (row: ReactTestInstance) =>
   (styleOf(row).transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
 
-function drawList(props: { swipeEnabled?: boolean; onAction?: (entry: Entry) => void } = {}) {
+function drawList(
+  props: {
+    swipeEnabled?: boolean;
+    onAction?: (entry: Entry) => void;
+    onRowOpen?: (key: string) => void;
+    onRowClose?: (key: string) => void;
+  } = {},
+) {
   render(
     <SwipeRevealList<Entry>
       data={ENTRIES}
@@ -90,6 +97,8 @@ function drawList(props: { swipeEnabled?: boolean; onAction?: (entry: Entry) => 
       )}
       onAction={props.onAction ?? jest.fn()}
       swipeEnabled={props.swipeEnabled}
+      onRowOpen={props.onRowOpen}
+      onRowClose={props.onRowClose}
     />,
   );
 }
@@ -114,6 +123,14 @@ describe('SwipeRevealList', () => {
     swipe(second, -120);
     expect(offset(second)).toBe(-75);
     expect(offset(rowOf('112 mg/dL'))).toBe(0);
+  });
+
+  it('reports each opening and closing by row key, the earlier row closing as another opens', () => {
+    const events: string[] = [];
+    drawList({ onRowOpen: key => events.push(`open ${key}`), onRowClose: key => events.push(`close ${key}`) });
+    swipe(rowOf('112 mg/dL'), -120);
+    swipe(rowOf('98 mg/dL'), -120);
+    expect(events).toEqual(['open 11', 'close 11', 'open 12']);
   });
 
   it('does not open to the right, nor at all when swiping is off', () => {

@@ -80,8 +80,8 @@ export async function settleDayScreen(): Promise<void> {
 
 export const isEnabled = (element: ReturnType<typeof screen.getByRole>): boolean => element.props['aria-disabled'] !== true;
 
-/** The texts of the rows of a day's entries list: value, two blanks, name. */
-export function entryRows(testID: string): string[] {
+/** The texts of the rows of the day's entry list: value, two blanks, name. */
+export function entryRows(testID = 'tracker.entryList'): string[] {
   return within(screen.getByTestId(testID))
     .queryAllByText(/\S {2}\S/, { normalizer: text => text })
     .map(node => node.props.children);

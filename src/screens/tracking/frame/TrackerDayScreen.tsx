@@ -20,7 +20,9 @@ import { FormScreen } from '../../../components/FormScreen';
 import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
+import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
+import type { ListEntry } from './EntryList';
 import { dayChartSizes, type ChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { TrackerSpinner } from './TrackerSpinner';
@@ -40,6 +42,8 @@ export interface TrackerDayProps {
 export interface TrackerDayState {
   /** The moment the screen was made, until a day is picked; then the picked day's "YYYY-MM-DD". */
   selectedDate: DateInput;
+  /** Trackers with a list of entries: the `Id` of the entry whose "Delete" is uncovered, else null. */
+  activeRow?: RecordId | null;
 }
 
 export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends TrackerDayState> extends NavigationScreen<
@@ -115,6 +119,15 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
 
   moveOutOfScreen = (): void => {
     leaveTracker(this.tracker, this.props);
+  };
+
+  /** The entry list's row opened: the list closes every other row itself. */
+  onSwipeOpen = (entry: ListEntry): void => {
+    this.setState({ activeRow: entry.Id });
+  };
+
+  onSwipeClose = (entry: ListEntry): void => {
+    this.setState(state => (state.activeRow === entry.Id ? { activeRow: null } : null));
   };
 
   /**

@@ -20,10 +20,10 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { NicotineGoal } from '../../../store/slices/goals';
 import type { NicotineDay, NicotineLogEntry } from '../../../store/slices/trackingNicotine';
 import {
-  DayEntryList,
   entryButtonEnabled,
   EntryButton,
   EntryField,
+  EntryList,
   ExpandGraphButton,
   TrackerDayScreen,
   TRACKERS,
@@ -76,6 +76,7 @@ export class TrackingNicotineScreen extends TrackerDayScreen<Props, State> {
 
   state: State = {
     selectedDate: new Date(),
+    activeRow: null,
     weeklyNicotineData: null,
     defaultLineValue: 0,
     nicotinePopoverData: [],
@@ -198,12 +199,13 @@ export class TrackingNicotineScreen extends TrackerDayScreen<Props, State> {
         <EntryButton isAdded={false} enabled={this.canAdd} onPress={this.addNicotineButtonHandler} />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
         <WeekChart type="bar" series={weeklyNicotineData?.series ?? []} guideLineValue={defaultLineValue} />
-        <DayEntryList
+        <EntryList
           heading="NICOTINE USAGE"
-          entries={this.props.loggedNicotine}
+          entries={this.props.loggedNicotine ?? []}
           rowText={this.rowText}
           onDelete={this.deleteItemHandler}
-          testID="nicotine.usage"
+          onSwipeOpen={this.onSwipeOpen}
+          onSwipeClose={this.onSwipeClose}
         />
       </>,
     );

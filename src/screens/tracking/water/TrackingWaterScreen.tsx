@@ -17,11 +17,11 @@ import type { WaterEntry } from '../../../services/body';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { WaterLogEntry, WaterWeekDay } from '../../../store/slices/trackingWater';
 import {
-  DayEntryList,
   entryButtonEnabled,
   entryNumber,
   EntryButton,
   EntryField,
+  EntryList,
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
@@ -75,6 +75,7 @@ export class TrackingWaterScreen extends TrackerDayScreen<Props, State> {
 
   state: State = {
     selectedDate: new Date(),
+    activeRow: null,
     quantityType: FIRST_UNIT,
     quantityTypeData: [],
     weeklyWaterChart: null,
@@ -211,12 +212,13 @@ export class TrackingWaterScreen extends TrackerDayScreen<Props, State> {
           enabled={entryButtonEnabled(waterToAdd, false, 'aboveZero')}
           onPress={this.addWaterButtonHandler}
         />
-        <DayEntryList
+        <EntryList
           heading="Added"
-          entries={this.props.loggedWater}
+          entries={this.props.loggedWater ?? []}
           rowText={this.rowText}
           onDelete={this.deleteItemHandler}
-          testID="water.added"
+          onSwipeOpen={this.onSwipeOpen}
+          onSwipeClose={this.onSwipeClose}
         />
       </>,
     );

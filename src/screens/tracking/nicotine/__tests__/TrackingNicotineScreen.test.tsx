@@ -56,7 +56,7 @@ const type = async (text: string) => {
   await settleDayScreen();
 };
 const choose = chooseInDropDown;
-const rows = () => entryRows('nicotine.usage');
+const rows = () => entryRows();
 
 beforeEach(async () => {
   store = await resetPlatform();

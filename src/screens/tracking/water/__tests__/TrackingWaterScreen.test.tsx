@@ -72,7 +72,7 @@ const type = async (text: string) => {
   await settleDayScreen();
 };
 const chooseUnit = chooseInDropDown;
-const rows = () => entryRows('water.added');
+const rows = () => entryRows();
 
 beforeEach(async () => {
   store = await resetPlatform();
