@@ -11,6 +11,7 @@ import { getCurrentDateInAppFormat, getCurrentDateInSearchApiFormat, type DateIn
 import { watchFields } from '../../../common/watchField';
 import { PrimaryButton } from '../../../components/Buttons';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { ActionCreators } from '../../../services/ActionCreators';
@@ -19,7 +20,7 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
 import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
-import { entryNumber, TrackerSpinner } from '../frame';
+import { entryNumber } from '../frame';
 import { fieldText, mealChoices, mealKey } from './foodRules';
 
 /** Servings that can be logged: a number above 0 (blank, 0 or stray text would log nothing sensible). */
@@ -143,7 +144,7 @@ export class AddFoodScreen extends NavigationScreen<Props, State> {
             />
           </View>
         </KeyboardAwareScrollView>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -17,6 +17,7 @@ import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
 import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
@@ -25,7 +26,6 @@ import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomFoodBody } from '../../../services/food';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { FoodRecord } from '../../../store/slices/searchFood';
-import { TrackerSpinner } from '../frame';
 import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
 import { FoodResultList } from './FoodResultList';
@@ -439,7 +439,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
           {this.renderFavoritesPage()}
           {this.renderCustomPage()}
         </Swiper>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

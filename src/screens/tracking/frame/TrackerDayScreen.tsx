@@ -25,7 +25,6 @@ import { askToDiscard } from './entry';
 import type { ListEntry } from './EntryList';
 import { dayChartSizes, type ChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
-import { TrackerSpinner } from './TrackerSpinner';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
 
 /** What openers hand to a day screen; each tracker takes the ones its row and its Part name. */
@@ -155,15 +154,13 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
               navRightButtonPress={this.calendarButtonHandler}
             />
           }
-          contentStyle={styles.content}
-          loading={false}>
+          contentStyle={styles.content}>
           <DateNavigator ref={this.dateNavigator} onDayChanged={this.onDayPress} />
           {this.isFriendMode ? (
             <UserProfileHeader userId={userId ?? ''} userName={userName ?? ''} permType={tracker.permType} />
           ) : null}
           {content}
         </FormScreen>
-        <TrackerSpinner />
       </View>
     );
   }

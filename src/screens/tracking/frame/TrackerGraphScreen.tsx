@@ -28,7 +28,7 @@ import {
   type PeriodName,
   type SeriesRule,
 } from './periodSeries';
-import { TrackerSpinner } from './TrackerSpinner';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { graphScreenView, type Tracker } from './trackers';
 
 /** What a tracker's graph screen is made of. */
@@ -230,7 +230,7 @@ export class TrackerGraphScreen<
             scrollCarousalBy={this.scrollCarousalBy}
           />
         </View>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -24,4 +24,3 @@ export * from './periodSeries';
 export * from './TrackerDayScreen';
 export * from './TrackerGraphScreen';
 export * from './EntryList';
-export { TrackerSpinner } from './TrackerSpinner';
