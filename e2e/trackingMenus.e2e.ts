@@ -8,10 +8,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   closeBrowser,
   navigate,
-  openApp,
   resetStandIn,
   screenshot,
-  signInThroughForm,
+  signedInPage,
   snapshot,
   waitForScreen,
   fileUser,
@@ -29,7 +28,6 @@ interface StoreWindow {
           weekWaterSummary: Record<string, { Milliliters: number }[]>[] | null;
         };
         trackingNicotine: { loggedNicotine: unknown[] | null };
-        goals: { nicotineGoal: unknown };
       };
     };
   };
@@ -38,20 +36,9 @@ interface StoreWindow {
 before(resetStandIn);
 after(closeBrowser);
 
-/**
- * Fails the test on any error the page logs, but for the browser's own line on the quit-goal read: the service
- * answers 404 while the user has no goal, which the tracker shows as "Ready to quit?".
- */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.location().url.includes('/user/-/nicotine/goal')) {
-      errors.push(`${message.text()} ${message.location().url}`);
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
-}
+// The browser reports each read of the quit goal on the console while the user has none: the service answers 404,
+// which the tracker shows as "Ready to quit?". Those are the only errors expected here.
+const NO_GOAL = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 /** Today as the water week keys it, "MM-DD-YYYY" (the browser runs in this machine's zone). */
 function searchDay(): string {
@@ -88,9 +75,8 @@ async function shownRows(page: Page, rows: Locator, tracker: 'water' | 'nicotine
 }
 
 test('from the plus: water by quick add, then the menu, the nicotine quit line and a use', async () => {
-  const page = await openApp();
-  const errors = watchErrors(page);
-  await signInThroughForm(page, fileUser(__filename));
+  const errors: string[] = [];
+  const page = await signedInPage(fileUser(__filename), errors);
   await waitForScreen(page, 'qorix.DashBoardScreen');
 
   // The grid over the dashboard.
@@ -141,12 +127,9 @@ test('from the plus: water by quick add, then the menu, the nicotine quit line a
   await page.waitForFunction(
     () => (window as unknown as StoreWindow).__plenova.store.getState().trackingNicotine.loggedNicotine !== null,
   );
-  // No quit goal at first; one saved earlier in this run would read "Edit".
-  const hasGoal = await page.evaluate(
-    () => (window as unknown as StoreWindow).__plenova.store.getState().goals.nicotineGoal !== null,
-  );
-  await page.getByText(hasGoal ? /^Quit date: \d\d\/\d\d\/\d{4}$/ : 'Ready to quit?').waitFor();
-  await page.getByRole('button', { name: hasGoal ? 'Edit' : 'Set quit date', exact: true }).click();
+  // The file's user has no quit goal: the stand-in was reset, and the goal editor is not built yet.
+  await page.getByText('Ready to quit?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Set quit date', exact: true }).click();
   await waitForScreen(page, 'qorix.NicotineScreen');
   await navigate(page, 'pop', 'qorix.NicotineScreen');
   await waitForScreen(page, 'qorix.TrackingNicotineScreen');
@@ -168,5 +151,6 @@ test('from the plus: water by quick add, then the menu, the nicotine quit line a
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await waitForScreen(page, 'qorix.DashBoardScreen');
   assert.deepEqual((await snapshot(page)).modals, []);
-  assert.deepEqual(errors, []);
+  // The goal was read twice: when the tracker first showed, and on its return from the goal editor.
+  assert.deepEqual(errors, [NO_GOAL, NO_GOAL]);
 });
