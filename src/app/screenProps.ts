@@ -7,6 +7,7 @@
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
 import type { StepsInfo } from '../store/slices/dashboard';
+import type { NicotineGoal } from '../store/slices/goals';
 import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
@@ -37,7 +38,6 @@ export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;
 export type ActivityMinutesGoal = ServiceRecord;
-export type NicotineGoal = ServiceRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
 export type SupportedDevice = ServiceRecord;
@@ -211,6 +211,7 @@ export interface ScreenProps {
   'qorix.CaloriesScreen': { weightDifference: number };
   'qorix.StepsScreen': { passedData: StepsInfo | null };
   'qorix.MinutesActivityScreen': { passedData: ActivityMinutesGoal | null };
+  /** The goal as the tracker last read it; null when the user has none yet. */
   'qorix.NicotineScreen': { passedData: NicotineGoal | null };
   // Challenges, friends and rewards
   'qorix.RewardActivityScreen': {

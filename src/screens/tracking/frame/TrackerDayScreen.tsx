@@ -23,7 +23,7 @@ import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
 import type { ListEntry } from './EntryList';
-import { dayChartSizes, lineDayChartSizes } from './geometry';
+import { dayChartSizes, lineDayChartSizes, type ChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
 
@@ -259,15 +259,20 @@ export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress
   );
 }
 
-/** The week chart of a day screen: bar charts in columns, line charts with their points spread out. */
+/**
+ * The week chart of a day screen: bar charts in columns, line charts with their points spread out; a tracker whose
+ * chart is sized otherwise gives its own `sizes`.
+ */
 export function WeekChart({
   type,
   series,
   guideLineValue,
+  sizes,
 }: {
   type: 'bar' | 'line';
   series: readonly ChartSeries[];
   guideLineValue: GoalValue;
+  sizes?: ChartSizes & { height: number };
 }) {
   return (
     <View testID="tracker.weekChart">
@@ -276,7 +281,7 @@ export function WeekChart({
         data={series}
         guideLineValue={guideLineValue}
         numberOfYAxisGuideLine={0}
-        {...(type === 'line' ? lineDayChartSizes() : dayChartSizes())}
+        {...(sizes ?? (type === 'line' ? lineDayChartSizes() : dayChartSizes()))}
       />
     </View>
   );
