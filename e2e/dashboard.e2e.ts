@@ -105,9 +105,10 @@ test('the demo user: gauges and call-to-action cards, the badge, the plus button
   await page.getByRole('button', { name: 'Track' }).click();
   await waitForScreen(page, 'qorix.TrackingScreen');
   assert.deepEqual((await snapshot(page)).modals, [['qorix.TrackingScreen']]);
-  await page.getByText('previousScreen: "Dashboard"', { exact: true }).waitFor();
+  // The grid is built: its title shows, and its close button takes the modal away.
+  await page.getByText('TRACKING', { exact: true }).waitFor();
   await screenshot(page, 'dashboard', '01b-demo-tracking-modal');
-  await navigate(page, 'dismissModal', 'qorix.TrackingScreen');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await waitForScreen(page, 'qorix.DashBoardScreen');
 
   await showCard(page, 'StepsCarousal');

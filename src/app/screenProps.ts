@@ -8,6 +8,7 @@
 import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
+import type { NicotineGoal } from '../store/slices/goals';
 import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
@@ -40,7 +41,6 @@ export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;
 export type ActivityMinutesGoal = ServiceRecord;
-export type NicotineGoal = ServiceRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
 export type SupportedDevice = ServiceRecord;
@@ -214,6 +214,7 @@ export interface ScreenProps {
   'qorix.CaloriesScreen': { weightDifference: number };
   'qorix.StepsScreen': { passedData: StepsInfo | null };
   'qorix.MinutesActivityScreen': { passedData: ActivityMinutesGoal | null };
+  /** The goal as the tracker last read it; null when the user has none yet. */
   'qorix.NicotineScreen': { passedData: NicotineGoal | null };
   // Challenges, friends and rewards
   'qorix.RewardActivityScreen': {

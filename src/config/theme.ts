@@ -20,6 +20,9 @@ export const COLORS = Object.freeze({
   /** Second and third chart series. */
   accentDark: '#638480',
   accentPale: '#eff5f4',
+  /** Further series of the heart graphs. */
+  chartGold: '#c8a138',
+  chartBlue: '#458fd2',
   white: '#ffffff',
   black: '#000000',
   /** Android press ripple of touchable controls. */

@@ -1,8 +1,11 @@
 // Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
 // they draw.
 import type React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { flush, showScreen } from '../../__tests__/screenHarness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { flush, settleLists, showScreen } from '../../__tests__/screenHarness';
+import { DropDown } from '../../../components/DropDown';
+import { SETTLE_MS } from '../../../components/Swiper';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../../platform/navigation';
 import { TrackingChart } from '../../../components/charts';
@@ -19,10 +22,12 @@ export function signIn(store: AppStore): void {
 
 /** The paths (after "api-v1/", without the query) of the GET requests whose path holds the text. */
 export function askedPaths(match: string): string[] {
-  return fakeHttp
-    .sent(match, 'GET')
-    .map(request => request.url.replace(/^.*?api-v1\//, '').replace(/\?.*$/, ''))
-    .filter(path => !path.startsWith('user/-/account/me'));
+  return sentPaths(match, 'GET').filter(path => !path.startsWith('user/-/account/me'));
+}
+
+/** The paths (after "api-v1/", without the query) of the requests of the method whose path holds the text. */
+export function sentPaths(match: string, method: 'GET' | 'POST' | 'DELETE'): string[] {
+  return fakeHttp.sent(match, method).map(request => request.url.replace(/^.*?api-v1\//, '').replace(/\?.*$/, ''));
 }
 
 /** The bodies of the POST requests whose path holds the text. */
@@ -66,4 +71,34 @@ export async function showAsModal(
   registerScreen(store, name, Screen);
   act(() => Navigation.showModal({ stack: { children: [{ component: { id: name, name, passProps } }] } }));
   await flush();
+}
+
+/** The swiper of `testID` scrolls to a page and rests there, as after a swipe or a title press. */
+export async function settleSwiperOn(testID: string, page: number): Promise<void> {
+  const scroll = within(screen.getByTestId(testID)).UNSAFE_getByType(ScrollView);
+  const width = scroll.parent?.props.style?.[0]?.width ?? 0;
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+  await settleLists(SETTLE_MS + 150);
+}
+
+/** Lets the answers of a day screen's requests arrive (the water week takes seven in turn) and an entry
+ * field's floating label settle (150 ms). */
+export async function settleDayScreen(): Promise<void> {
+  await flush(60);
+  await settleLists(200);
+}
+
+export const isEnabled = (element: ReturnType<typeof screen.getByRole>): boolean => element.props['aria-disabled'] !== true;
+
+/** The texts of the rows of the day's entry list: value, two blanks, name. */
+export function entryRows(testID = 'tracker.entryList'): string[] {
+  return within(screen.getByTestId(testID))
+    .queryAllByText(/\S {2}\S/, { normalizer: text => text })
+    .map(node => node.props.children);
+}
+
+/** Picks a value of the screen's drop-down as a press on its item would. */
+export async function chooseInDropDown(value: string): Promise<void> {
+  act(() => screen.UNSAFE_getByType(DropDown).props.onChange(value));
+  await settleDayScreen();
 }

@@ -2,8 +2,8 @@
 // layout. The class holds the frame's behaviour (loading a day and its week at once, the day change, the
 // calendar icon, the discard question, leaving, the analytics of each appearance); the tracker's own class
 // declares its row of the trackers table, its requests, its unsaved-value test and its own content.
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import type { UserId } from '../../../app/screenProps';
 import { NavigationScreen } from '../../../app/NavigationScreen';
 import { AppImages } from '../../../assets/AppImages';
@@ -23,7 +23,7 @@ import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
 import type { ListEntry } from './EntryList';
-import { dayChartSizes } from './geometry';
+import { dayChartSizes, lineDayChartSizes, type ChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
 
@@ -172,22 +172,41 @@ export interface EntryFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  onClear: () => void;
+  /** Absent: the field has no clear icon. */
+  onClear?: () => void;
+  /** Drawn at the field's right end (a device icon). */
+  accessory?: ReactNode;
+  /** In a chain of fields the return key moves on to the next one ("next"); the last closes the keyboard. */
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
-/** The entry field: numeric, kept exactly as typed, with a clear icon while it holds text. */
-export function EntryField({ label, value, onChangeText, onClear }: EntryFieldProps) {
+/** The entry field: numeric, kept exactly as typed, with a clear icon while it holds text (when it has one). */
+export function EntryField({
+  label,
+  value,
+  onChangeText,
+  onClear,
+  accessory,
+  returnKeyType = 'done',
+  onSubmitEditing,
+  inputRef,
+}: EntryFieldProps) {
   return (
     <View style={styles.entryRow}>
       <TextField
+        ref={inputRef}
         label={label}
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
-        returnKeyType="done"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
         style={styles.entryField}
       />
-      {value !== '' ? (
+      {onClear && value !== '' ? (
         <ImageButton
           imageName={AppImages.trackingTextClearIcon}
           btnStyle={styles.clear}
@@ -195,16 +214,28 @@ export function EntryField({ label, value, onChangeText, onClear }: EntryFieldPr
           accessibilityLabel={`Clear ${label}`}
         />
       ) : null}
+      {accessory}
     </View>
   );
 }
 
 /** "Update" for a day that holds a value, else "Add" with its picture. */
-export function EntryButton({ isAdded, enabled, onPress }: { isAdded: boolean; enabled: boolean; onPress: () => void }) {
+export function EntryButton({
+  isAdded,
+  enabled,
+  onPress,
+  addTitle = 'Add',
+}: {
+  isAdded: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  /** The title of "Add" for trackers that spell it otherwise ("ADD"). */
+  addTitle?: string;
+}) {
   return (
     <View style={styles.button}>
       <PrimaryButton
-        title={isAdded ? 'Update' : 'Add'}
+        title={isAdded ? 'Update' : addTitle}
         buttonImage={isAdded ? undefined : AppImages.trackingAddIcon}
         imagePosition="left"
         disabled={!enabled}
@@ -228,15 +259,20 @@ export function ExpandGraphButton({ onPress, label = 'Expand graph' }: { onPress
   );
 }
 
-/** The week chart of a day screen. */
+/**
+ * The week chart of a day screen: bar charts in columns, line charts with their points spread out; a tracker whose
+ * chart is sized otherwise gives its own `sizes`.
+ */
 export function WeekChart({
   type,
   series,
   guideLineValue,
+  sizes,
 }: {
   type: 'bar' | 'line';
   series: readonly ChartSeries[];
   guideLineValue: GoalValue;
+  sizes?: ChartSizes & { height: number };
 }) {
   return (
     <View testID="tracker.weekChart">
@@ -245,7 +281,7 @@ export function WeekChart({
         data={series}
         guideLineValue={guideLineValue}
         numberOfYAxisGuideLine={0}
-        {...dayChartSizes()}
+        {...(sizes ?? (type === 'line' ? lineDayChartSizes() : dayChartSizes()))}
       />
     </View>
   );

@@ -4,7 +4,7 @@
 // its row of the trackers table, its series and the page layout. Trackers whose graphs show more (a choice of
 // measure) extend the class and override `chartOf` or `renderExtraControls`.
 import { createRef, type ReactNode } from 'react';
-import { ImageBackground, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { UserId } from '../../../app/screenProps';
 import { dismissModalNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -18,6 +18,7 @@ import { DateNavigator } from '../../../components/DateNavigator';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { SCREEN_HEIGHT } from '../../../config/AppConstants';
+import { animateNextLayout } from './measures';
 import { ExpandGraphButton } from './TrackerDayScreen';
 import { GRAPH_PAGE_SIDE, graphGeometry, type GraphGeometry, type GraphLayout } from './geometry';
 import {
@@ -51,9 +52,10 @@ export interface GraphHandOverProps {
 /** What the tracker binds: its definition, its three summary fields and its summary request. */
 export interface TrackerGraphProps<E extends DatedEntry> extends GraphHandOverProps {
   graph: GraphDefinition<E>;
-  weekAnswer: readonly E[] | null;
-  monthAnswer: readonly E[] | null;
-  yearAnswer: readonly E[] | null;
+  /** The three summary fields; graphs of several measures watch their own fields instead (MeasureGraphScreen). */
+  weekAnswer?: readonly E[] | null;
+  monthAnswer?: readonly E[] | null;
+  yearAnswer?: readonly E[] | null;
   requestPeriod: (interval: PeriodName, first: string, last: string, user: string) => void;
 }
 
@@ -115,10 +117,7 @@ export class TrackerGraphScreen<
 
   /** The swiper settled on another page. */
   pageIndexChanged = (page: number): void => {
-    if (Platform.OS === 'android') {
-      UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    animateNextLayout();
     this.setState({ tabBarSelectedIndex: page });
     this.callApiCallsForDate(this.state.selectedDate ?? getCurrentDateInAppFormat(), page);
   };

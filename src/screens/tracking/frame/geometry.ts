@@ -31,6 +31,11 @@ export function dayChartSizes(device: DeviceFacts = DEVICE_FACTS): ChartSizes & 
   return { height: 150, defaultColumnWidth: 12, defaultColumnMargin: (device.screenWidth - 204) / 8 };
 }
 
+/** The week chart of a line tracker's day screen: 150 high, its points (portrait width − 80) / 8 apart. */
+export function lineDayChartSizes(device: DeviceFacts = DEVICE_FACTS): ChartSizes & { height: number } {
+  return { height: 150, gap: (device.screenWidth - 80) / 8 };
+}
+
 /** How a graph screen lays out its pages: the pages' height taken from the short side, and each page's sizes. */
 export interface GraphLayout {
   /** The pages' area is the short side less this much ... */
@@ -52,6 +57,18 @@ export const BAR_GRAPH_LAYOUT: GraphLayout = {
     long => ({ defaultColumnWidth: 32, defaultColumnMargin: (long - 424) / 8 }),
     long => ({ defaultColumnWidth: 8, defaultColumnMargin: (long - 480) / 32, xAxisLabelGap: 4 }),
     () => ({ defaultColumnWidth: 2, defaultColumnMargin: 2, xAxisLabelGap: 30 }),
+  ],
+};
+
+/** The line graphs: 7 points spread over the long side, 31 labelled every fourth, 366 five apart by month. */
+export const LINE_GRAPH_LAYOUT: GraphLayout = {
+  inset: 195,
+  insetIphoneX: 215,
+  insetAndroid: 20,
+  pages: [
+    long => ({ gap: (long - 160) / 8 }),
+    long => ({ gap: (long - 200) / 32, xAxisLabelGap: 4 }),
+    () => ({ gap: 5, xAxisLabelGap: 30 }),
   ],
 };
 

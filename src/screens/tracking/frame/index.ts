@@ -14,6 +14,10 @@
 //    `BAR_GRAPH_LAYOUT` or its own `GraphLayout`), its week, month and year fields as `weekAnswer`,
 //    `monthAnswer`, `yearAnswer`, and `requestPeriod`. Graphs that choose among measures extend the class and
 //    override `chartOf` (series and guide line(s) of a page) or `renderExtraControls`.
+// 4. Trackers of several measures (weight; heart) draw their day screen's pages with `MeasurePager`,
+//    `EntryFieldChain`, `ChartLegend` and `MeasurementList` (./measures.tsx), pick each page's series from a chart
+//    of several with `pickSeries`, and bind `MeasureGraphScreen` (a `MeasuredGraph`: summary kinds, measures,
+//    measure tab bar) with `LINE_GRAPH_LAYOUT`; their `requestPeriod` sends every kind's summary of the period.
 // Series: one `SeriesRule` per drawn series (`firstSeries(value)` for the usual single one); several rules give
 // several series; a value of null is a day without one (0 in bar charts, an empty bridged point in line charts).
 // Guide lines are `GoalValue`s: one number, or a list of numbers (one line each, e.g. per unit or per measure).
@@ -23,4 +27,6 @@ export * from './geometry';
 export * from './periodSeries';
 export * from './TrackerDayScreen';
 export * from './TrackerGraphScreen';
+export * from './MeasureGraphScreen';
+export * from './measures';
 export * from './EntryList';

@@ -65,7 +65,8 @@ export const WEEK = PERIODS[0];
 export interface SeriesRule<E> {
   seriesName: string;
   color: string;
-  value: (entry: E) => number | null | undefined;
+  // A method, so that the rules of a summary's own entries serve where any dated entry is read.
+  value(entry: E): number | null | undefined;
 }
 
 /** The frame's one series: "series1" in the accent colour. */
@@ -129,4 +130,32 @@ export function valueOnDay(chart: PeriodChart | null, day: string): number {
   const index = chart ? chart.days.indexOf(day) : -1;
   const y = index >= 0 ? chart?.series[0]?.data[index] : undefined;
   return typeof y === 'object' && typeof y.y === 'number' ? y.y : 0;
+}
+
+/** A drawn series taken from a chart of several: the built series of `key`, drawn as `seriesName` in `color`. */
+export interface SeriesPick {
+  key: string;
+  seriesName: string;
+  color: string;
+}
+
+/** The picked series of a chart in the picks' order (trackers whose charts show some of an answer's series). */
+export function pickSeries(chart: PeriodChart, picks: readonly SeriesPick[]): ChartSeries[] {
+  return picks.map(pick => ({
+    seriesName: pick.seriesName,
+    color: pick.color,
+    data: chart.series.find(built => built.seriesName === pick.key)?.data ?? [],
+  }));
+}
+
+/** A service value as a chart value: a number, or a text that reads as one; anything else is no value. */
+export function readingValue(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
 }
