@@ -2,7 +2,7 @@
 // reset between tests. The fakes stand in for the platform modules through ./screenTestSetup,
 // which each test file imports first.
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { setLogSink } from '../../common/logger';
@@ -10,6 +10,7 @@ import { DefaultConfig, replaceQzConfig } from '../../config/qzConfig';
 import { resetPlatformFakes } from '../../platform/fakes';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { configureStore, type AppStore } from '../../store/configureStore';
+import { uiStartLoading, uiStopLoading } from '../../store/slices/ui';
 
 export const keyValues = createAsyncStorage('plenova');
 export const logLines: string[] = [];
@@ -88,4 +89,16 @@ export async function visitAndComeBack(from: string, name: string): Promise<void
   act(() => Navigation.push(from, { component: { id: name, name } }));
   act(() => Navigation.pop(name));
   await flush();
+}
+
+/** Raises and then lowers the store's loading flag: whether the screen's spinner showed, and went again. */
+export function spinnerFollowsLoadingFlag(store: AppStore): { shown: boolean; gone: boolean } {
+  act(() => {
+    store.dispatch(uiStartLoading());
+  });
+  const shown = screen.queryByLabelText('Loading') !== null;
+  act(() => {
+    store.dispatch(uiStopLoading());
+  });
+  return { shown, gone: screen.queryByLabelText('Loading') === null };
 }

@@ -7,7 +7,6 @@ import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../store/configureStore';
-import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import type { BenefitCard } from '../../../store/slices/benefitsWallet';
 import { authSetAccessToken } from '../../../store/slices/login';
 import {
@@ -17,6 +16,7 @@ import {
   resetPlatform,
   showScreen,
   visitAndComeBack,
+  spinnerFollowsLoadingFlag,
 } from '../../__tests__/screenHarness';
 import { cardAddress } from '../benefitCards';
 import BenefitsWalletScreen from '../BenefitsWalletScreen';
@@ -205,14 +205,7 @@ describe('the card actions', () => {
 describe('the spinner', () => {
   it('shows while the loading flag is raised', async () => {
     await showWallet();
-    act(() => {
-      store.dispatch(uiStartLoading());
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(uiStopLoading());
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
   });
 });
 

@@ -12,10 +12,16 @@ import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
-import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import type { Challenge } from '../../../store/slices/challenges';
 import { authSetAccessToken } from '../../../store/slices/login';
-import { flush, keyValues, resetPlatform, settleLists, showScreen } from '../../__tests__/screenHarness';
+import {
+  flush,
+  keyValues,
+  resetPlatform,
+  settleLists,
+  showScreen,
+  spinnerFollowsLoadingFlag,
+} from '../../__tests__/screenHarness';
 import ChallengesScreen from '../ChallengesScreen';
 
 const NAME = 'qorix.ChallengesScreen';
@@ -309,14 +315,7 @@ describe('the card', () => {
 describe('the spinner', () => {
   it('shows while the loading flag is raised', async () => {
     await showChallenges();
-    act(() => {
-      store.dispatch(uiStartLoading());
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(uiStopLoading());
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
   });
 });
 

@@ -10,7 +10,6 @@ import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExte
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
-import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken, authSetOnlyAccessToken } from '../../../store/slices/login';
 import {
   flush,
@@ -19,6 +18,7 @@ import {
   resetPlatform,
   showScreen,
   visitAndComeBack,
+  spinnerFollowsLoadingFlag,
 } from '../../__tests__/screenHarness';
 import CoachingScreen from '../CoachingScreen';
 
@@ -92,7 +92,9 @@ describe('the coaching content', () => {
   });
 
   it("drops the inline HTML of the company's text and sets its quotes and dashes", async () => {
-    await showCoaching({ companyText: { status: 200, body: { Markdown: 'Our <b>own</b> "coaches" -- free' } } });
+    await showCoaching({
+      companyText: { status: 200, body: { Markdown: 'Our <b>own</b> "coaches" -- free' } },
+    });
     expect(screen.getByText('\u201ccoaches\u201d \u2013 free', { exact: false })).toBeTruthy();
     expect(screen.queryByText('<b>')).toBeNull();
   });
@@ -206,14 +208,7 @@ describe('the booked call', () => {
 describe('the spinner', () => {
   it('shows while the loading flag is raised', async () => {
     await showCoaching();
-    act(() => {
-      store.dispatch(uiStartLoading());
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(uiStopLoading());
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
   });
 });
 

@@ -14,7 +14,6 @@ import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { secureEntries } from '../../../platform/secureStore/fakeSecureStore';
 import type { AppStore } from '../../../store/configureStore';
-import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken } from '../../../store/slices/login';
 import {
   flush,
@@ -24,6 +23,7 @@ import {
   settleLists,
   showScreen,
   visitAndComeBack,
+  spinnerFollowsLoadingFlag,
 } from '../../__tests__/screenHarness';
 import MoreScreen from '../MoreScreen';
 
@@ -304,14 +304,7 @@ describe('a tap on an entry', () => {
 describe('the spinner', () => {
   it('shows while the loading flag is raised', async () => {
     await showMore();
-    act(() => {
-      store.dispatch(uiStartLoading());
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(uiStopLoading());
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
   });
 });
 

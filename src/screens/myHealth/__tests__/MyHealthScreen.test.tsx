@@ -14,11 +14,16 @@ import {
   setTotalScores,
 } from '../../../services/myHealth';
 import type { AppStore } from '../../../store/configureStore';
-import { uiStartLoading, uiStopLoading } from '../../../store/slices/ui';
 import { authSetAccessToken } from '../../../store/slices/login';
 import type { ScreeningSummaryRecord } from '../../../store/slices/myHealth';
 import { SurveyStatusTypes } from '../../../store/slices/surveyStatus';
-import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
+import {
+  flush,
+  resetPlatform,
+  showScreen,
+  visitAndComeBack,
+  spinnerFollowsLoadingFlag,
+} from '../../__tests__/screenHarness';
 import { riskDotColor } from '../healthTabs';
 import MyHealthScreen from '../MyHealthScreen';
 
@@ -158,14 +163,7 @@ describe('the result tabs', () => {
 describe('the spinner', () => {
   it('shows while the loading flag is raised', async () => {
     await showMyHealth();
-    act(() => {
-      store.dispatch(uiStartLoading());
-    });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => {
-      store.dispatch(uiStopLoading());
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
   });
 });
 
