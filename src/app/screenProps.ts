@@ -7,6 +7,7 @@
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
 import type { StepsInfo } from '../store/slices/dashboard';
+import type { ActivityKind } from '../store/slices/searchActivity';
 
 /** A screen that takes no properties: passing any is refused. */
 export type NoProps = { readonly [noProperty: string]: never };
@@ -31,7 +32,6 @@ export type ServiceRecord = Readonly<Record<string, unknown>>;
 export type ChallengeRecord = ServiceRecord;
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = ServiceRecord;
-export type ActivityKind = ServiceRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;
