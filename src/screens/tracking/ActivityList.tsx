@@ -98,17 +98,31 @@ export type ActivityInfoListProps<T extends LoggedActivityRow> = {
 
 /** Information rows: a day's logged activities, inside the screen's own scroll. */
 export function ActivityInfoList<T extends LoggedActivityRow>({ results, userId, onDeleteItem, testID }: ActivityInfoListProps<T>) {
-  const friendList = userId !== undefined && userId !== null && userId !== '';
+  const rows = results ?? [];
+  const footer = rows.length > 0 ? Separator : null;
+  if (userId !== undefined && userId !== null && userId !== '') {
+    // A friend's rows do not swipe: no hidden delete buttons at all.
+    return (
+      <FlatList
+        testID={testID}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <InfoRow entry={item} />}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        scrollEnabled={false}
+      />
+    );
+  }
   return (
     <SwipeRevealList<T>
       testID={testID}
-      data={results ?? []}
+      data={rows}
       keyExtractor={keyOf}
       renderRow={entry => <InfoRow entry={entry} />}
       onAction={onDeleteItem}
-      swipeEnabled={!friendList}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={results && results.length > 0 ? Separator : null}
+      ListFooterComponent={footer}
       scrollEnabled={false}
     />
   );

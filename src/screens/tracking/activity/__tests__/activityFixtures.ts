@@ -1,6 +1,8 @@
 // What the activity screen tests share: activity kinds in the service's form and a stand-in for a screen that
-// records the properties it was opened with.
+// records the properties it was opened with, and the pick from a drop-down.
 import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from '../../../../components/__tests__/treeHelpers';
 import { Navigation } from '../../../../platform/navigation';
 import type { ActivityKind } from '../../../../store/slices/searchActivity';
 
@@ -22,4 +24,20 @@ export function recordOpenings(name: string): Record<string, unknown>[] {
   }
   Navigation.registerComponent(name, () => Probe);
   return openings;
+}
+
+/**
+ * Opens the drop-down labelled `label` and picks `item`. The list opens at the place the field reports for
+ * itself in the window; under Jest views report none, so each one is given a place first.
+ */
+export async function chooseFromDropDown(label: string, item: string): Promise<void> {
+  for (const node of screen.UNSAFE_root.findAll((n: ReactTestInstance) => typeof n.instance?.measureInWindow === 'function')) {
+    (node.instance.measureInWindow as jest.Mock).mockImplementation?.(
+      (report: (x: number, y: number, w: number, h: number) => void) => report(20, 100, 300, 40),
+    );
+  }
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByLabelText(item));
+  await act(async () => undefined);
 }
