@@ -121,7 +121,7 @@ export class AddActivityScreen extends NavigationScreen<Props, State> {
           leftIcon={AppImages.navBackIcon}
           navLeftButtonPress={() => popNavigation(this.props.componentId)}
         />
-        <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <KeyboardAwareScrollView contentContainerStyle={styles.form} testID="addActivity">
           <TextField label="Name" value={form.name} onChangeText={noEdit} editable={false} multiline />
           <TextField
             label="Minutes"
