@@ -1,4 +1,5 @@
-// Browser build of the chart bench page (web/bench): the app's own build settings, another page and output.
+// Browser build of the bench pages (web/bench: the chart and the screens benches): the app's own build settings,
+// another page and output.
 import path from 'node:path';
 import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
 import appConfig from './vite.config.mts';

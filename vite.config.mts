@@ -104,6 +104,30 @@ function reactNativeDependencies(): Rolldown.Plugin {
   };
 }
 
+/**
+ * The chunk of a screen's module: one per area, an area being a folder under src/screens that holds screens of
+ * the screen table (src/app/screenTable.ts; a tracker's folder under tracking/ is an area of its own). The table
+ * loads each screen when it is first shown, so an area's chunk is fetched when one of its screens is first opened.
+ * Folders of code that several areas share (no screen of the table in them) are left to the bundler, as is
+ * everything outside src/screens.
+ */
+const screensDir = path.join(root, 'src', 'screens') + path.sep;
+const areaFolders = new Set(
+  [
+    ...readFileSync(path.join(root, 'src/app/screenTable.ts'), 'utf8').matchAll(
+      /import\('\.\.\/screens\/([^']+)'\)/g,
+    ),
+  ].map(([, file]) => path.dirname(file)),
+);
+function areaChunk(id: string): string | null {
+  const file = id.split('?')[0];
+  if (!file.startsWith(screensDir) || file.includes(`${path.sep}__tests__${path.sep}`)) {
+    return null;
+  }
+  const folder = path.dirname(path.relative(screensDir, file)).split(path.sep).join('/');
+  return areaFolders.has(folder) ? `area-${folder.replace(/\//g, '-')}` : null;
+}
+
 /** The dev server answers the browser's own favicon request with no content (the build's server gives index.html). */
 function noFavicon(): Plugin {
   return {
@@ -168,7 +192,16 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, process.env.PLENOVA_WEB_OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { shimMissingExports: true },
+    // Pictures stay files, fetched when drawn, instead of text inside the start-up script.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      shimMissingExports: true,
+      output: {
+        codeSplitting: {
+          groups: [{ name: areaChunk, debugName: 'screen areas', includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PLENOVA_WEB_PORT ?? 4000), strictPort: true },

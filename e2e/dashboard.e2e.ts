@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
+  collectPageErrors,
   navigate,
   openApp,
   pressDialogButton,
@@ -45,18 +46,6 @@ const DEMO_CARDS = [
 
 before(resetStandIn);
 after(closeBrowser);
-
-/** Fails the test on any error the page logs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
-}
 
 /** The card titles in the swiper's order. */
 function cardTitles(page: Page): Promise<string[]> {
@@ -103,7 +92,8 @@ async function backToDashboardTab(page: Page): Promise<void> {
 
 test('the demo user: gauges and call-to-action cards, the badge, the plus button, the gauges and "Earn Rewards"', async () => {
   const page = await openApp();
-  const errors = watchErrors(page);
+  const errors: string[] = [];
+  collectPageErrors(page, errors);
   await signInThroughForm(page, 'demo');
   await page.getByRole('button', { name: 'Notifications, 3 unread' }).waitFor();
   await page.locator('[data-testid="dashboard.card.HealthScoreCarousal"]').waitFor();

@@ -46,6 +46,7 @@ export const E2E_FILE_USERS = {
   myAccount: { Id: '5903', UserName: 'e2e.myaccount', FirstName: 'Mara', LastName: 'Costa' },
   routing: { Id: '5931', UserName: 'e2e.routing', FirstName: 'Rui', LastName: 'Tanaka' },
   notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
+  food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   activity: { Id: '5941', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 

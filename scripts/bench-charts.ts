@@ -5,17 +5,18 @@
 // figures over the month chart's against their targets; and last one line for scripts:
 //   bench:charts year/month dom=<x> paint=<y>
 // with the greater of the line and the column chart's ratios. It prints figures and fails on none of them.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../e2e/harness';
-import { serveStatic, type StaticServer } from '../e2e/staticServer';
+import type { Browser } from 'playwright-core';
 import { BENCH_CASES, type BenchCase, type BenchPage, type BenchResult } from '../web/bench/cases';
+import {
+  benchServedBuild,
+  buildBenchPages,
+  judged,
+  median,
+  printTable,
+  reportFailure,
+  RUNS,
+} from './benchKit';
 
-const root = path.resolve(__dirname, '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 /** A landscape phone, as the graph screens are shown. */
 const VIEWPORT = { width: 844, height: 390 };
 /** How far a year chart may exceed the month chart of its kind. */
@@ -27,12 +28,6 @@ const KINDS: ReadonlyArray<{ type: BenchCase['type']; name: string }> = [
 
 type Summary = { paintMs: number; minMs: number; maxMs: number; svgElements: number; domElements: number };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Medians of a case's runs (the element counts too, though a case draws the same each time). */
 function summary(runs: BenchResult[]): Summary {
   const times = runs.map(r => r.paintMs);
@@ -43,15 +38,6 @@ function summary(runs: BenchResult[]): Summary {
     svgElements: median(runs.map(r => r.svgElements)),
     domElements: median(runs.map(r => r.domElements)),
   };
-}
-
-/** Columns padded to their widest cell, the first one left-aligned and the others right-aligned. */
-function printTable(header: string[], rows: string[][]): void {
-  const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  console.log(line(header));
-  rows.forEach(row => console.log(line(row)));
 }
 
 async function measure(browser: Browser, url: string, caseId: string): Promise<BenchResult> {
@@ -127,61 +113,29 @@ function yearOverMonth(figures: Map<string, Summary>): Array<{ name: string; dom
   });
 }
 
-async function main(): Promise<void> {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'plenova-bench-'));
-  let browser: Browser | null = null;
-  let server: StaticServer | null = null;
-  try {
-    console.log('Building the bench page...');
-    await build({
-      configFile: path.join(root, 'vite.bench.config.mts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await serveStatic(outDir);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    // One load of each case first, so that every measured run finds the browser equally warm.
-    for (const benchCase of BENCH_CASES) {
-      await measure(browser, server.url, benchCase.id);
-    }
-
-    console.log(
-      `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
-    );
-    console.log('time: from the start of the render to the first painted frame (median, min – max)\n');
-    const figures = await measureAll(browser, server.url);
-    printFigures(figures);
-
-    const ratios = yearOverMonth(figures);
-    console.log(
-      `\nyear chart over month chart, medians (targets: DOM count within ${TARGETS.dom}×, first paint within ${TARGETS.paint}×)\n`,
-    );
-    const judged = (ratio: number, target: number) =>
-      `${ratio.toFixed(2)}× ${ratio <= target ? 'within target' : 'over target'}`;
-    printTable(
-      ['chart', 'DOM elements', 'first paint'],
-      ratios.map(r => [r.name, judged(r.dom, TARGETS.dom), judged(r.paint, TARGETS.paint)]),
-    );
-    const worst = (pick: (r: (typeof ratios)[number]) => number) => Math.max(...ratios.map(pick)).toFixed(2);
-    console.log(`\nbench:charts year/month dom=${worst(r => r.dom)} paint=${worst(r => r.paint)}`);
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+async function measureCharts(browser: Browser, url: string): Promise<void> {
+  // One load of each case first, so that every measured run finds the browser equally warm.
+  for (const benchCase of BENCH_CASES) {
+    await measure(browser, url, benchCase.id);
   }
+
+  console.log(
+    `\nChart bench: Chromium ${browser.version()}, ${RUNS} runs per case taken in turn, viewport ${VIEWPORT.width} × ${VIEWPORT.height}`,
+  );
+  console.log('time: from the start of the render to the first painted frame (median, min – max)\n');
+  const figures = await measureAll(browser, url);
+  printFigures(figures);
+
+  const ratios = yearOverMonth(figures);
+  console.log(
+    `\nyear chart over month chart, medians (targets: DOM count within ${TARGETS.dom}×, first paint within ${TARGETS.paint}×)\n`,
+  );
+  printTable(
+    ['chart', 'DOM elements', 'first paint'],
+    ratios.map(r => [r.name, judged(r.dom, TARGETS.dom), judged(r.paint, TARGETS.paint)]),
+  );
+  const worst = (pick: (r: (typeof ratios)[number]) => number) => Math.max(...ratios.map(pick)).toFixed(2);
+  console.log(`\nbench:charts year/month dom=${worst(r => r.dom)} paint=${worst(r => r.paint)}`);
 }
 
-main().catch(error => {
-  console.error(`bench:charts could not run: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+benchServedBuild(buildBenchPages, measureCharts).catch(reportFailure('bench:charts'));

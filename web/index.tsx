@@ -1,15 +1,9 @@
 // Browser entry: the same app as the phone build, drawn by react-native-web.
 import { AppRegistry } from 'react-native';
-import { NavigationRoot, Navigation, snapshot } from '../src/platform/navigation';
+import { NavigationRoot } from '../src/platform/navigation';
 import { AlertHost } from '../src/platform/alert/alert.web';
-import { simulatedBiometrics } from '../src/platform/biometrics/biometrics.web';
-import { simulatedLinks } from '../src/platform/deepLinks/deepLinks.web';
 import { PromptHost } from '../src/platform/prompt/prompt';
 import { start } from '../src/app/AppLaunch';
-import { store } from '../src/app/ScreenRegistry';
-import { ActionCreators } from '../src/services/ActionCreators';
-import { ControlsGallery } from './gallery/ControlsGallery';
-import { installPlatformHooks, installTestHooks } from './testHooks';
 
 function BrowserApp() {
   return (
@@ -21,13 +15,11 @@ function BrowserApp() {
   );
 }
 
-start();
 if (import.meta.env.MODE !== 'production') {
-  installTestHooks('__plenovaNav', { Navigation, snapshot });
-  installTestHooks('__plenova', { store, ActionCreators, simulatedBiometrics, simulatedLinks });
-  // Not one of the app's screens: the browser tests' page of every shared control.
-  Navigation.registerComponent('test.ControlsGallery', () => ControlsGallery);
-  installPlatformHooks();
+  // Loaded before the app starts, so the browser tests find them from the first screen on; a production build
+  // holds none of their code.
+  (await import('./testHooks')).installBrowserTestHooks();
 }
+start();
 AppRegistry.registerComponent('Plenova', () => BrowserApp);
 AppRegistry.runApplication('Plenova', { rootTag: document.getElementById('root') });

@@ -5,7 +5,7 @@ import { badRequest, json, jsonRecord, missing, type Route } from '../http';
 import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
 import { caloriesBurnt } from './activity';
 import { savedNetCalorieGoal } from './goals';
-import { dateTime, dayNumber, dayOf, dayOfNumber, pick, round1, trackedDay, withPathUser } from './history';
+import { addDays, dateTime, dayNumber, dayOf, dayOfNumber, localToday, pick, round1, trackedDay, withPathUser } from './history';
 import { createLedger, dayRoute, deleteRoute, itemsByIds, numberOf, recentRoute, summaryRoute, writeRoute } from './ledger';
 
 // The nutrients every food and every log entry carries, in the service's order.
@@ -102,6 +102,11 @@ const SEEDED_MEALS: readonly { key: number; chance: number; foods: readonly numb
 const MEAL_KEYS = new Set([1, 2, 3, 4, 5, 7]);
 const PORTIONS = [1, 1, 1, 1.5, 2, 0.5];
 const SEEDED_FAVORITES = [4001, 4008, 4017];
+// A week before today every user's log also holds one entry under the meal key 6, which the app's meal table
+// does not name: the day log counts it in the day's totals and shows it in no meal. The log writes refuse 6.
+const UNNAMED_MEAL_KEY = 6;
+const UNNAMED_MEAL_DAYS_BACK = 7;
+const UNNAMED_MEAL_FOOD = 4009;
 const NET_GOAL = -500;
 
 // Seeded log ids: the day's number and the entry's place (2026-03-04, third entry → 2026030403).
@@ -126,6 +131,15 @@ function entryOf(logId: number, day: string, timeOfDay: number, quantity: number
 }
 
 function seededLog(user: DemoUser, day: string): FoodLogEntry[] {
+  const entries = seededMeals(user, day);
+  if (day === addDays(localToday(), -UNNAMED_MEAL_DAYS_BACK)) {
+    const item = DATABASE.find(f => f.id === UNNAMED_MEAL_FOOD) as Food;
+    entries.push(entryOf(seededLogId(day, entries.length + 1), day, UNNAMED_MEAL_KEY, item.servingQty, item));
+  }
+  return entries;
+}
+
+function seededMeals(user: DemoUser, day: string): FoodLogEntry[] {
   const random = trackedDay(user, 'food', day);
   if (!random || random() < 0.12) {
     return [];

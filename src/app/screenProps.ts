@@ -8,6 +8,7 @@
 import type { DateInput } from '../common/DateHelpers';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { ActivityKind } from '../store/slices/searchActivity';
+import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
 export type NoProps = { readonly [noProperty: string]: never };
@@ -31,7 +32,7 @@ export type ServiceRecord = Readonly<Record<string, unknown>>;
 // type them; each alias is then the one line to change.
 export type ChallengeRecord = ServiceRecord;
 export type InvitableFriend = ServiceRecord;
-export type FoodChoice = ServiceRecord;
+export type FoodChoice = FoodRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;

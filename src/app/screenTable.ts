@@ -1,206 +1,132 @@
 // The app's screens: each registered name with whether the screen is rendered inside the store's provider
-// ('bound') or not ('plain'), and its component. Registration follows the order of this table. Every screen has
-// its own file; one that is not built yet exports the placeholder, which building it replaces.
+// ('bound') or not ('plain'), and the loader of its file. Registration follows the order of this table. Every
+// screen has its own file, whose default export is the screen; one that is not built yet exports the placeholder,
+// which building it replaces. A screen's file is only loaded (and run) when the screen is first shown: in the
+// browser build each area's screens are one chunk, fetched then.
 //
 // The table is typed over the screen map (./screenProps): it must hold every name of the map and no other, and
-// each component must accept the properties that the map gives its name.
+// each file's screen must accept the properties that the map gives its name.
 import type { ComponentType } from 'react';
 import type { NavigationProps, ScreenName } from './screenProps';
-import InitializingScreen from '../screens/auth/InitializingScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import ResetPasswordFirstScreen from '../screens/auth/ResetPasswordFirstScreen';
-import ResetPasswordSecondScreen from '../screens/auth/ResetPasswordSecondScreen';
-import CreateAccountFirstScreen from '../screens/auth/CreateAccountFirstScreen';
-import CreateAccountSecondScreen from '../screens/auth/CreateAccountSecondScreen';
-import TermsConditionsScreen from '../screens/auth/TermsConditionsScreen';
-import DashBoardScreen from '../screens/dashboard/DashBoardScreen';
-import MyHealthScreen from '../screens/myHealth/MyHealthScreen';
-import ChallengesScreen from '../screens/challenges/ChallengesScreen';
-import CoachingScreen from '../screens/coaching/CoachingScreen';
-import BenefitsWalletScreen from '../screens/benefits/BenefitsWalletScreen';
-import RewardsScreen from '../screens/rewards/RewardsScreen';
-import MoreScreen from '../screens/more/MoreScreen';
-import MyAccountScreen from '../screens/myAccount/MyAccountScreen';
-import PrivacyScreen from '../screens/myAccount/PrivacyScreen';
-import NotificationSettingsScreen from '../screens/myAccount/NotificationSettingsScreen';
-import IdentityScreen from '../screens/myAccount/IdentityScreen';
-import ContactScreen from '../screens/myAccount/ContactScreen';
-import ProfileScreen from '../screens/myAccount/ProfileScreen';
-import PasswordScreen from '../screens/myAccount/PasswordScreen';
-import MyCompanyScreen from '../screens/myAccount/MyCompanyScreen';
-import BadgesScreen from '../screens/myAccount/BadgesScreen';
-import FAQScreen from '../screens/more/FAQScreen';
-import BlogScreen from '../screens/more/BlogScreen';
-import DeleteAccountRequestScreen from '../screens/myAccount/DeleteAccountRequestScreen';
-import TrackHealthMenuScreen from '../screens/tracking/TrackHealthMenuScreen';
-import TrackingScreen from '../screens/tracking/TrackingScreen';
-import LoggedFoodScreen from '../screens/tracking/food/LoggedFoodScreen';
-import LoggedFoodLandscapeScreen from '../screens/tracking/food/LoggedFoodLandscapeScreen';
-import SearchFoodScreen from '../screens/tracking/food/SearchFoodScreen';
-import AddFoodScreen from '../screens/tracking/food/AddFoodScreen';
-import ScanFoodScreen from '../screens/tracking/food/ScanFoodScreen';
-import TrackingSleepScreen from '../screens/tracking/sleep/TrackingSleepScreen';
-import TrackingSleepLandscapeScreen from '../screens/tracking/sleep/TrackingSleepLandscapeScreen';
-import LoggedActivityScreen from '../screens/tracking/activity/LoggedActivityScreen';
-import LoggedActivityLandscapeScreen from '../screens/tracking/activity/LoggedActivityLandscapeScreen';
-import SearchActivityScreen from '../screens/tracking/activity/SearchActivityScreen';
-import AddActivityScreen from '../screens/tracking/activity/AddActivityScreen';
-import TrackingStepsScreen from '../screens/tracking/steps/TrackingStepsScreen';
-import TrackingStepsLandscapeScreen from '../screens/tracking/steps/TrackingStepsLandscapeScreen';
-import TrackingWeightScreen from '../screens/tracking/weight/TrackingWeightScreen';
-import TrackingWeightLandscapeScreen from '../screens/tracking/weight/TrackingWeightLandscapeScreen';
-import TrackingNicotineScreen from '../screens/tracking/nicotine/TrackingNicotineScreen';
-import TrackingNicotineLandscapeScreen from '../screens/tracking/nicotine/TrackingNicotineLandscapeScreen';
-import TrackingWaterScreen from '../screens/tracking/water/TrackingWaterScreen';
-import TrackingHeartScreen from '../screens/tracking/heart/TrackingHeartScreen';
-import TrackingHeartLandscapeScreen from '../screens/tracking/heart/TrackingHeartLandscapeScreen';
-import TrackingGlucoseScreen from '../screens/tracking/glucose/TrackingGlucoseScreen';
-import TrackingGlucoseLandscapeScreen from '../screens/tracking/glucose/TrackingGlucoseLandscapeScreen';
-import TrackingJournalScreen from '../screens/tracking/journal/TrackingJournalScreen';
-import TrackingJournalLandscapeScreen from '../screens/tracking/journal/TrackingJournalLandscapeScreen';
-import TrackingVitalSnapScreen from '../screens/tracking/devices/TrackingVitalSnapScreen';
-import VitalSnapPairingScreen from '../screens/tracking/devices/VitalSnapPairingScreen';
-import SurveyStatusScreen from '../screens/survey/SurveyStatusScreen';
-import SurveyPrivacyScreen from '../screens/survey/SurveyPrivacyScreen';
-import SurveyBenefitScreen from '../screens/survey/SurveyBenefitScreen';
-import SurveyDemoScreen from '../screens/survey/SurveyDemoScreen';
-import SurveySectionScreen from '../screens/survey/SurveySectionScreen';
-import ScheduleCoachingScreen from '../screens/coaching/ScheduleCoachingScreen';
-import ConfirmCoachingScreen from '../screens/coaching/ConfirmCoachingScreen';
-import CheckboxCoachingScreen from '../screens/coaching/CheckboxCoachingScreen';
-import GoalsScreen from '../screens/goals/GoalsScreen';
-import WeightScreen from '../screens/goals/WeightScreen';
-import CaloriesScreen from '../screens/goals/CaloriesScreen';
-import StepsScreen from '../screens/goals/StepsScreen';
-import MinutesActivityScreen from '../screens/goals/MinutesActivityScreen';
-import NicotineScreen from '../screens/goals/NicotineScreen';
-import RewardActivityScreen from '../screens/rewards/RewardActivityScreen';
-import AddRewardActivityScreen from '../screens/rewards/AddRewardActivityScreen';
-import EditRewardActivityScreen from '../screens/rewards/EditRewardActivityScreen';
-import RewardProgramDetailsScreen from '../screens/rewards/RewardProgramDetailsScreen';
-import CreateEditChallengeScreen from '../screens/challenges/CreateEditChallengeScreen';
-import ChallengeDetailScreen from '../screens/challenges/ChallengeDetailScreen';
-import ChallengeInviteDetailScreen from '../screens/challenges/ChallengeInviteDetailScreen';
-import ChallengeInviteScreen from '../screens/challenges/ChallengeInviteScreen';
-import JoinChallengeScreen from '../screens/challenges/JoinChallengeScreen';
-import NotificationsScreen from '../screens/notification/NotificationsScreen';
-import ConnectAppsScreen from '../screens/more/ConnectAppsScreen';
-import ConnectAppDetailScreen from '../screens/more/ConnectAppDetailScreen';
-import ConnectAppViewScreen from '../screens/more/ConnectAppViewScreen';
-import FriendsMainScreen from '../screens/friends/FriendsMainScreen';
-import AddFriendScreen from '../screens/friends/AddFriendScreen';
-import FriendDetailScreen from '../screens/friends/FriendDetailScreen';
-import FriendChallengesScreen from '../screens/friends/FriendChallengesScreen';
-import FriendsLeaderboardScreen from '../screens/friends/FriendsLeaderboardScreen';
-import MyHealthBiometricDetailScreen from '../screens/myHealth/MyHealthBiometricDetailScreen';
-import FaxToPhysicianScreen from '../screens/myHealth/FaxToPhysicianScreen';
-import ExternalScreeningScreen from '../screens/scheduleScreening/ExternalScreeningScreen';
-import EnterInformationScreen from '../screens/scheduleScreening/EnterInformationScreen';
-import SelectScreeningLocationScreen from '../screens/scheduleScreening/SelectScreeningLocationScreen';
-import SelectScreeningDateScreen from '../screens/scheduleScreening/SelectScreeningDateScreen';
-import ReviewScreeningAppointmentScreen from '../screens/scheduleScreening/ReviewScreeningAppointmentScreen';
-import PhysicianFormScreeningScreen from '../screens/scheduleScreening/PhysicianFormScreeningScreen';
 
 export type ScreenKind = 'bound' | 'plain';
+export type ScreenModule<N extends ScreenName> = { readonly default: ComponentType<NavigationProps<N>> };
 export type ScreenEntry<N extends ScreenName> = readonly [
   kind: ScreenKind,
-  screen: ComponentType<NavigationProps<N>>,
+  load: () => Promise<ScreenModule<N>>,
 ];
 export type ScreenTable = { readonly [N in ScreenName]: ScreenEntry<N> };
 
+// One row per screen, on one line each.
+// prettier-ignore
 export const screenTable: ScreenTable = {
-  'qorix.InitializingScreen': ['bound', InitializingScreen],
-  'qorix.LoginScreen': ['bound', LoginScreen],
-  'qorix.ResetPasswordFirstScreen': ['plain', ResetPasswordFirstScreen],
-  'qorix.ResetPasswordSecondScreen': ['bound', ResetPasswordSecondScreen],
-  'qorix.CreateAccountFirstScreen': ['plain', CreateAccountFirstScreen],
-  'qorix.CreateAccountSecondScreen': ['bound', CreateAccountSecondScreen],
-  'qorix.TermsConditionsScreen': ['plain', TermsConditionsScreen],
-  'qorix.DashBoardScreen': ['bound', DashBoardScreen],
-  'qorix.MyHealthScreen': ['bound', MyHealthScreen],
-  'qorix.ChallengesScreen': ['bound', ChallengesScreen],
-  'qorix.CoachingScreen': ['bound', CoachingScreen],
-  'qorix.BenefitsWalletScreen': ['bound', BenefitsWalletScreen],
-  'qorix.RewardsScreen': ['bound', RewardsScreen],
-  'qorix.MoreScreen': ['bound', MoreScreen],
-  'qorix.MyAccountScreen': ['bound', MyAccountScreen],
-  'qorix.PrivacyScreen': ['bound', PrivacyScreen],
-  'qorix.NotificationSettingsScreen': ['bound', NotificationSettingsScreen],
-  'qorix.IdentityScreen': ['bound', IdentityScreen],
-  'qorix.ContactScreen': ['bound', ContactScreen],
-  'qorix.ProfileScreen': ['bound', ProfileScreen],
-  'qorix.PasswordScreen': ['bound', PasswordScreen],
-  'qorix.MyCompanyScreen': ['bound', MyCompanyScreen],
-  'qorix.BadgesScreen': ['bound', BadgesScreen],
-  'qorix.FAQScreen': ['bound', FAQScreen],
-  'qorix.BlogScreen': ['plain', BlogScreen],
-  'qorix.DeleteAccountRequestScreen': ['bound', DeleteAccountRequestScreen],
-  'qorix.TrackHealthMenuScreen': ['plain', TrackHealthMenuScreen],
-  'qorix.TrackingScreen': ['plain', TrackingScreen],
-  'qorix.LoggedFoodScreen': ['bound', LoggedFoodScreen],
-  'qorix.LoggedFoodLandscapeScreen': ['bound', LoggedFoodLandscapeScreen],
-  'qorix.SearchFoodScreen': ['bound', SearchFoodScreen],
-  'qorix.AddFoodScreen': ['bound', AddFoodScreen],
-  'qorix.ScanFoodScreen': ['bound', ScanFoodScreen],
-  'qorix.TrackingSleepScreen': ['bound', TrackingSleepScreen],
-  'qorix.TrackingSleepLandscapeScreen': ['bound', TrackingSleepLandscapeScreen],
-  'qorix.LoggedActivityScreen': ['bound', LoggedActivityScreen],
-  'qorix.LoggedActivityLandscapeScreen': ['bound', LoggedActivityLandscapeScreen],
-  'qorix.SearchActivityScreen': ['bound', SearchActivityScreen],
-  'qorix.AddActivityScreen': ['bound', AddActivityScreen],
-  'qorix.TrackingStepsScreen': ['bound', TrackingStepsScreen],
-  'qorix.TrackingStepsLandscapeScreen': ['bound', TrackingStepsLandscapeScreen],
-  'qorix.TrackingWeightScreen': ['bound', TrackingWeightScreen],
-  'qorix.TrackingWeightLandscapeScreen': ['bound', TrackingWeightLandscapeScreen],
-  'qorix.TrackingNicotineScreen': ['bound', TrackingNicotineScreen],
-  'qorix.TrackingNicotineLandscapeScreen': ['bound', TrackingNicotineLandscapeScreen],
-  'qorix.TrackingWaterScreen': ['bound', TrackingWaterScreen],
-  'qorix.TrackingHeartScreen': ['bound', TrackingHeartScreen],
-  'qorix.TrackingHeartLandscapeScreen': ['bound', TrackingHeartLandscapeScreen],
-  'qorix.TrackingGlucoseScreen': ['bound', TrackingGlucoseScreen],
-  'qorix.TrackingGlucoseLandscapeScreen': ['bound', TrackingGlucoseLandscapeScreen],
-  'qorix.TrackingJournalScreen': ['bound', TrackingJournalScreen],
-  'qorix.TrackingJournalLandscapeScreen': ['bound', TrackingJournalLandscapeScreen],
-  'qorix.TrackingVitalSnapScreen': ['bound', TrackingVitalSnapScreen],
-  'qorix.VitalSnapPairingScreen': ['bound', VitalSnapPairingScreen],
-  'qorix.SurveyStatusScreen': ['bound', SurveyStatusScreen],
-  'qorix.SurveyPrivacyScreen': ['bound', SurveyPrivacyScreen],
-  'qorix.SurveyBenefitScreen': ['bound', SurveyBenefitScreen],
-  'qorix.SurveyDemoScreen': ['bound', SurveyDemoScreen],
-  'qorix.SurveySectionScreen': ['bound', SurveySectionScreen],
-  'qorix.ScheduleCoachingScreen': ['bound', ScheduleCoachingScreen],
-  'qorix.ConfirmCoachingScreen': ['bound', ConfirmCoachingScreen],
-  'qorix.CheckboxCoachingScreen': ['bound', CheckboxCoachingScreen],
-  'qorix.GoalsScreen': ['bound', GoalsScreen],
-  'qorix.WeightScreen': ['bound', WeightScreen],
-  'qorix.CaloriesScreen': ['bound', CaloriesScreen],
-  'qorix.StepsScreen': ['bound', StepsScreen],
-  'qorix.MinutesActivityScreen': ['bound', MinutesActivityScreen],
-  'qorix.NicotineScreen': ['bound', NicotineScreen],
-  'qorix.RewardActivityScreen': ['bound', RewardActivityScreen],
-  'qorix.AddRewardActivityScreen': ['bound', AddRewardActivityScreen],
-  'qorix.EditRewardActivityScreen': ['bound', EditRewardActivityScreen],
-  'qorix.RewardProgramDetailsScreen': ['plain', RewardProgramDetailsScreen],
-  'qorix.CreateEditChallengeScreen': ['bound', CreateEditChallengeScreen],
-  'qorix.ChallengeDetailScreen': ['bound', ChallengeDetailScreen],
-  'qorix.ChallengeInviteDetailScreen': ['bound', ChallengeInviteDetailScreen],
-  'qorix.ChallengeInviteScreen': ['bound', ChallengeInviteScreen],
-  'qorix.JoinChallengeScreen': ['bound', JoinChallengeScreen],
-  'qorix.NotificationsScreen': ['bound', NotificationsScreen],
-  'qorix.ConnectAppsScreen': ['bound', ConnectAppsScreen],
-  'qorix.ConnectAppDetailScreen': ['bound', ConnectAppDetailScreen],
-  'qorix.ConnectAppViewScreen': ['plain', ConnectAppViewScreen],
-  'qorix.FriendsMainScreen': ['bound', FriendsMainScreen],
-  'qorix.AddFriendScreen': ['bound', AddFriendScreen],
-  'qorix.FriendDetailScreen': ['bound', FriendDetailScreen],
-  'qorix.FriendChallengesScreen': ['bound', FriendChallengesScreen],
-  'qorix.FriendsLeaderboardScreen': ['bound', FriendsLeaderboardScreen],
-  'qorix.MyHealthBiometricDetailScreen': ['bound', MyHealthBiometricDetailScreen],
-  'qorix.FaxToPhysicianScreen': ['bound', FaxToPhysicianScreen],
-  'qorix.ExternalScreeningScreen': ['plain', ExternalScreeningScreen],
-  'qorix.EnterInformationScreen': ['bound', EnterInformationScreen],
-  'qorix.SelectScreeningLocationScreen': ['bound', SelectScreeningLocationScreen],
-  'qorix.SelectScreeningDateScreen': ['bound', SelectScreeningDateScreen],
-  'qorix.ReviewScreeningAppointmentScreen': ['bound', ReviewScreeningAppointmentScreen],
-  'qorix.PhysicianFormScreeningScreen': ['bound', PhysicianFormScreeningScreen],
+  'qorix.InitializingScreen': ['bound', () => import('../screens/auth/InitializingScreen')],
+  'qorix.LoginScreen': ['bound', () => import('../screens/auth/LoginScreen')],
+  'qorix.ResetPasswordFirstScreen': ['plain', () => import('../screens/auth/ResetPasswordFirstScreen')],
+  'qorix.ResetPasswordSecondScreen': ['bound', () => import('../screens/auth/ResetPasswordSecondScreen')],
+  'qorix.CreateAccountFirstScreen': ['plain', () => import('../screens/auth/CreateAccountFirstScreen')],
+  'qorix.CreateAccountSecondScreen': ['bound', () => import('../screens/auth/CreateAccountSecondScreen')],
+  'qorix.TermsConditionsScreen': ['plain', () => import('../screens/auth/TermsConditionsScreen')],
+  'qorix.DashBoardScreen': ['bound', () => import('../screens/dashboard/DashBoardScreen')],
+  'qorix.MyHealthScreen': ['bound', () => import('../screens/myHealth/MyHealthScreen')],
+  'qorix.ChallengesScreen': ['bound', () => import('../screens/challenges/ChallengesScreen')],
+  'qorix.CoachingScreen': ['bound', () => import('../screens/coaching/CoachingScreen')],
+  'qorix.BenefitsWalletScreen': ['bound', () => import('../screens/benefits/BenefitsWalletScreen')],
+  'qorix.RewardsScreen': ['bound', () => import('../screens/rewards/RewardsScreen')],
+  'qorix.MoreScreen': ['bound', () => import('../screens/more/MoreScreen')],
+  'qorix.MyAccountScreen': ['bound', () => import('../screens/myAccount/MyAccountScreen')],
+  'qorix.PrivacyScreen': ['bound', () => import('../screens/myAccount/PrivacyScreen')],
+  'qorix.NotificationSettingsScreen': ['bound', () => import('../screens/myAccount/NotificationSettingsScreen')],
+  'qorix.IdentityScreen': ['bound', () => import('../screens/myAccount/IdentityScreen')],
+  'qorix.ContactScreen': ['bound', () => import('../screens/myAccount/ContactScreen')],
+  'qorix.ProfileScreen': ['bound', () => import('../screens/myAccount/ProfileScreen')],
+  'qorix.PasswordScreen': ['bound', () => import('../screens/myAccount/PasswordScreen')],
+  'qorix.MyCompanyScreen': ['bound', () => import('../screens/myAccount/MyCompanyScreen')],
+  'qorix.BadgesScreen': ['bound', () => import('../screens/myAccount/BadgesScreen')],
+  'qorix.FAQScreen': ['bound', () => import('../screens/more/FAQScreen')],
+  'qorix.BlogScreen': ['plain', () => import('../screens/more/BlogScreen')],
+  'qorix.DeleteAccountRequestScreen': ['bound', () => import('../screens/myAccount/DeleteAccountRequestScreen')],
+  'qorix.TrackHealthMenuScreen': ['plain', () => import('../screens/tracking/TrackHealthMenuScreen')],
+  'qorix.TrackingScreen': ['plain', () => import('../screens/tracking/TrackingScreen')],
+  'qorix.LoggedFoodScreen': ['bound', () => import('../screens/tracking/food/LoggedFoodScreen')],
+  'qorix.LoggedFoodLandscapeScreen': ['bound', () => import('../screens/tracking/food/LoggedFoodLandscapeScreen')],
+  'qorix.SearchFoodScreen': ['bound', () => import('../screens/tracking/food/SearchFoodScreen')],
+  'qorix.AddFoodScreen': ['bound', () => import('../screens/tracking/food/AddFoodScreen')],
+  'qorix.ScanFoodScreen': ['bound', () => import('../screens/tracking/food/ScanFoodScreen')],
+  'qorix.TrackingSleepScreen': ['bound', () => import('../screens/tracking/sleep/TrackingSleepScreen')],
+  'qorix.TrackingSleepLandscapeScreen': ['bound', () => import('../screens/tracking/sleep/TrackingSleepLandscapeScreen')],
+  'qorix.LoggedActivityScreen': ['bound', () => import('../screens/tracking/activity/LoggedActivityScreen')],
+  'qorix.LoggedActivityLandscapeScreen': ['bound', () => import('../screens/tracking/activity/LoggedActivityLandscapeScreen')],
+  'qorix.SearchActivityScreen': ['bound', () => import('../screens/tracking/activity/SearchActivityScreen')],
+  'qorix.AddActivityScreen': ['bound', () => import('../screens/tracking/activity/AddActivityScreen')],
+  'qorix.TrackingStepsScreen': ['bound', () => import('../screens/tracking/steps/TrackingStepsScreen')],
+  'qorix.TrackingStepsLandscapeScreen': ['bound', () => import('../screens/tracking/steps/TrackingStepsLandscapeScreen')],
+  'qorix.TrackingWeightScreen': ['bound', () => import('../screens/tracking/weight/TrackingWeightScreen')],
+  'qorix.TrackingWeightLandscapeScreen': ['bound', () => import('../screens/tracking/weight/TrackingWeightLandscapeScreen')],
+  'qorix.TrackingNicotineScreen': ['bound', () => import('../screens/tracking/nicotine/TrackingNicotineScreen')],
+  'qorix.TrackingNicotineLandscapeScreen': ['bound', () => import('../screens/tracking/nicotine/TrackingNicotineLandscapeScreen')],
+  'qorix.TrackingWaterScreen': ['bound', () => import('../screens/tracking/water/TrackingWaterScreen')],
+  'qorix.TrackingHeartScreen': ['bound', () => import('../screens/tracking/heart/TrackingHeartScreen')],
+  'qorix.TrackingHeartLandscapeScreen': ['bound', () => import('../screens/tracking/heart/TrackingHeartLandscapeScreen')],
+  'qorix.TrackingGlucoseScreen': ['bound', () => import('../screens/tracking/glucose/TrackingGlucoseScreen')],
+  'qorix.TrackingGlucoseLandscapeScreen': ['bound', () => import('../screens/tracking/glucose/TrackingGlucoseLandscapeScreen')],
+  'qorix.TrackingJournalScreen': ['bound', () => import('../screens/tracking/journal/TrackingJournalScreen')],
+  'qorix.TrackingJournalLandscapeScreen': ['bound', () => import('../screens/tracking/journal/TrackingJournalLandscapeScreen')],
+  'qorix.TrackingVitalSnapScreen': ['bound', () => import('../screens/tracking/devices/TrackingVitalSnapScreen')],
+  'qorix.VitalSnapPairingScreen': ['bound', () => import('../screens/tracking/devices/VitalSnapPairingScreen')],
+  'qorix.SurveyStatusScreen': ['bound', () => import('../screens/survey/SurveyStatusScreen')],
+  'qorix.SurveyPrivacyScreen': ['bound', () => import('../screens/survey/SurveyPrivacyScreen')],
+  'qorix.SurveyBenefitScreen': ['bound', () => import('../screens/survey/SurveyBenefitScreen')],
+  'qorix.SurveyDemoScreen': ['bound', () => import('../screens/survey/SurveyDemoScreen')],
+  'qorix.SurveySectionScreen': ['bound', () => import('../screens/survey/SurveySectionScreen')],
+  'qorix.ScheduleCoachingScreen': ['bound', () => import('../screens/coaching/ScheduleCoachingScreen')],
+  'qorix.ConfirmCoachingScreen': ['bound', () => import('../screens/coaching/ConfirmCoachingScreen')],
+  'qorix.CheckboxCoachingScreen': ['bound', () => import('../screens/coaching/CheckboxCoachingScreen')],
+  'qorix.GoalsScreen': ['bound', () => import('../screens/goals/GoalsScreen')],
+  'qorix.WeightScreen': ['bound', () => import('../screens/goals/WeightScreen')],
+  'qorix.CaloriesScreen': ['bound', () => import('../screens/goals/CaloriesScreen')],
+  'qorix.StepsScreen': ['bound', () => import('../screens/goals/StepsScreen')],
+  'qorix.MinutesActivityScreen': ['bound', () => import('../screens/goals/MinutesActivityScreen')],
+  'qorix.NicotineScreen': ['bound', () => import('../screens/goals/NicotineScreen')],
+  'qorix.RewardActivityScreen': ['bound', () => import('../screens/rewards/RewardActivityScreen')],
+  'qorix.AddRewardActivityScreen': ['bound', () => import('../screens/rewards/AddRewardActivityScreen')],
+  'qorix.EditRewardActivityScreen': ['bound', () => import('../screens/rewards/EditRewardActivityScreen')],
+  'qorix.RewardProgramDetailsScreen': ['plain', () => import('../screens/rewards/RewardProgramDetailsScreen')],
+  'qorix.CreateEditChallengeScreen': ['bound', () => import('../screens/challenges/CreateEditChallengeScreen')],
+  'qorix.ChallengeDetailScreen': ['bound', () => import('../screens/challenges/ChallengeDetailScreen')],
+  'qorix.ChallengeInviteDetailScreen': ['bound', () => import('../screens/challenges/ChallengeInviteDetailScreen')],
+  'qorix.ChallengeInviteScreen': ['bound', () => import('../screens/challenges/ChallengeInviteScreen')],
+  'qorix.JoinChallengeScreen': ['bound', () => import('../screens/challenges/JoinChallengeScreen')],
+  'qorix.NotificationsScreen': ['bound', () => import('../screens/notification/NotificationsScreen')],
+  'qorix.ConnectAppsScreen': ['bound', () => import('../screens/more/ConnectAppsScreen')],
+  'qorix.ConnectAppDetailScreen': ['bound', () => import('../screens/more/ConnectAppDetailScreen')],
+  'qorix.ConnectAppViewScreen': ['plain', () => import('../screens/more/ConnectAppViewScreen')],
+  'qorix.FriendsMainScreen': ['bound', () => import('../screens/friends/FriendsMainScreen')],
+  'qorix.AddFriendScreen': ['bound', () => import('../screens/friends/AddFriendScreen')],
+  'qorix.FriendDetailScreen': ['bound', () => import('../screens/friends/FriendDetailScreen')],
+  'qorix.FriendChallengesScreen': ['bound', () => import('../screens/friends/FriendChallengesScreen')],
+  'qorix.FriendsLeaderboardScreen': ['bound', () => import('../screens/friends/FriendsLeaderboardScreen')],
+  'qorix.MyHealthBiometricDetailScreen': ['bound', () => import('../screens/myHealth/MyHealthBiometricDetailScreen')],
+  'qorix.FaxToPhysicianScreen': ['bound', () => import('../screens/myHealth/FaxToPhysicianScreen')],
+  'qorix.ExternalScreeningScreen': ['plain', () => import('../screens/scheduleScreening/ExternalScreeningScreen')],
+  'qorix.EnterInformationScreen': ['bound', () => import('../screens/scheduleScreening/EnterInformationScreen')],
+  'qorix.SelectScreeningLocationScreen': ['bound', () => import('../screens/scheduleScreening/SelectScreeningLocationScreen')],
+  'qorix.SelectScreeningDateScreen': ['bound', () => import('../screens/scheduleScreening/SelectScreeningDateScreen')],
+  'qorix.ReviewScreeningAppointmentScreen': ['bound', () => import('../screens/scheduleScreening/ReviewScreeningAppointmentScreen')],
+  'qorix.PhysicianFormScreeningScreen': ['bound', () => import('../screens/scheduleScreening/PhysicianFormScreeningScreen')],
 };
+
+/**
+ * Bound screens that go on following the store while hidden, reacting at once to the answers they watch. The tab
+ * roots stay mounted while the tab layout lives and act on results that the screens pushed over them cause (a
+ * skip, a join, a cancelled call, a page clearing). Every other bound screen holds its values while hidden and
+ * takes the latest ones when it shows again.
+ */
+export const ACTS_WHILE_HIDDEN: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'qorix.DashBoardScreen',
+  'qorix.MyHealthScreen',
+  'qorix.ChallengesScreen',
+  'qorix.RewardsScreen',
+  'qorix.CoachingScreen',
+  'qorix.BenefitsWalletScreen',
+]);

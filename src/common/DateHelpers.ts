@@ -4,7 +4,8 @@
 // Two readings: local (the device's zone; a text without an offset is local wall time, a date-only text local
 // midnight) and UTC (a text without an offset is taken as UTC, so the wall time written is the one shown).
 // Leaving the date out means the current moment. A date that cannot be read gives the empty text.
-import moment from 'moment-timezone';
+// The build with the zone rules of ten years around its release: the years whose times the app shows in a zone.
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import {
   DATE_FORMAT_FOR_AUTH_API,
   DATE_FORMAT_FOR_GET_API,

@@ -1,5 +1,6 @@
 // The frame of a screen holding a form: its picture behind, an optional bar on top, the form scrolling clear of
-// the keyboard (taps on buttons still land while it is up), and the spinner over all while a call runs.
+// the keyboard (taps on buttons still land while it is up), and the spinner over all while a call runs (it
+// follows the loading flag by itself: the screen does not read the flag for it).
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -19,18 +20,10 @@ interface FormScreenProps {
   header?: ReactNode;
   contentStyle: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
-  loading: boolean;
   children: ReactNode;
 }
 
-export function FormScreen({
-  background,
-  header,
-  contentStyle,
-  scrollEnabled,
-  loading,
-  children,
-}: FormScreenProps) {
+export function FormScreen({ background, header, contentStyle, scrollEnabled, children }: FormScreenProps) {
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
       {header}
@@ -42,7 +35,7 @@ export function FormScreen({
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-      <LoadingSpinner visible={loading} />
+      <LoadingSpinner />
     </ImageBackground>
   );
 }

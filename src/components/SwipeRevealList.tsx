@@ -1,6 +1,7 @@
 // A list whose rows, swiped to the left, uncover one action button at their right end ("Delete"). At most one
 // row is open at a time: opening a row closes the one open before; pressing the button closes its row and hands
-// the row's item to the screen. The swipe-row library is used only here; it answers touch, not mouse drags.
+// the row's item to the screen. Rows may stand in titled groups (`sections`), still one list with one open
+// row. The swipe-row library is used only here; it answers touch, not mouse drags.
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
@@ -8,8 +9,15 @@ import { COLORS, FONT_WEIGHT } from '../config/theme';
 import { AppText } from './AppText';
 import { PressFeedback } from './PressFeedback';
 
+/** A titled group of rows. */
+export type SwipeRevealSection<T> = { key: string; data: readonly T[] };
+
 export type SwipeRevealListProps<T> = {
-  data: readonly T[];
+  /** The rows; or, in groups, `sections` instead. */
+  data?: readonly T[];
+  sections?: readonly SwipeRevealSection<T>[];
+  renderSectionHeader?: (section: SwipeRevealSection<T>) => ReactElement | null;
+  renderSectionFooter?: (section: SwipeRevealSection<T>) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
   /** The row as it stands before a swipe; it is drawn over the action button, which shows only as it moves. */
   renderRow: (item: T, index: number) => ReactElement;
@@ -18,6 +26,9 @@ export type SwipeRevealListProps<T> = {
   actionWidth?: number;
   /** Rows stay put when false (a friend's list, say). */
   swipeEnabled?: boolean;
+  /** A row opened (its key), and a row closed again, by a swipe or by another row's opening. */
+  onRowOpen?: (key: string) => void;
+  onRowClose?: (key: string) => void;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   ItemSeparatorComponent?: ComponentType | null;
@@ -52,12 +63,17 @@ function RowAction({ title, width, onPress, swipeAnimatedValue }: HiddenProps) {
 
 export function SwipeRevealList<T>({
   data,
+  sections,
+  renderSectionHeader,
+  renderSectionFooter,
   keyExtractor,
   renderRow,
   onAction,
   actionTitle = 'Delete',
   actionWidth = 75,
   swipeEnabled = true,
+  onRowOpen,
+  onRowClose,
   ListHeaderComponent,
   ListFooterComponent,
   ItemSeparatorComponent,
@@ -78,24 +94,38 @@ export function SwipeRevealList<T>({
       />
     );
   };
+  const rows = sections
+    ? {
+        useSectionList: true,
+        sections: sections as SwipeRevealSection<T>[],
+        renderSectionHeader: renderSectionHeader && (({ section }: { section: SwipeRevealSection<T> }) => renderSectionHeader(section)),
+        renderSectionFooter: renderSectionFooter && (({ section }: { section: SwipeRevealSection<T> }) => renderSectionFooter(section)),
+        stickySectionHeadersEnabled: false,
+      }
+    : { data: (data ?? []) as T[] };
   return (
     <SwipeListView<T>
       testID={testID}
       style={[styles.list, style]}
-      data={data as T[]}
+      {...rows}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderRow(item, index)}
-      renderHiddenItem={renderHidden}
+      // Rows that stay put have no action to reach.
+      renderHiddenItem={swipeEnabled ? renderHidden : undefined}
       rightOpenValue={-actionWidth}
       disableRightSwipe
       disableLeftSwipe={!swipeEnabled}
       closeOnRowOpen
+      onRowOpen={onRowOpen ? key => onRowOpen(key) : undefined}
+      onRowClose={onRowClose ? key => onRowClose(key) : undefined}
       // The browser has no native animation driver (and says so in a warning).
       useNativeDriver={Platform.OS !== 'web'}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
       scrollEnabled={scrollEnabled}
+      // A list that does not scroll stands whole inside its screen's scroll: all of it is drawn at once.
+      initialNumToRender={scrollEnabled === false ? itemCount(data, sections) : undefined}
     />
   );
 }
@@ -106,6 +136,11 @@ export function SwipeRevealList<T>({
  * leaves the browser only vertical panning. A browser style, which React Native's style types do not know.
  */
 const browserListStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
+/** The list's items as the list counts them: rows, and each group's header and footer. */
+function itemCount<T>(data: readonly T[] | undefined, sections: readonly SwipeRevealSection<T>[] | undefined): number {
+  return sections ? sections.reduce((count, section) => count + section.data.length + 2, 0) : (data?.length ?? 0);
+}
 
 const styles = StyleSheet.create({
   list: browserListStyle,

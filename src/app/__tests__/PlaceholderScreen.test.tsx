@@ -35,10 +35,15 @@ describe('a screen not built yet', () => {
     expect(screen.getByText('routedValue: undefined')).toBeTruthy();
   });
 
-  it('is drawn by a file of its own that names its own screen', () => {
+  it('is drawn by a file of its own that names its own screen', async () => {
+    const screens = await Promise.all(
+      Object.entries(screenTable).map(
+        async ([name, [, load]]) =>
+          [name, (await load()).default as ComponentType<{ componentId: string }>] as const,
+      ),
+    );
     // Built screens are classes on the screen base, bound to the store or not; the rest are placeholders.
-    const placeholders = Object.entries(screenTable)
-      .map(([name, [, Screen]]) => [name, Screen as ComponentType<{ componentId: string }>] as const)
+    const placeholders = screens
       .filter(([, Screen]) => !String(Screen.displayName).startsWith('Connect('))
       .filter(([, Screen]) => !(Screen.prototype instanceof NavigationScreen));
     expect(placeholders.length).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ const mockLaunchListeners: (() => void)[] = [];
 jest.mock('../../platform/navigation', () => ({
   Navigation: {
     setRoot: (arg: unknown) => mockSetRoot(arg),
-    registerComponent: () => undefined,
+    registerComponentLoader: () => undefined,
     events: () => ({ registerAppLaunchedListener: (cb: () => void) => mockLaunchListeners.push(cb) }),
   },
 }));

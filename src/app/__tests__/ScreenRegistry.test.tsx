@@ -2,14 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-type Registration = { name: string; factory: () => React.ComponentType<any>; componentClass?: unknown };
-const mockRegistrations: Registration[] = [];
+type Registration = { component: React.ComponentType<any>; componentClass?: unknown };
+type Registered = { name: string; load: () => Promise<Registration> };
+const mockRegistrations: Registered[] = [];
 
 jest.mock('../../platform/navigation', () => ({
   Navigation: {
-    registerComponent: (name: string, factory: () => React.ComponentType<any>, componentClass?: unknown) =>
-      mockRegistrations.push({ name, factory, componentClass }),
+    registerComponentLoader: (name: string, load: () => Promise<Registration>) =>
+      mockRegistrations.push({ name, load }),
   },
+  useScreenVisibility: () => null,
 }));
 
 // Two bound screens that read and write the store, and one plain screen, stand in for the real table.
@@ -30,18 +32,22 @@ jest.mock('../screenTable', () => {
       ),
   );
   const Plain = () => R.createElement(T, null, 'plain works');
+  const loaded = (component: unknown) => () => Promise.resolve({ default: component });
   return {
     screenTable: {
-      'qorix.CounterScreen': ['bound', Counter],
-      'qorix.BumperScreen': ['bound', Bumper],
-      'qorix.PlainScreen': ['plain', Plain],
+      'qorix.CounterScreen': ['bound', loaded(Counter)],
+      'qorix.BumperScreen': ['bound', loaded(Bumper)],
+      'qorix.PlainScreen': ['plain', loaded(Plain)],
     },
+    ACTS_WHILE_HIDDEN: new Set(),
   };
 });
 
 import { registerScreens } from '../ScreenRegistry';
 
-const factoryOf = (name: string) => mockRegistrations.find(r => r.name === name)!.factory();
+const registrationOf = (name: string) => mockRegistrations.find(r => r.name === name)!.load();
+/** The table's screen under the name, as its loader gives it. */
+const tableScreen = async (name: string) => (await require('../screenTable').screenTable[name][1]()).default;
 
 describe('screen table', () => {
   const { screenTable } = jest.requireActual('../screenTable') as typeof import('../screenTable');
@@ -72,9 +78,10 @@ describe('screen table', () => {
 describe('registerScreens', () => {
   beforeAll(() => registerScreens());
 
-  it('gives every bound screen the one store and hands its properties on unchanged', () => {
-    const CounterWrapper = factoryOf('qorix.CounterScreen');
-    const BumperWrapper = factoryOf('qorix.BumperScreen');
+  it('gives every bound screen the one store and hands its properties on unchanged', async () => {
+    const counter = await registrationOf('qorix.CounterScreen');
+    const CounterWrapper = counter.component;
+    const BumperWrapper = (await registrationOf('qorix.BumperScreen')).component;
     render(
       <View>
         <CounterWrapper componentId="c1" label="loading" />
@@ -85,16 +92,12 @@ describe('registerScreens', () => {
     expect(screen.getByText('props:qorix.BumperScreen:{"id":7}')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('bump'));
     expect(screen.getByText('loading:busy')).toBeTruthy();
-    const { screenTable } = require('../screenTable');
-    expect(mockRegistrations.find(r => r.name === 'qorix.CounterScreen')!.componentClass).toBe(
-      screenTable['qorix.CounterScreen'][1],
-    );
+    expect(counter.componentClass).toBe(await tableScreen('qorix.CounterScreen'));
   });
 
-  it('registers a plain screen as its class, rendering without any store', () => {
-    const PlainWrapper = factoryOf('qorix.PlainScreen');
-    const { screenTable } = require('../screenTable');
-    expect(PlainWrapper).toBe(screenTable['qorix.PlainScreen'][1]);
+  it('registers a plain screen as its class, rendering without any store', async () => {
+    const PlainWrapper = (await registrationOf('qorix.PlainScreen')).component;
+    expect(PlainWrapper).toBe(await tableScreen('qorix.PlainScreen'));
     render(<PlainWrapper />);
     expect(screen.getByText('plain works')).toBeTruthy();
   });

@@ -14,13 +14,17 @@ import {
   getDateTextForScreeningSelection,
   getDateTextForScreeningSlots,
   getDateTextToDisplayInTracking,
+  getChartDayLabel,
   getDayAndMonth,
+  getDaysEndingOn,
+  getDaysOfInterval,
   getLastMonthIntervalForApiFormat,
   getLastWeekIntervalForApiFormat,
   getLastYearIntervalForApiFormat,
   getNextDateInAppFormat,
   getPreviousDateInAppFormat,
   getUtcMilliseconds,
+  getWeekdayNumber,
 } from '../DateHelpers';
 
 function at(instant: string): void {
@@ -169,5 +173,30 @@ describe('cache-busting query', () => {
     at('2024-03-05T12:00:00.123Z');
     expect(currentTimeForApiFormat()).toBe('?_=1709640000123');
     expect(currentTimeForApiFormat()).toBe(currentTimeForApiFormat());
+  });
+});
+
+describe('days of a chart', () => {
+  it('lists each day once across the change to summer time and a month end', () => {
+    expect(getDaysOfInterval('2024-03-09', '2024-03-11')).toEqual(['2024-03-09', '2024-03-10', '2024-03-11']);
+    expect(getDaysEndingOn('2024-03-02', 3)).toEqual(['2024-02-29', '2024-03-01', '2024-03-02']);
+    expect(getDaysEndingOn('2024-03-02', 366)[0]).toBe('2023-03-03');
+    expect(getDaysOfInterval('2024-03-11', '2024-03-09')).toEqual([]);
+    expect(getDaysOfInterval('not a day', '2024-03-09')).toEqual([]);
+  });
+
+  it.each`
+    day             | weekday | label       | withYear
+    ${'2024-03-03'} | ${0}    | ${'03 Mar'} | ${'03 Mar 24'}
+    ${'2024-03-09'} | ${6}    | ${'09 Mar'} | ${'09 Mar 24'}
+  `('$day: weekday $weekday, labels "$label" and "$withYear", in any locale', ({ day, weekday, label, withYear }) => {
+    expect(moment.locale('fr')).toBe('fr');
+    try {
+      expect(getWeekdayNumber(day)).toBe(weekday);
+      expect(getChartDayLabel(day)).toBe(label);
+      expect(getChartDayLabel(day, true)).toBe(withYear);
+    } finally {
+      moment.locale('en');
+    }
   });
 });

@@ -78,7 +78,14 @@ function swipe(row: ReactTestInstance, dx: number) {
 const offset = (row: ReactTestInstance) =>
   (styleOf(row).transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
 
-function drawList(props: { swipeEnabled?: boolean; onAction?: (entry: Entry) => void } = {}) {
+function drawList(
+  props: {
+    swipeEnabled?: boolean;
+    onAction?: (entry: Entry) => void;
+    onRowOpen?: (key: string) => void;
+    onRowClose?: (key: string) => void;
+  } = {},
+) {
   render(
     <SwipeRevealList<Entry>
       data={ENTRIES}
@@ -90,6 +97,8 @@ function drawList(props: { swipeEnabled?: boolean; onAction?: (entry: Entry) => 
       )}
       onAction={props.onAction ?? jest.fn()}
       swipeEnabled={props.swipeEnabled}
+      onRowOpen={props.onRowOpen}
+      onRowClose={props.onRowClose}
     />,
   );
 }
@@ -116,14 +125,23 @@ describe('SwipeRevealList', () => {
     expect(offset(rowOf('112 mg/dL'))).toBe(0);
   });
 
+  it('reports each opening and closing by row key, the earlier row closing as another opens', () => {
+    const events: string[] = [];
+    drawList({ onRowOpen: key => events.push(`open ${key}`), onRowClose: key => events.push(`close ${key}`) });
+    swipe(rowOf('112 mg/dL'), -120);
+    swipe(rowOf('98 mg/dL'), -120);
+    expect(events).toEqual(['open 11', 'close 11', 'open 12']);
+  });
+
   it('does not open to the right, nor at all when swiping is off', () => {
     drawList();
     swipe(rowOf('112 mg/dL'), 120);
     expect(offset(rowOf('112 mg/dL'))).toBe(0);
     screen.unmount();
     drawList({ swipeEnabled: false });
-    swipe(rowOf('112 mg/dL'), -120);
-    expect(offset(rowOf('112 mg/dL'))).toBe(0);
+    // Rows that stay put are plain rows, without a button to uncover.
+    expect(screen.getByText('112 mg/dL')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   it("hands the row's item to the screen when its button is pressed, and closes the row", () => {
@@ -134,5 +152,44 @@ describe('SwipeRevealList', () => {
     act(() => jest.runAllTimers());
     expect(onAction).toHaveBeenCalledWith(ENTRIES[1]);
     expect(offset(rowOf('98 mg/dL'))).toBe(0);
+  });
+
+  it('keeps one open row across titled groups, and draws each group between its header and footer', () => {
+    const onAction = jest.fn();
+    render(
+      <SwipeRevealList<Entry>
+        sections={[
+          { key: 'Breakfast', data: [ENTRIES[0]] },
+          { key: 'Lunch', data: [] },
+          { key: 'Dinner', data: [ENTRIES[1]] },
+        ]}
+        renderSectionHeader={section => <Text>{`${section.key} header`}</Text>}
+        renderSectionFooter={section => <Text>{`${section.key} footer`}</Text>}
+        keyExtractor={entry => `${entry.LogId}`}
+        renderRow={entry => (
+          <View style={{ height: 50 }}>
+            <Text>{entry.text}</Text>
+          </View>
+        )}
+        onAction={onAction}
+      />,
+    );
+    const texts: unknown[] = screen.UNSAFE_root.findAllByType(Text).map((text: ReactTestInstance) => text.props.children);
+    expect(texts.filter(text => text !== 'Delete')).toEqual([
+      'Breakfast header',
+      '112 mg/dL',
+      'Breakfast footer',
+      'Lunch header',
+      'Lunch footer',
+      'Dinner header',
+      '98 mg/dL',
+      'Dinner footer',
+    ]);
+    swipe(rowOf('112 mg/dL'), -120);
+    swipe(rowOf('98 mg/dL'), -120);
+    expect(offset(rowOf('112 mg/dL'))).toBe(0);
+    expect(offset(rowOf('98 mg/dL'))).toBe(-75);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    expect(onAction).toHaveBeenCalledWith(ENTRIES[1]);
   });
 });

@@ -1,24 +1,29 @@
 // Draws the root layout and the modals over it. Every screen of every stack stays drawn (screens lower in a
-// stack, other tabs and layers under a modal are hidden with display none), so they keep their state and keep
-// following the store; only screens that are popped or dismissed are unmounted.
+// stack, other tabs and layers under a modal are hidden with display none), so they keep their state; only
+// screens that are popped or dismissed are unmounted. Each drawn screen gets its visibility through a context.
+// A screen whose code is still loading takes its place in its stack but draws nothing; one whose code could not
+// be loaded shows its name.
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import {
-  componentFor,
+  drawnComponent,
   effectiveOptions,
   hierarchy,
   selectTab,
   setMounted,
   tabBarState,
   Navigation,
+  type DrawnComponent,
   type ScreenNode,
   type StackNode,
   type TabsNode,
 } from './navigator';
+import { ScreenVisibilityContext } from './visibility';
 
 interface ScreenHostProps {
   screen: ScreenNode;
+  component: DrawnComponent;
   hidden: boolean;
   backgroundColor: string | undefined;
   topBar: boolean;
@@ -28,16 +33,21 @@ interface ScreenHostProps {
 // Memoised on plain props: a redraw of the hierarchy does not redraw screens whose place did not change.
 const ScreenHost = React.memo(function DrawnScreen({
   screen,
+  component: Component,
   hidden,
   backgroundColor,
   topBar,
   canGoBack,
 }: ScreenHostProps) {
+  // Counted as drawn only once its own component is: it binds its instances and hears it appeared from then on.
+  const drawn = typeof Component !== 'string';
   useEffect(() => {
+    if (!drawn) {
+      return undefined;
+    }
     setMounted(screen, true);
     return () => setMounted(screen, false);
-  }, [screen]);
-  const Component = componentFor(screen.name);
+  }, [screen, drawn]);
   return (
     <View style={[styles.layer, { backgroundColor }, hidden && styles.hidden]}>
       {topBar && (
@@ -54,7 +64,15 @@ const ScreenHost = React.memo(function DrawnScreen({
         </View>
       )}
       <View style={styles.fill}>
-        <Component {...screen.props} />
+        {Component === 'failed' ? (
+          <View style={styles.failed} accessibilityLabel={screen.name}>
+            <Text style={styles.failedText}>{screen.name}</Text>
+          </View>
+        ) : Component === 'loading' ? null : (
+          <ScreenVisibilityContext.Provider value={screen.visibility}>
+            <Component {...screen.props} />
+          </ScreenVisibilityContext.Provider>
+        )}
       </View>
     </View>
   );
@@ -70,6 +88,7 @@ function StackView({ stack, tabs }: { stack: StackNode; tabs: TabsNode | null })
           <ScreenHost
             key={screen.key}
             screen={screen}
+            component={drawnComponent(screen.name)}
             hidden={i !== last}
             backgroundColor={options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor}
             topBar={options.topBar?.visible === true}
@@ -148,6 +167,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { color: COLORS.white, fontSize: 16 },
   topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { paddingVertical: 8, paddingHorizontal: 8 },
   backText: { color: COLORS.white, fontSize: 16, fontWeight: FONT_WEIGHT.MEDIUM },

@@ -2,3 +2,4 @@
 export type * from './types';
 export { Navigation, emitAppLaunched, snapshot, stackOf } from './navigator';
 export { NavigationRoot } from './NavigationRoot';
+export { ScreenVisibility, useScreenVisibility } from './visibility';

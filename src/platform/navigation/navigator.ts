@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { logDebug } from '../../common/logger';
 import { layerOptions } from './options';
+import { ScreenVisibility } from './visibility';
 import type {
   BoundInstance,
   ComponentEvent,
@@ -30,6 +31,8 @@ export interface ScreenNode {
   readonly instances: Set<BoundInstance>;
   /** True once the host has drawn the screen (its instance exists), false again when it is taken away. */
   mounted: boolean;
+  /** Shown from its appear event to its disappear event; what the screen draws can follow it. */
+  readonly visibility: ScreenVisibility;
 }
 
 export interface StackNode {
@@ -60,11 +63,22 @@ interface Location {
   tabs: TabsNode | null;
 }
 
+/**
+ * A registered name: a factory that gives its component at once, or a loader that fetches it (its code is only
+ * fetched and run when a command first shows the name). A loader that failed is tried again by the next command
+ * that shows the name.
+ */
 interface RegistryEntry {
-  factory: () => ComponentType<any>;
+  factory?: () => ComponentType<any>;
+  load?: () => Promise<Registration>;
   componentClass?: ComponentType<any>;
   component?: ComponentType<any>;
+  loading: boolean;
+  failed: boolean;
 }
+
+/** What the host draws for a screen: its component, nothing while its code loads, its name when loading failed. */
+export type DrawnComponent = ComponentType<any> | 'loading' | 'failed';
 
 const registry = new Map<string, RegistryEntry>();
 let root: RootNode | null = null;
@@ -101,6 +115,7 @@ function buildScreen(layout: ComponentLayout): ScreenNode | null {
     logDebug(`Navigation: no screen is registered as "${name}"; command ignored`);
     return null;
   }
+  requestComponent(name);
   const n = nextSeq();
   const componentId = id ?? `Component${n}`;
   return {
@@ -112,6 +127,7 @@ function buildScreen(layout: ComponentLayout): ScreenNode | null {
     options: options ?? {},
     instances: new Set(),
     mounted: false,
+    visibility: new ScreenVisibility(),
   };
 }
 
@@ -236,6 +252,7 @@ function visibleOptions(): NavOptions {
 // ---- appear / disappear ----------------------------------------------------------------------------------
 
 function deliver(kind: 'appear' | 'disappear', screen: ScreenNode): void {
+  screen.visibility.set(kind === 'appear');
   const event: ComponentEvent = { componentId: screen.id, componentName: screen.name };
   for (const instance of [...screen.instances]) {
     if (kind === 'appear') {
@@ -282,16 +299,20 @@ export function flushAppear(): void {
   deliver('appear', screen);
 }
 
+function redraw(): void {
+  version += 1;
+  for (const listener of [...redrawListeners]) {
+    listener();
+  }
+}
+
 /** Ends every command: who is visible, forget what was taken away, one redraw. */
 function finish(removed: ScreenNode[]): void {
   settleVisibility();
   for (const screen of removed) {
     screen.instances.clear();
   }
-  version += 1;
-  for (const listener of [...redrawListeners]) {
-    listener();
-  }
+  redraw();
 }
 
 // ---- commands --------------------------------------------------------------------------------------------
@@ -594,14 +615,42 @@ function snapshot(): NavSnapshot {
 
 // ---- the host --------------------------------------------------------------------------------------------
 
-export function componentFor(name: string): ComponentType<any> {
+/** Starts loading the component of a name registered with a loader, unless it is loaded or on its way. */
+function requestComponent(name: string): void {
+  const entry = registry.get(name);
+  if (!entry?.load || entry.component || entry.loading) {
+    return;
+  }
+  entry.loading = true;
+  entry.failed = false;
+  entry.load().then(
+    registration => {
+      entry.component = registration.component;
+      entry.componentClass = registration.componentClass;
+      entry.loading = false;
+      redraw();
+    },
+    (error: unknown) => {
+      entry.loading = false;
+      entry.failed = true;
+      logDebug(
+        `Navigation: the screen "${name}" could not be loaded (${error instanceof Error ? error.message : String(error)})`,
+      );
+      redraw();
+    },
+  );
+}
+
+export function drawnComponent(name: string): DrawnComponent {
   const entry = registry.get(name);
   if (!entry) {
     // Nodes are only built for registered names, and a name is never unregistered.
     throw new Error(`Navigation: no screen is registered as "${name}"`);
   }
-  entry.component ??= entry.factory();
-  return entry.component;
+  if (entry.factory) {
+    entry.component ??= entry.factory();
+  }
+  return entry.component ?? (entry.failed ? 'failed' : 'loading');
 }
 
 /** The host drew the screen, or took it away (and with it the instances bound to it). */
@@ -635,13 +684,22 @@ export const Navigation = {
     factory: () => ComponentType<any>,
     componentClass?: ComponentType<any>,
   ): void {
-    registry.set(name, { factory, componentClass });
+    registry.set(name, { factory, componentClass, loading: false, failed: false });
+  },
+  /**
+   * Registers a name whose component is fetched when a command first shows it. Until it arrives the host draws
+   * nothing in the screen's place (the screen keeps its place in its stack, and hears that it appeared once it is
+   * drawn); when loading fails the host draws the screen's name, and the next command showing the name tries again.
+   */
+  registerComponentLoader(name: string, load: () => Promise<Registration>): void {
+    registry.set(name, { load, loading: false, failed: false });
   },
   /** What was registered under the name (the drawn component, and the screen class beneath it when given). */
   getRegistration(name: string): Registration | undefined {
-    return registry.has(name)
-      ? { component: componentFor(name), componentClass: registry.get(name)?.componentClass }
-      : undefined;
+    const drawn = registry.has(name) ? drawnComponent(name) : 'failed';
+    return typeof drawn === 'string'
+      ? undefined
+      : { component: drawn, componentClass: registry.get(name)?.componentClass };
   },
   events: () => events,
   setRoot,

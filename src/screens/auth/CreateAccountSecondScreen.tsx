@@ -61,7 +61,6 @@ const USER_NAME_CHARACTERS = /^[A-Za-z0-9]*$/;
 const EMAIL_ERROR = 'Email format is invalid';
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   createAccountResponse: state.createAccount.createAccountResponse,
 });
 
@@ -226,7 +225,7 @@ export class CreateAccountSecondScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <WizardScreen componentId={this.props.componentId} wizard="create" loading={this.props.isLoading}>
+      <WizardScreen componentId={this.props.componentId} wizard="create">
         {FIELD_KEYS.map((key, index) => this.renderField(key, index))}
         <View style={styles.terms}>
           <CheckBox

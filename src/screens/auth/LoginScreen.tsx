@@ -47,7 +47,6 @@ function showNoNetworkAlert(): void {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   response: state.login.response,
 });
 
@@ -249,8 +248,7 @@ export class LoginScreen extends NavigationScreen<Props, State> {
       <FormScreen
         background={AppImages.authBGImage}
         contentStyle={styles.content}
-        scrollEnabled={IS_SMALLER_DEVICE}
-        loading={this.props.isLoading}>
+        scrollEnabled={IS_SMALLER_DEVICE}>
         <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
         <AppText style={styles.title}>SIGN IN</AppText>
 

@@ -22,7 +22,6 @@ import { confirmsPassword, isNewPassword, PasswordGuide } from '../common/newPas
 import { WizardButtonRow, WizardScreen } from './WizardScreen';
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   resetPasswordResponse: state.resetPassword.resetPasswordResponse,
 });
 
@@ -81,7 +80,7 @@ export class ResetPasswordSecondScreen extends NavigationScreen<Props, State> {
     const { password, confirmPassword } = this.state;
     const valid = isNewPassword(password) && confirmsPassword(confirmPassword, password);
     return (
-      <WizardScreen componentId={this.props.componentId} wizard="reset" loading={this.props.isLoading}>
+      <WizardScreen componentId={this.props.componentId} wizard="reset">
         <PasswordGuide title="Choose a new password that has" />
         <LabelledTextInput
           password

@@ -6,7 +6,7 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { SpinnerOverlay } from '../../components/LoadingSpinner';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig } from '../../config/qzConfig';
 import { AppWebView } from '../../platform/webView/AppWebView';
@@ -44,7 +44,7 @@ export class TermsConditionsScreen extends NavigationScreen<Props, State> {
           onLoadEnd={() => this.setState({ loading: false })}
           style={styles.fill}
         />
-        <LoadingSpinner visible={this.state.loading} />
+        <SpinnerOverlay visible={this.state.loading} />
       </ImageBackground>
     );
   }

@@ -27,12 +27,10 @@ const WIZARD_TEXTS = {
 interface WizardScreenProps {
   componentId: string;
   wizard: Wizard;
-  /** The spinner over the page (the pages that send). */
-  loading?: boolean;
   children: ReactNode;
 }
 
-export function WizardScreen({ componentId, wizard, loading = false, children }: WizardScreenProps) {
+export function WizardScreen({ componentId, wizard, children }: WizardScreenProps) {
   const { barTitle, heading } = WIZARD_TEXTS[wizard];
   const other = OTHER_WIZARD[wizard];
   return (
@@ -45,8 +43,7 @@ export function WizardScreen({ componentId, wizard, loading = false, children }:
           navLeftButtonPress={() => popNavigation(componentId)}
         />
       }
-      contentStyle={styles.content}
-      loading={loading}>
+      contentStyle={styles.content}>
       <Image source={AppImages.authLogoIcon} style={styles.logo} accessibilityLabel="Plenova" />
       <AppText style={styles.heading}>{heading}</AppText>
       {children}

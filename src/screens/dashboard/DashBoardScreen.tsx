@@ -17,7 +17,7 @@ import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingFlag, SpinnerOverlay } from '../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../components/Swiper';
 import { IS_PLATFORM_ANDROID, QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -61,7 +61,6 @@ const THIRD_TAB = 2;
 const SETTLE_MS = 1000;
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   activities: state.dashboard.activities,
   steps: state.dashboard.steps,
   rewards: state.dashboard.rewards,
@@ -443,7 +442,9 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
             onButtonPress={this.onPlusPress}
           />
         </View>
-        <LoadingSpinner visible={this.props.isLoading || this.state.showTimeoutSpinner} />
+        <LoadingFlag>
+          {loading => <SpinnerOverlay visible={loading || this.state.showTimeoutSpinner} />}
+        </LoadingFlag>
       </ImageBackground>
     );
   }

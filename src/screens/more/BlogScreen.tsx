@@ -11,7 +11,7 @@ import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { parseRssFeed, type BlogPost } from '../../common/rss';
 import { AppText } from '../../components/AppText';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { SpinnerOverlay } from '../../components/LoadingSpinner';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { GET_BLOG_FEED_URL } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -131,7 +131,7 @@ export default class BlogScreen extends NavigationScreen<Props, State> {
             ListFooterComponent={Separator}
           />
         ) : null}
-        <LoadingSpinner visible={this.state.isLoading} />
+        <SpinnerOverlay visible={this.state.isLoading} />
       </View>
     );
   }

@@ -23,7 +23,6 @@ import type { FaqEntry } from '../../store/slices/faq';
 
 const mapStateToProps = (state: RootState) => ({
   faqsData: state.faq.faqsData,
-  isLoading: state.ui.isLoading,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -110,7 +109,7 @@ export class FAQScreen extends NavigationScreen<Props, State> {
             />
           ) : null}
         </ScrollView>
-        <LoadingSpinner visible={this.props.isLoading} />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -45,7 +45,6 @@ const FIELDS: readonly PasswordField[] = [
 ];
 
 const mapStateToProps = (state: RootState) => ({
-  isLoading: state.ui.isLoading,
   postChangePasswordResponse: state.password.postChangePassword,
 });
 
@@ -221,8 +220,7 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
             navLeftButtonPress={() => popNavigation(this.props.componentId)}
           />
         }
-        contentStyle={styles.content}
-        loading={this.props.isLoading}>
+        contentStyle={styles.content}>
         <AppText style={styles.heading}>PASSWORD</AppText>
         <PasswordGuide title="Choose a new password that has" />
         {FIELDS.map((row, index) => this.renderField(row, index))}

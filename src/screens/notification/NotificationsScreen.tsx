@@ -28,7 +28,6 @@ const mapStateToProps = (state: RootState) => ({
   notifications: state.dashboard.notifications,
   dismissNotification: state.notifications.dismissNotification,
   accessToken: state.login.accessToken,
-  isLoading: state.ui.isLoading,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -134,7 +133,7 @@ export class NotificationsScreen extends NavigationScreen<Props> {
             ItemSeparatorComponent={Separator}
           />
         ) : null}
-        <LoadingSpinner visible={this.props.isLoading} />
+        <LoadingSpinner />
       </View>
     );
   }

@@ -20,10 +20,11 @@ import { FormScreen } from '../../../components/FormScreen';
 import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
+import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
+import type { ListEntry } from './EntryList';
 import { dayChartSizes } from './geometry';
 import { buildPeriodChart, WEEK, type DatedEntry, type PeriodChart, type SeriesRule } from './periodSeries';
-import { TrackerSpinner } from './TrackerSpinner';
 import { dayScreenView, leaveTracker, leftIconOf, openedEvent, type Tracker } from './trackers';
 
 /** What openers hand to a day screen; each tracker takes the ones its row and its Part name. */
@@ -40,6 +41,8 @@ export interface TrackerDayProps {
 export interface TrackerDayState {
   /** The moment the screen was made, until a day is picked; then the picked day's "YYYY-MM-DD". */
   selectedDate: DateInput;
+  /** Trackers with a list of entries: the `Id` of the entry whose "Delete" is uncovered, else null. */
+  activeRow?: RecordId | null;
 }
 
 export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends TrackerDayState> extends NavigationScreen<
@@ -117,6 +120,15 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
     leaveTracker(this.tracker, this.props);
   };
 
+  /** The entry list's row opened: the list closes every other row itself. */
+  onSwipeOpen = (entry: ListEntry): void => {
+    this.setState({ activeRow: entry.Id });
+  };
+
+  onSwipeClose = (entry: ListEntry): void => {
+    this.setState(state => (state.activeRow === entry.Id ? { activeRow: null } : null));
+  };
+
   /**
    * The week chart of a new week answer around the shown day, or null for an answer of another week (keep the
    * chart as it is).
@@ -142,15 +154,13 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
               navRightButtonPress={this.calendarButtonHandler}
             />
           }
-          contentStyle={styles.content}
-          loading={false}>
+          contentStyle={styles.content}>
           <DateNavigator ref={this.dateNavigator} onDayChanged={this.onDayPress} />
           {this.isFriendMode ? (
             <UserProfileHeader userId={userId ?? ''} userName={userName ?? ''} permType={tracker.permType} />
           ) : null}
           {content}
         </FormScreen>
-        <TrackerSpinner />
       </View>
     );
   }

@@ -28,7 +28,7 @@ import {
   type PeriodName,
   type SeriesRule,
 } from './periodSeries';
-import { TrackerSpinner } from './TrackerSpinner';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { graphScreenView, type Tracker } from './trackers';
 
 /** What a tracker's graph screen is made of. */
@@ -168,7 +168,8 @@ export class TrackerGraphScreen<
     const { areaHeight, chartHeight, pages } = this.geometry;
     const shown = page === this.state.tabBarSelectedIndex ? this.chartOf(page) : null;
     return (
-      <View key={page} testID={`trackerGraph.page${page}`} style={[styles.page, { height: areaHeight }]}>
+      // The pages' area is at least h high; it grows by what the chart's labels (and a scroll bar) take below it.
+      <View key={page} testID={`trackerGraph.page${page}`} style={[styles.page, { minHeight: areaHeight }]}>
         {shown ? (
           <TrackingChart
             type={this.props.graph.tracker.chart}
@@ -188,7 +189,7 @@ export class TrackerGraphScreen<
     const { selectedDate, tabBarSelectedIndex } = this.state;
     const isYear = tabBarSelectedIndex === 2;
     return (
-      <ImageBackground source={tracker.background} style={styles.fill} resizeMode="cover">
+      <ImageBackground source={tracker.background} style={styles.fill} imageStyle={styles.fillImage} resizeMode="cover">
         <TopNavigationBar
           title={tracker.word}
           isLandscapeMode
@@ -229,7 +230,7 @@ export class TrackerGraphScreen<
             scrollCarousalBy={this.scrollCarousalBy}
           />
         </View>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }
@@ -237,6 +238,8 @@ export class TrackerGraphScreen<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser gives a bundled picture its own size; the background must cover the landscape screen.
+  fillImage: { width: '100%', height: '100%' },
   dateRow: { justifyContent: 'center' },
   spacer: { height: 40 },
   close: { position: 'absolute', right: 0, top: 0 },

@@ -7,7 +7,8 @@
 //    `tracker`, `requestDay`, `requestWeek`, `hasUnsavedValue` and `expandGraphButtonHandler`; it builds its
 //    week chart with `this.weekChartOf(answer, rules)` when the week field changes (`watchFields`), and draws
 //    its content inside `this.renderFrame(...)` with `EntryField`, `EntryButton`, `ExpandGraphButton` and
-//    `WeekChart`. `entryButtonEnabled`, `differsFromSaved` and `entryNumber` (./entry.ts) hold the entry rules:
+//    `WeekChart`; a list of the day's entries is an `EntryList` wired to the class's `onSwipeOpen` and
+//    `onSwipeClose` (which keep `activeRow`) and the tracker's `deleteItemHandler`. `entryButtonEnabled`, `differsFromSaved` and `entryNumber` (./entry.ts) hold the entry rules:
 //    a text that does not read as a number is never sent.
 // 3. Its graph screen binds `TrackerGraphScreen` with `connect`: a `GraphDefinition` (row, series rules,
 //    `BAR_GRAPH_LAYOUT` or its own `GraphLayout`), its week, month and year fields as `weekAnswer`,
@@ -22,4 +23,4 @@ export * from './geometry';
 export * from './periodSeries';
 export * from './TrackerDayScreen';
 export * from './TrackerGraphScreen';
-export { TrackerSpinner } from './TrackerSpinner';
+export * from './EntryList';

@@ -23,6 +23,7 @@ import {
   TRACKERS,
   valueOnDay,
   WeekChart,
+  type AddRule,
   type PeriodChart,
   type TrackerDayState,
 } from '../frame';
@@ -52,6 +53,9 @@ interface State extends TrackerDayState {
   /** The day holds hours: the button reads "Update". */
   isAddedSleep: boolean;
 }
+
+/** "Add" takes only hours above 0; "Update" any number. */
+const SLEEP_ADD_RULE: AddRule = 'aboveZero';
 
 /** The hours of a day answer: those of its last entry, 0 without one. */
 function hoursOfDay(answer: readonly SleepDay[]): number {
@@ -115,13 +119,14 @@ export class TrackingSleepScreen extends TrackerDayScreen<Props, State> {
   };
 
   addSleepButtonHandler = (): void => {
-    const hours = entryNumber(this.state.sleepInHours);
-    if (hours === null) {
+    const { sleepInHours, isAddedSleep } = this.state;
+    const hours = entryNumber(sleepInHours);
+    if (hours === null || !entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE)) {
       return;
     }
     logEvent(this.tracker.submitEvents[0]);
     this.props.postAddSleep({ Date: this.selectedDay, Minutes: Math.round(60 * hours) });
-    if (!this.state.isAddedSleep) {
+    if (!isAddedSleep) {
       this.setState({ isAddedSleep: true });
     }
   };
@@ -151,7 +156,7 @@ export class TrackingSleepScreen extends TrackerDayScreen<Props, State> {
             />
             <EntryButton
               isAdded={isAddedSleep}
-              enabled={entryButtonEnabled(sleepInHours, isAddedSleep, 'aboveZero')}
+              enabled={entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE)}
               onPress={this.addSleepButtonHandler}
             />
           </View>

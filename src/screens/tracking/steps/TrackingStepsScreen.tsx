@@ -26,6 +26,7 @@ import {
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
+  type AddRule,
   type PeriodChart,
   type TrackerDayState,
 } from '../frame';
@@ -58,6 +59,9 @@ interface State extends TrackerDayState {
   /** The day holds steps: the button reads "Update". */
   isAddedSteps: boolean;
 }
+
+/** "Add" and "Update" take any number, 0 too. */
+const STEPS_ADD_RULE: AddRule = 'anyNumber';
 
 export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
   protected readonly tracker = TRACKERS.steps;
@@ -119,7 +123,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
 
   addStepsButtonHandler = (): void => {
     const { addSteps, isAddedSteps } = this.state;
-    if (!entryButtonEnabled(addSteps, isAddedSteps, 'anyNumber')) {
+    if (!entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE)) {
       return;
     }
     logEvent(this.tracker.submitEvents[0]);
@@ -159,7 +163,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
         />
         <EntryButton
           isAdded={isAddedSteps}
-          enabled={entryButtonEnabled(addSteps, isAddedSteps, 'anyNumber')}
+          enabled={entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE)}
           onPress={this.addStepsButtonHandler}
         />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />

@@ -9,9 +9,17 @@ const at = (day: string, hours: number | null): Entry => ({ Date: `${day}T00:00:
 const ys = (chart: ReturnType<typeof buildPeriodChart>) => chart?.series[0].data.map(p => (typeof p === 'number' ? p : p.y));
 const xs = (chart: ReturnType<typeof buildPeriodChart>) => chart?.series[0].data.map(p => (typeof p === 'number' ? '' : p.x));
 
-describe.each(['en', 'en-gb'])('the week series under the locale %s', locale => {
+describe.each`
+  locale     | firstDay
+  ${'en'}    | ${0}
+  ${'en-gb'} | ${1}
+`('the week series under the locale $locale', ({ locale, firstDay }) => {
   beforeAll(() => moment.locale(locale));
   afterAll(() => moment.locale('en'));
+
+  it('runs under that locale', () => {
+    expect(moment.localeData().firstDayOfWeek()).toBe(firstDay);
+  });
 
   it.each`
     case                                  | answer                                                                     | y

@@ -13,7 +13,7 @@ import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, heldReply, type FakeReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
-import { flush, resetPlatform, settleLists, showScreen } from '../../../__tests__/screenHarness';
+import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
 import { askedPaths, charts, forgetRequests, postedBodies, registerScreen, signIn, yValues } from '../../__tests__/trackerHarness';
 import TrackingSleepLandscapeScreen from '../TrackingSleepLandscapeScreen';
 import TrackingSleepScreen from '../TrackingSleepScreen';
@@ -73,6 +73,24 @@ describe('loading a day', () => {
         { type: 'screenView', screenName: 'Tracking Sleep' },
       ]),
     );
+  });
+
+  it('does not load again when it shows again after another screen, and logs each appearance', async () => {
+    answerSleep(null);
+    await showSleep();
+    forgetRequests();
+    await visitAndComeBack(NAME, 'qorix.Elsewhere');
+    expect(askedPaths('sleep/summary')).toEqual([]);
+    expect(analyticsCalls.filter(call => call.type === 'screenView')).toHaveLength(2);
+  });
+
+  it("opens the date navigator's calendar from the top bar's calendar icon", async () => {
+    answerSleep(null);
+    await showSleep();
+    expect(screen.queryByTestId('dateNavigator.calendar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    await flush();
+    expect(screen.getByTestId('dateNavigator.calendar')).toBeTruthy();
   });
 
   it('shows a logged day rounded to one decimal with "Update", the week chart with the eight-hour line', async () => {

@@ -1,0 +1,82 @@
+// The swipe-to-delete list of a day's entries (trackers that log several a day): a heading, then one row of one
+// line per entry, in answer order, with thin lines between the rows and above the first. Swiping a row to the
+// left uncovers a red "Delete"; at most one row is open at a time, and a row closes after its button is pressed.
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { SwipeRevealList } from '../../../components/SwipeRevealList';
+import { TEXT_STYLES } from '../../../config/theme';
+import type { RecordId } from '../../../store/shapes';
+
+export interface ListEntry {
+  Id: RecordId;
+}
+
+export interface EntryListProps<E extends ListEntry> {
+  heading: string;
+  entries: readonly E[];
+  rowText: (entry: E) => string;
+  /** The row's "Delete" was pressed. */
+  onDelete: (entry: E) => void;
+  /** A row was opened, or closed again. */
+  onSwipeOpen: (entry: E) => void;
+  onSwipeClose: (entry: E) => void;
+  /** False in friend mode: rows do not open. */
+  swipeEnabled?: boolean;
+}
+
+const keyOf = (entry: ListEntry): string => String(entry.Id);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export function EntryList<E extends ListEntry>({
+  heading,
+  entries,
+  rowText,
+  onDelete,
+  onSwipeOpen,
+  onSwipeClose,
+  swipeEnabled = true,
+}: EntryListProps<E>) {
+  const byKey = (key: string, then: (entry: E) => void) => {
+    const entry = entries.find(candidate => keyOf(candidate) === key);
+    if (entry) {
+      then(entry);
+    }
+  };
+  return (
+    <View style={styles.block}>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </AppText>
+      <SwipeRevealList
+        testID="tracker.entryList"
+        data={entries}
+        keyExtractor={keyOf}
+        renderRow={entry => (
+          <View style={styles.row}>
+            <AppText style={styles.rowText} numberOfLines={1}>
+              {rowText(entry)}
+            </AppText>
+          </View>
+        )}
+        onAction={onDelete}
+        swipeEnabled={swipeEnabled}
+        onRowOpen={key => byKey(key, onSwipeOpen)}
+        onRowClose={key => byKey(key, onSwipeClose)}
+        ListHeaderComponent={entries.length > 0 ? Separator : null}
+        ItemSeparatorComponent={Separator}
+        scrollEnabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20, marginHorizontal: 20 },
+  heading: { ...TEXT_STYLES.label, marginBottom: 8 },
+  row: { height: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  rowText: TEXT_STYLES.body,
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+});
