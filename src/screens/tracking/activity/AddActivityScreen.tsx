@@ -13,13 +13,13 @@ import { getCurrentDateInAppFormat } from '../../../common/DateHelpers';
 import { watchFields } from '../../../common/watchField';
 import { PrimaryButton } from '../../../components/Buttons';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { ActivityLogBody } from '../../../services/activity';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
-import { FavoriteToggle } from '../FavoriteToggle';
-import { TrackerSpinner } from '../frame';
+import { FavoriteToggle } from '../food/FavoriteToggle';
 import { activityFormSendable, activityLogBody, calorieEstimate, EMPTY_ACTIVITY_FORM, type ActivityForm } from './activityForm';
 
 const mapStateToProps = (state: RootState) => ({
@@ -164,7 +164,7 @@ export class AddActivityScreen extends NavigationScreen<Props, State> {
             />
           </View>
         </KeyboardAwareScrollView>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }

@@ -2,17 +2,7 @@
 // filter by name, and a form that creates an activity of the user's own and logs it at once. A picked kind
 // opens the add-activity screen.
 import { createRef, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  TextInput,
-  UIManager,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -21,22 +11,22 @@ import { AppImages } from '../../../assets/AppImages';
 import { setCurrentScreen } from '../../../common/analytics';
 import { isTextNotEmpty } from '../../../common/validation';
 import { watchFields } from '../../../common/watchField';
-import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/Buttons';
 import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
-import { COLORS, TEXT_STYLES } from '../../../config/theme';
+import { COLORS } from '../../../config/theme';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomActivityBody } from '../../../services/activity';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { RecordId } from '../../../store/shapes';
 import type { ActivityKind } from '../../../store/slices/searchActivity';
 import { ActivityNameList } from '../ActivityList';
-import { FavoriteToggle } from '../FavoriteToggle';
-import { TrackerSpinner } from '../frame';
+import { FavoriteToggle } from '../food/FavoriteToggle';
+import { animatePageChange, ListHeading, matchingFavorites, SearchBar } from '../SearchParts';
 import { activityFormSendable, customActivityBody, EMPTY_ACTIVITY_FORM, type ActivityForm } from './activityForm';
 
 // The pages, in order: SEARCH, FAVORITES and CUSTOM.
@@ -51,12 +41,6 @@ const FORM_FIELDS: readonly { key: FormText; label: string; numeric: boolean; ne
   { key: 'miles', label: 'Miles', numeric: true, next: 'calories' },
   { key: 'calories', label: 'Calories', numeric: true, next: null },
 ];
-
-/** The favourites whose name holds the text, letter case aside, in list order. */
-export function matchingFavorites(favorites: readonly ActivityKind[] | null, text: string): ActivityKind[] {
-  const wanted = text.toUpperCase();
-  return (favorites ?? []).filter(kind => String(kind.Name ?? '').toUpperCase().includes(wanted));
-}
 
 const mapStateToProps = (state: RootState) => ({
   recentlyLoggedActivities: state.searchActivity.recentlyLoggedActivities,
@@ -121,10 +105,7 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
   // ---- pages ---------------------------------------------------------------------------------------------
 
   private onPageShown = (page: number): void => {
-    if (Platform.OS === 'android') {
-      UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    animatePageChange();
     this.setState({ tabBarSelectedIndex: page });
   };
 
@@ -209,43 +190,18 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
 
   // ---- drawing -------------------------------------------------------------------------------------------
 
-  private renderSearchBar(label: string, value: string, onChangeText: (text: string) => void, onSubmit?: () => void) {
-    return (
-      <View style={styles.searchBar}>
-        <Image source={AppImages.trackingSearchIcon} style={styles.searchIcon} />
-        <TextInput
-          accessibilityLabel={label}
-          allowFontScaling={false}
-          style={styles.searchInput}
-          placeholder="Search here"
-          placeholderTextColor={COLORS.tooltipBorder}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
-        />
-      </View>
-    );
-  }
-
-  private renderHeading(title: string) {
-    return (
-      <View style={styles.headingBlock}>
-        <AppText style={styles.heading}>{title}</AppText>
-        <View style={styles.headingLine} />
-      </View>
-    );
-  }
-
   private renderSearchPage() {
     const searching = isTextNotEmpty(this.state.searchTabSearchText);
     const waitingForRecent = !searching && this.props.recentlyLoggedActivities === null;
     return (
       <View style={styles.page} testID="searchActivity.search">
-        {this.renderSearchBar('Search activities', this.state.searchTabSearchText, this.onSearchTextChange, this.onSearchSubmit)}
-        {this.renderHeading(searching ? 'SEARCH RESULTS' : 'RECENT')}
+        <SearchBar
+          label="Search activities"
+          value={this.state.searchTabSearchText}
+          onChangeText={this.onSearchTextChange}
+          onSubmit={this.onSearchSubmit}
+        />
+        <ListHeading title={searching ? 'SEARCH RESULTS' : 'RECENT'} />
         {waitingForRecent ? (
           <ActivityIndicator
             size="large"
@@ -263,8 +219,8 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
   private renderFavoritesPage() {
     return (
       <View style={styles.page} testID="searchActivity.favorites">
-        {this.renderSearchBar('Search favorites', this.state.favoriteTabSearchText, this.onFavoriteTextChange)}
-        {this.renderHeading('FAVORITES')}
+        <SearchBar label="Search favorites" value={this.state.favoriteTabSearchText} onChangeText={this.onFavoriteTextChange} />
+        <ListHeading title="FAVORITES" />
         <ActivityNameList results={this.shownFavorites()} onItemSelected={this.onFavoritesPagePick} />
       </View>
     );
@@ -319,7 +275,7 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
           {this.renderFavoritesPage()}
           {this.renderCustomPage()}
         </Swiper>
-        <TrackerSpinner />
+        <LoadingSpinner />
       </ImageBackground>
     );
   }
@@ -328,20 +284,6 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, paddingTop: 12 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    paddingHorizontal: 8,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-  },
-  searchIcon: { marginRight: 8 },
-  searchInput: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
-  headingBlock: { marginTop: 16, marginHorizontal: 16 },
-  heading: TEXT_STYLES.captionMedium,
-  headingLine: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white, marginTop: 6 },
   listSpinner: { marginTop: 40 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
 });

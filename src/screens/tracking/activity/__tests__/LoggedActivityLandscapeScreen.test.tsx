@@ -9,10 +9,9 @@ import { fakeHttp } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { resetPlatform, settleLists } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import { askedPaths, charts, chooseFromDropDown, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import { graphGeometry, DEVICE_FACTS } from '../../frame';
 import LoggedActivityLandscapeScreen, { ACTIVITY_GRAPH_LAYOUT } from '../LoggedActivityLandscapeScreen';
-import { chooseFromDropDown } from './activityFixtures';
 
 const NAME = 'qorix.LoggedActivityLandscapeScreen';
 const GUIDES = { minutesLineValue: 30, stepsLineValue: 8000, caloriesLineValue: 1850 };

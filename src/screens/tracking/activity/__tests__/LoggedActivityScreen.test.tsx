@@ -10,10 +10,18 @@ import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { Navigation, snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import {
+  askedPaths,
+  charts,
+  chooseFromDropDown,
+  forgetRequests,
+  recordOpenings,
+  showAsModal,
+  signIn,
+  yValues,
+} from '../../__tests__/trackerHarness';
 import { milesOfMeters } from '../activitySeries';
 import LoggedActivityScreen from '../LoggedActivityScreen';
-import { chooseFromDropDown, recordOpenings } from './activityFixtures';
 
 const NAME = 'qorix.LoggedActivityScreen';
 const today = getCurrentDateInAppFormat();

@@ -9,10 +9,10 @@ import { Navigation, snapshot } from '../../../../platform/navigation';
 import { SCREEN_WIDTH } from '../../../../config/AppConstants';
 import { SETTLE_MS } from '../../../../components/Swiper';
 import type { AppStore } from '../../../../store/configureStore';
-import { postedBodies, signIn } from '../../__tests__/trackerHarness';
+import { postedBodies, recordOpenings, signIn } from '../../__tests__/trackerHarness';
 import { flush, resetPlatform, settleLists, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
 import SearchActivityScreen from '../SearchActivityScreen';
-import { kind, recordOpenings, WALKING, YOGA } from './activityFixtures';
+import { kind, WALKING, YOGA } from './activityFixtures';
 
 const RECENT = [WALKING, YOGA];
 const FAVORITES = [kind(201, 'HIKING', 6, true), kind(202, 'Yoga flow'), kind(203, 'Bike ride', 7, true)];
