@@ -1,10 +1,57 @@
-// The pieces of the trackers' search screens (food and activity): the search bar, the heading over a list, the
-// animated page change of their three pages, and the filter of favourites by name.
-import type { ReactNode } from 'react';
-import { Image, LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View } from 'react-native';
+// The pieces of the trackers' search screens (food and activity): the frame of their three pages under a tab
+// bar, the search bar, the heading over a list, the animated page change, and the filter of favourites by name.
+import type { ReactNode, RefObject } from 'react';
+import {
+  Image,
+  ImageBackground,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  TextInput,
+  UIManager,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { popNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
 import { AppText } from '../../components/AppText';
+import { ThreeTabBar } from '../../components/CarouselTabBars';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Swiper, type SwiperHandle } from '../../components/Swiper';
+import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
+
+export type SearchPagesProps = {
+  componentId: string;
+  background: ImageSourcePropType;
+  title: string;
+  /** The page on show: 0 SEARCH, 1 FAVORITES, 2 CUSTOM. */
+  page: number;
+  swiper: RefObject<SwiperHandle | null>;
+  /** The swiper settled on a page. */
+  onPageShown: (page: number) => void;
+  testID: string;
+  /** The three pages, in order. */
+  children: ReactNode;
+};
+
+/** The background, the top bar with the back arrow (pops), the tab bar "SEARCH", "FAVORITES", "CUSTOM" and the pages. */
+export function SearchPages({ componentId, background, title, page, swiper, onPageShown, testID, children }: SearchPagesProps) {
+  return (
+    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <TopNavigationBar title={title} leftIcon={AppImages.navBackIcon} navLeftButtonPress={() => popNavigation(componentId)} />
+      <ThreeTabBar
+        tabsContent="Search"
+        tabBarSelectedIndex={page}
+        scrollCarousalBy={pages => swiper.current?.scrollBy(pages, true)}
+      />
+      <Swiper ref={swiper} style={styles.fill} onIndexChanged={onPageShown} testID={testID}>
+        {children}
+      </Swiper>
+      <LoadingSpinner />
+    </ImageBackground>
+  );
+}
 
 export type SearchBarProps = {
   /** What the field is for, for screen readers ("Search foods"). */
@@ -64,6 +111,7 @@ export function matchingFavorites<T extends { Name?: unknown }>(favorites: reado
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

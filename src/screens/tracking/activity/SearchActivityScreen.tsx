@@ -2,7 +2,7 @@
 // filter by name, and a form that creates an activity of the user's own and logs it at once. A picked kind
 // opens the add-activity screen.
 import { createRef, type RefObject } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -12,12 +12,9 @@ import { setCurrentScreen } from '../../../common/analytics';
 import { isTextNotEmpty } from '../../../common/validation';
 import { watchFields } from '../../../common/watchField';
 import { PrimaryButton } from '../../../components/Buttons';
-import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { Swiper, type SwiperHandle } from '../../../components/Swiper';
+import type { SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
-import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { COLORS } from '../../../config/theme';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomActivityBody } from '../../../services/activity';
@@ -26,7 +23,7 @@ import type { RecordId } from '../../../store/shapes';
 import type { ActivityKind } from '../../../store/slices/searchActivity';
 import { ActivityNameList } from '../ActivityList';
 import { FavoriteToggle } from '../food/FavoriteToggle';
-import { animatePageChange, ListHeading, matchingFavorites, SearchBar } from '../SearchParts';
+import { animatePageChange, ListHeading, matchingFavorites, SearchBar, SearchPages } from '../SearchParts';
 import { activityFormSendable, customActivityBody, EMPTY_ACTIVITY_FORM, type ActivityForm } from './activityForm';
 
 // The pages, in order: SEARCH, FAVORITES and CUSTOM.
@@ -107,10 +104,6 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
   private onPageShown = (page: number): void => {
     animatePageChange();
     this.setState({ tabBarSelectedIndex: page });
-  };
-
-  private scrollPagesBy = (pages: number): void => {
-    this.swiper.current?.scrollBy(pages, true);
   };
 
   // ---- search and favourites -----------------------------------------------------------------------------
@@ -259,30 +252,23 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <ImageBackground source={AppImages.trackingActivityBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title="Search Activity"
-          leftIcon={AppImages.navBackIcon}
-          navLeftButtonPress={() => popNavigation(this.props.componentId)}
-        />
-        <ThreeTabBar
-          tabsContent="Search"
-          tabBarSelectedIndex={this.state.tabBarSelectedIndex}
-          scrollCarousalBy={this.scrollPagesBy}
-        />
-        <Swiper ref={this.swiper} style={styles.fill} onIndexChanged={this.onPageShown} testID="searchActivity.pages">
-          {this.renderSearchPage()}
-          {this.renderFavoritesPage()}
-          {this.renderCustomPage()}
-        </Swiper>
-        <LoadingSpinner />
-      </ImageBackground>
+      <SearchPages
+        componentId={this.props.componentId}
+        background={AppImages.trackingActivityBGImage}
+        title="Search Activity"
+        page={this.state.tabBarSelectedIndex}
+        swiper={this.swiper}
+        onPageShown={this.onPageShown}
+        testID="searchActivity.pages">
+        {this.renderSearchPage()}
+        {this.renderFavoritesPage()}
+        {this.renderCustomPage()}
+      </SearchPages>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, paddingTop: 12 },
   listSpinner: { marginTop: 40 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },

@@ -2,7 +2,7 @@
 // favourites with a filter by name, and a form that creates a food of the user's own and logs it at once. A
 // picked food opens the add-food screen; the scan button opens the barcode scanner.
 import { createRef, type RefObject } from 'react';
-import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -14,12 +14,9 @@ import { isTextNotEmpty } from '../../../common/validation';
 import { watchFields } from '../../../common/watchField';
 import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
-import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { Swiper, type SwiperHandle } from '../../../components/Swiper';
+import type { SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
-import { TopNavigationBar } from '../../../components/TopNavigationBar';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomFoodBody } from '../../../services/food';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
@@ -28,7 +25,7 @@ import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
 import { FoodResultList } from './FoodResultList';
 import { blankOrNumber, byScore, mealChoices, mealKey } from './foodRules';
-import { animatePageChange, ListHeading, matchingFavorites, SearchBar } from '../SearchParts';
+import { animatePageChange, ListHeading, matchingFavorites, SearchBar, SearchPages } from '../SearchParts';
 
 // The pages, in order: SEARCH, FAVORITES and CUSTOM.
 const SEARCH_PAGE = 0;
@@ -204,10 +201,6 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
         nutritionOpenedOnce: opensNutrition || state.nutritionOpenedOnce,
       };
     });
-  };
-
-  private scrollPagesBy = (pages: number): void => {
-    this.swiper.current?.scrollBy(pages, true);
   };
 
   // ---- search and favourites -----------------------------------------------------------------------------
@@ -392,30 +385,23 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <ImageBackground source={AppImages.trackingFoodBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title="Search Food"
-          leftIcon={AppImages.navBackIcon}
-          navLeftButtonPress={() => popNavigation(this.props.componentId)}
-        />
-        <ThreeTabBar
-          tabsContent="Search"
-          tabBarSelectedIndex={this.state.page}
-          scrollCarousalBy={this.scrollPagesBy}
-        />
-        <Swiper ref={this.swiper} style={styles.fill} onIndexChanged={this.onPageShown} testID="searchFood.pages">
-          {this.renderSearchPage()}
-          {this.renderFavoritesPage()}
-          {this.renderCustomPage()}
-        </Swiper>
-        <LoadingSpinner />
-      </ImageBackground>
+      <SearchPages
+        componentId={this.props.componentId}
+        background={AppImages.trackingFoodBGImage}
+        title="Search Food"
+        page={this.state.page}
+        swiper={this.swiper}
+        onPageShown={this.onPageShown}
+        testID="searchFood.pages">
+        {this.renderSearchPage()}
+        {this.renderFavoritesPage()}
+        {this.renderCustomPage()}
+      </SearchPages>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, paddingTop: 12 },
   scanButton: { width: 40, height: 40 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
