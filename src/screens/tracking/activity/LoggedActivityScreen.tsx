@@ -8,7 +8,6 @@ import { connect } from 'react-redux';
 import { pushNavigation, showModalNavigation } from '../../../app/NavigationHelpers';
 import type { NavigationProps } from '../../../app/screenProps';
 import { AppImages } from '../../../assets/AppImages';
-import { logEvent } from '../../../common/analytics';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
 import { DropDown } from '../../../components/DropDown';
@@ -27,7 +26,6 @@ import { ActivityInfoList } from '../ActivityList';
 import { calorieBalance, CalorieBalanceBar, NO_BALANCE, serviceNumber, type CalorieBalance } from '../CalorieBalance';
 import {
   ExpandGraphButton,
-  openedEvent,
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
@@ -90,6 +88,8 @@ const EMPTY_DAY = { caloriesInfo: NO_BALANCE, loggedActivities: null, weeklyChar
 
 export class LoggedActivityScreen extends TrackerDayScreen<Props, State> {
   protected readonly tracker = TRACKERS.activity;
+  protected readonly loadsOnEachAppearance = true;
+  protected readonly emptyDay = EMPTY_DAY;
 
   state: State = {
     selectedDate: new Date(),
@@ -99,16 +99,6 @@ export class LoggedActivityScreen extends TrackerDayScreen<Props, State> {
     caloriesLineValue: 0,
     chartType: 'Minutes',
   };
-
-  // Mounted: only the event; the day is loaded on each appearance instead.
-  componentDidMount(): void {
-    logEvent(openedEvent(this.tracker), { previous_screen: this.props.previousScreen ?? '' });
-  }
-
-  componentDidAppear(): void {
-    super.componentDidAppear();
-    this.callApiCallsForDate(this.selectedDay);
-  }
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, {
@@ -141,13 +131,6 @@ export class LoggedActivityScreen extends TrackerDayScreen<Props, State> {
   protected hasUnsavedValue(): boolean {
     return false;
   }
-
-  // Another day shows nothing of the day before until its own answers come: a failed load would otherwise
-  // leave one day's activities under another day's label.
-  onDayPress = (day: string): void => {
-    this.setState({ selectedDate: day, ...EMPTY_DAY });
-    this.callApiCallsForDate(day);
-  };
 
   private onBalance(summary: DayCaloriesSummary): void {
     const caloriesInfo = calorieBalance(summary);

@@ -8,7 +8,6 @@ import { connect } from 'react-redux';
 import { pushNavigation, showModalNavigation } from '../../../app/NavigationHelpers';
 import type { NavigationProps } from '../../../app/screenProps';
 import { AppImages } from '../../../assets/AppImages';
-import { logEvent } from '../../../common/analytics';
 import { getDayAndMonth } from '../../../common/DateHelpers';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
@@ -22,7 +21,6 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { CaloriesDay, DayCaloriesSummary, FoodsByMeal } from '../../../store/slices/loggedFood';
 import {
   ExpandGraphButton,
-  openedEvent,
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
@@ -90,6 +88,8 @@ const EMPTY_DAY = {
 
 export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
   protected readonly tracker = TRACKERS.food;
+  protected readonly loadsOnEachAppearance = true;
+  protected readonly emptyDay = EMPTY_DAY;
 
   state: State = {
     selectedDate: new Date(),
@@ -98,16 +98,6 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
     defaultLineValue: 0,
     nutritionExpanded: false,
   };
-
-  // Mounted: only the event; the day is loaded on each appearance instead.
-  componentDidMount(): void {
-    logEvent(openedEvent(this.tracker), { previous_screen: this.props.previousScreen ?? '' });
-  }
-
-  componentDidAppear(): void {
-    super.componentDidAppear();
-    this.callApiCallsForDate(this.selectedDay);
-  }
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, {
@@ -131,13 +121,6 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
   protected hasUnsavedValue(): boolean {
     return false;
   }
-
-  // Another day shows nothing of the day before until its own answers come: a failed load would otherwise
-  // leave one day's foods under another day's label.
-  onDayPress = (day: string): void => {
-    this.setState({ selectedDate: day, ...EMPTY_DAY });
-    this.callApiCallsForDate(day);
-  };
 
   private onBalance(summary: DayCaloriesSummary): void {
     const balance = calorieBalance(summary);
