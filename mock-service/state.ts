@@ -44,6 +44,7 @@ export const E2E_FILE_USERS = {
   isolation: { Id: '5901', UserName: 'e2e.isolation', FirstName: 'Iris', LastName: 'Olsen' },
   auth: { Id: '5902', UserName: 'e2e.auth', FirstName: 'Ari', LastName: 'Quinn' },
   myAccount: { Id: '5903', UserName: 'e2e.myaccount', FirstName: 'Mara', LastName: 'Costa' },
+  accountSettings: { Id: '5926', UserName: 'e2e.accountsettings', FirstName: 'Sasha', LastName: 'Lind' },
   routing: { Id: '5931', UserName: 'e2e.routing', FirstName: 'Rui', LastName: 'Tanaka' },
   notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },

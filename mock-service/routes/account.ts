@@ -1,11 +1,13 @@
 // Account and profile: profile information, phone numbers, street address, e-mail, company administrators,
-// the profile picture upload, the password change (kept for the next sign-in), identity change requests,
-// privacy and notification settings, badges, and the two calls made before sign-in: account creation and
-// password reset, both of which ask for a confirmation code (409) until it is sent along. For the browser tests,
-// POST __test/sign-up-refusal {"on": true} makes both refuse every request with 400 and no `Message`.
+// the profile picture upload (served back as the avatar), the password change (kept for the next sign-in),
+// identity change requests, privacy and notification settings, badges with their pictures, and the two calls
+// made before sign-in: account creation and password reset, both of which ask for a confirmation code (409)
+// until it is sent along. For the browser tests, POST __test/sign-up-refusal {"on": true} makes both refuse
+// every request with 400 and no `Message`.
 import { asRecord, done, json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
 import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
+import { initialsPicture, keptAvatars } from './site';
 
 /** The code a representative reads out on the phone, for account creation and password reset alike. */
 const CONFIRMATION_CODE = '246810';
@@ -22,6 +24,16 @@ const PHONE_TYPES = {
   work: '38d2cf03-3717-4f52-b7ba-d0f75dbb72e8',
   unknown: '908A6D6D-23AF-4D49-B9C0-77969ADB1253',
 };
+
+/** A badge kind that the app's configuration does not list (it has no row 6). */
+const UNLISTED_BADGE_TYPE = 6;
+
+/** The folders of the badge pictures, one per kind the configuration lists. */
+const BADGE_FOLDERS = new Set([
+  'DailyFloors', 'DailySteps', 'LifetimeDistance', 'LifetimeFloors', 'LifetimeSteps', 'CalorieGoalSet', 'StepsGoalSet',
+  'WeightGoalSet', 'WeightLossProgress', 'WeightGoalAchieved', 'Challenges_Versus', 'Challenges_Participant',
+  'Challenges_Winner', 'ActivityGoalSet', 'NicotineGoalSet',
+]);
 
 const PRIVACY_NAMES = ['Activities', 'Badges', 'Challenges', 'Friends', 'Sleep', 'Foods', 'Weight', 'Heart', 'Glucose', 'CalorieSummary', 'Journal'];
 const NOTIFICATION_NAMES = ['Challenge Invitations', 'Friend Requests', 'Reward Updates', 'Screening Reminders', 'Weekly Summary'];
@@ -63,7 +75,6 @@ interface Account {
   badges: Badge[];
   identityRequests: unknown[];
   participantName: { firstName: string; lastName: string } | null;
-  avatar: { bytes: number; type: string } | null;
 }
 
 const meetsPasswordRule = (password: string) =>
@@ -94,12 +105,24 @@ function seedAccount(user: DemoUser, index: number): Account {
     phones: [
       { id: 1, number: demo ? '3125550142' : '6085550177', ext: '', type: PHONE_TYPES.cell },
       { id: 2, number: demo ? '3125550199' : '', ext: demo ? '204' : '', type: demo ? PHONE_TYPES.work : PHONE_TYPES.unknown },
-      { id: 3, number: demo ? '3125550142' : '', ext: '', type: demo ? PHONE_TYPES.cell : PHONE_TYPES.unknown },
+      // A number kept from before ten digits were required: the app shows it empty and posts it back unchanged.
+      { id: 3, number: demo ? '5550142' : '5550177', ext: '', type: demo ? PHONE_TYPES.cell : PHONE_TYPES.unknown },
     ],
     address: demo
       ? { Address1: '742 Lakeview Ave', Address2: 'Apt 3B', City: 'Chicago', State: 'Illinois', Zip: '60614' }
       : { Address1: '', Address2: '', City: '', State: '', Zip: '' },
-    privacy: PRIVACY_NAMES.map((Name, i) => ({ Name, Level: demo ? [1, 1, 1, 2, 3, 3, 4, 4, 4, 3, 4][i] : 2 })),
+    // A few categories only: the service lists a category once its level has been set.
+    privacy: demo
+      ? [
+          { Name: 'Activities', Level: 1 },
+          { Name: 'Badges', Level: 1 },
+          { Name: 'Friends', Level: 2 },
+          { Name: 'Weight', Level: 4 },
+        ]
+      : [
+          { Name: 'Sleep', Level: 1 },
+          { Name: 'Journal', Level: 4 },
+        ],
     notificationSettings: NOTIFICATION_NAMES.map((Name, i) => ({ Name, Level: demo && i === 4 ? 2 : 1 })),
     badges: demo
       ? [
@@ -108,12 +131,20 @@ function seedAccount(user: DemoUser, index: number): Account {
           { BadgeType: 2, Value: 250, LatestBadge: { Unit: 'miles', AchievedOn: '2026-01-30T07:45:00' } },
           { BadgeType: 7, Value: 1, LatestBadge: { Unit: 'goal', AchievedOn: '2025-12-15T12:00:00' } },
           { BadgeType: 12, Value: 3, LatestBadge: { Unit: 'challenges', AchievedOn: '2026-02-01T00:00:00' } },
+          { BadgeType: UNLISTED_BADGE_TYPE, Value: 7, LatestBadge: { Unit: 'days', AchievedOn: '2026-01-12T23:40:00' } },
         ]
-      : [{ BadgeType: 1, Value: 5000, LatestBadge: { Unit: 'steps', AchievedOn: '2026-02-11T17:00:00' } }],
+      : [
+          { BadgeType: 1, Value: 5000, LatestBadge: { Unit: 'steps', AchievedOn: '2026-02-11T17:00:00' } },
+          { BadgeType: UNLISTED_BADGE_TYPE, Value: 2.5, LatestBadge: { Unit: 'days', AchievedOn: '2026-02-20T06:15:00' } },
+        ],
     identityRequests: [],
     participantName: null,
-    avatar: null,
   };
+}
+
+/** The capitals of a badge folder's name ("DailySteps" → "DS"), the letters its picture shows. */
+function badgeLetters(folder: string): string {
+  return folder.replace(/[^A-Z]/g, '').slice(0, 3);
 }
 
 function sameText(a: unknown, b: unknown): boolean {
@@ -135,14 +166,16 @@ function passwordAndCodeRefusal(body: Record<string, unknown>): Answer | null {
 }
 
 /**
- * Keeps the levels of a posted settings list (names the account does not hold are passed over) and answers
- * the settings; `refusal` answers a list in which any setting fails `valid`.
+ * Keeps the levels of a posted settings list and answers the settings; a name the account does not hold yet is
+ * added when it is one of `addable`, else passed over. `refusal` answers a list in which any setting fails
+ * `valid`.
  */
 function saveLevels(
   req: Request,
   kept: Setting[],
   valid: (setting: Record<string, unknown>) => boolean,
   refusal: string,
+  addable: readonly string[] = [],
 ): Answer {
   let list: unknown;
   try {
@@ -157,6 +190,8 @@ function saveLevels(
     const setting = kept.find(k => k.Name === posted.Name);
     if (setting) {
       setting.Level = Number(posted.Level);
+    } else if (addable.includes(text(posted.Name))) {
+      kept.push({ Name: text(posted.Name), Level: Number(posted.Level) });
     }
   }
   return json(kept);
@@ -176,6 +211,7 @@ export function accountRoutes(state: ServiceState): Route[] {
   ) => route(method, pattern, (user, req) => handler(user, accountOf(user), req));
 
   const companyOfCode = (code: unknown) => COMPANY_CODES[text(code).trim().toUpperCase()];
+  const badgePictures = new Map<string, Buffer>();
 
   return [
     signedIn('GET', 'user/-/account/get-profile-info', (user, account) =>
@@ -194,10 +230,12 @@ export function accountRoutes(state: ServiceState): Route[] {
         return json({ Message: 'The phone number does not belong to this account.' }, 400);
       }
       const digits = digitsOf(body.number);
-      if (digits !== '' && digits.length !== 10) {
+      // A number stored before ten digits were required may come back as it was.
+      const unchanged = text(body.number) === slot.number;
+      if (digits !== '' && digits.length !== 10 && !unchanged) {
         return json({ Message: 'A phone number has ten digits.' }, 400);
       }
-      slot.number = digits;
+      slot.number = unchanged ? slot.number : digits;
       slot.ext = digitsOf(body.ext).slice(0, 6);
       slot.type = text(body.type) || PHONE_TYPES.unknown;
       return done();
@@ -243,9 +281,9 @@ export function accountRoutes(state: ServiceState): Route[] {
         if (!part) {
           return json({ Message: 'The upload holds no part named "file".' }, 400);
         }
-        const file = { bytes: part.data.length, type: part.type ?? 'application/octet-stream' };
-        accountOf(user).avatar = file;
-        return json({ Success: true, UserId: user.Id, ContentType: file.type, Length: file.bytes });
+        const file = { data: Buffer.from(part.data), type: part.type ?? 'application/octet-stream' };
+        keptAvatars(state).set(user.Id, file);
+        return json({ Success: true, UserId: user.Id, ContentType: file.type, Length: file.data.length });
       }),
     },
     signedIn('POST', 'user/:userId/account/change-password', (user, _account, req) => {
@@ -293,6 +331,7 @@ export function accountRoutes(state: ServiceState): Route[] {
         account.privacy,
         s => PRIVACY_NAMES.includes(text(s.Name)) && [1, 2, 3, 4].includes(Number(s.Level)),
         'Each privacy setting needs a known Name and a Level from 1 to 4.',
+        PRIVACY_NAMES,
       ),
     ),
     signedIn('GET', 'user/-/notification-settings', (_user, account) => json(account.notificationSettings)),
@@ -309,6 +348,20 @@ export function accountRoutes(state: ServiceState): Route[] {
       const owner = state.users.find(u => u.Id === id);
       return owner ? json(accountOf(owner).badges) : json({ Message: 'No such user.' }, 404);
     }),
+    // The badge pictures, "<kind folder>/<unit>_<value>.svg.png": a disc coloured by the kind, with its capitals.
+    {
+      method: 'GET',
+      pattern: 'Images/badges/:folder/:file',
+      handler: req => {
+        const match = /^[a-z]+_(\d+)\.svg\.png$/i.exec(req.params.file);
+        if (!BADGE_FOLDERS.has(req.params.folder) || !match) {
+          return json({ Message: 'No such picture.' }, 404);
+        }
+        const key = `${req.params.folder}/${req.params.file}`;
+        const png = getOrAdd(badgePictures, key, () => initialsPicture(badgeLetters(req.params.folder), req.params.folder));
+        return { status: 200, body: png, contentType: 'image/png' };
+      },
+    },
 
     // Before sign-in: no token.
     {

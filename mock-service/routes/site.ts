@@ -1,11 +1,12 @@
-// Pages and pictures under the site address: the terms page; each user's avatar, drawn on request as a coloured
-// circle with the user's initials (a small PNG encoder over node:zlib, so the stand-in needs no image library);
-// the report downloads of the notifications, for a valid access token in the query only; and the blog's RSS feed.
+// Pages and pictures under the site address: the terms page; each user's avatar, the picture the user uploaded
+// or else drawn on request as a coloured circle with the user's initials (a small PNG encoder over node:zlib, so
+// the stand-in needs no image library); the report downloads of the notifications, for a valid access token in
+// the query only; and the blog's RSS feed.
 /* eslint-disable no-bitwise -- glyph rows are bit patterns */
 import { crc32, deflateSync } from 'node:zlib';
 import { html, json, type Route } from '../http';
 import { requestUser } from './auth';
-import { getOrAdd, type DemoUser, type ServiceState } from '../state';
+import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { hashOf } from './history';
 
 const SIZE = 140; // 70 points at twice the density
@@ -125,6 +126,17 @@ function drawAvatar(initials: string, colour: Rgb): Buffer {
   return pixels;
 }
 
+/** A coloured disc with white letters, its colour steady for the seed (a user's id, a badge kind). */
+export function initialsPicture(initials: string, seed: string): Buffer {
+  return encodePng(SIZE, SIZE, drawAvatar(initials, colourOf(seed)));
+}
+
+/** The pictures users uploaded as their avatars, by user id, kept until the reset. */
+export const keptAvatars = perState(() => new Map<string, { data: Buffer; type: string }>());
+
+/** Only picture types are served back as they were uploaded; anything else as plain bytes. */
+const SERVED_TYPES = /^image\/(png|jpeg|gif|webp)$/i;
+
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -216,9 +228,14 @@ export function siteRoutes(state: ServiceState): Route[] {
         if (!user) {
           return json({ Message: 'No avatar for this user.' }, 404);
         }
+        const kept = keptAvatars(state).get(user.Id);
+        if (kept) {
+          const contentType = SERVED_TYPES.test(kept.type) ? kept.type : 'application/octet-stream';
+          return { status: 200, body: kept.data, contentType };
+        }
         const initials = initialsOf(user);
         const key = `${user.Id}:${initials}`;
-        const png = getOrAdd(drawn, key, () => encodePng(SIZE, SIZE, drawAvatar(initials, colourOf(user.Id))));
+        const png = getOrAdd(drawn, key, () => initialsPicture(initials, user.Id));
         return { status: 200, body: png, contentType: 'image/png' };
       },
     },

@@ -119,7 +119,8 @@ export function getFormattedZipCode(text: string | null): string {
 }
 
 export function getPhoneNumberMarkDown(number: string): string {
-  return `[${number}](tel:${number})`;
+  // A blank ends a markdown link's target, so the dialled number goes without them ("(800) 555-0199").
+  return `[${number}](tel:${number.replace(/\s+/g, '')})`;
 }
 
 export function getEmailAddressMarkDown(address: string): string {

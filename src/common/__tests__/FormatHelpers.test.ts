@@ -126,6 +126,10 @@ describe('markdown links', () => {
     expect(getPhoneNumberMarkDown('800-555-0100')).toBe('[800-555-0100](tel:800-555-0100)');
     expect(getEmailAddressMarkDown('help@example.com')).toBe('[help@example.com](mailto:help@example.com)');
   });
+
+  it('dial a number shown with blanks without them', () => {
+    expect(getPhoneNumberMarkDown('(800) 555-0199')).toBe('[(800) 555-0199](tel:(800)555-0199)');
+  });
 });
 
 describe('completion codes', () => {

@@ -20,7 +20,7 @@ interface BirthDateFieldProps {
   /** Receives the step from the field's state as it stands to the next (typed, or left). */
   onChange: (update: (previous: BirthDateState) => BirthDateState) => void;
   inputRef?: Ref<TextInput>;
-  /** The return key: moves on to the next field. */
+  /** The return key: moves on to the next field. Without one the field is the form's last: "done" leaves it. */
   onSubmitEditing?: () => void;
 }
 
@@ -35,8 +35,8 @@ export function BirthDateField({ value, onChange, inputRef, onSubmitEditing }: B
         maxLength={BIRTH_DATE_MAX_LENGTH}
         onChangeText={text => onChange(() => typeBirthDate(text))}
         onBlur={() => onChange(leaveBirthDate)}
-        returnKeyType="next"
-        submitBehavior="submit"
+        returnKeyType={onSubmitEditing ? 'next' : 'done'}
+        submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={onSubmitEditing}
       />
       <Image source={AppImages.navCalendarIcon} style={styles.calendar} />
