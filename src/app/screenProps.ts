@@ -8,6 +8,7 @@
 import type { DateInput } from '../common/DateHelpers';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { NicotineGoal } from '../store/slices/goals';
+import type { ActivityKind } from '../store/slices/searchActivity';
 import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
@@ -33,7 +34,6 @@ export type ServiceRecord = Readonly<Record<string, unknown>>;
 export type ChallengeRecord = ServiceRecord;
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = FoodRecord;
-export type ActivityKind = ServiceRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;
