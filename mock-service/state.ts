@@ -50,6 +50,7 @@ export const E2E_FILE_USERS = {
   notifications: { Id: '5932', UserName: 'e2e.notifications', FirstName: 'Nell', LastName: 'Ortiz' },
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
+  activity: { Id: '5942', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**

@@ -27,7 +27,10 @@ export const Dimensions = {
     }
     frame = size;
     current = metrics();
-    listeners.forEach(l => l({ window: current, screen: current }));
+    // The frame turns while it is drawn: what is drawn reads the new size at once, but the listeners (which
+    // set state) hear of it only after that drawing, as React requires.
+    const changed = current;
+    queueMicrotask(() => listeners.forEach(l => l({ window: changed, screen: changed })));
   },
   /** The frame reports where it lies on the page, for layers drawn over the whole page (popovers, modals). */
   setFrameRect(rect: Rect): void {

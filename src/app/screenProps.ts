@@ -9,6 +9,7 @@ import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { NicotineGoal } from '../store/slices/goals';
+import type { ActivityKind } from '../store/slices/searchActivity';
 import type { FoodRecord } from '../store/slices/searchFood';
 
 /** A screen that takes no properties: passing any is refused. */
@@ -36,7 +37,6 @@ export type ChallengeRecord = Challenge;
 // type them; each alias is then the one line to change.
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = FoodRecord;
-export type ActivityKind = ServiceRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = ServiceRecord;
 export type WeightGoalInfo = ServiceRecord;

@@ -1,8 +1,10 @@
-// Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, and the charts
-// they draw.
+// Shared steps of the tracker screen tests: a signed-in store, the paths the screens asked for, the charts they
+// draw, a stand-in for a screen that records the properties it was opened with, and the pick from a drop-down.
 import type React from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from '../../../components/__tests__/treeHelpers';
 import { flush, settleLists, showScreen } from '../../__tests__/screenHarness';
 import { DropDown } from '../../../components/DropDown';
 import { SETTLE_MS } from '../../../components/Swiper';
@@ -51,7 +53,7 @@ export function yValues(series: readonly ChartSeries[] | undefined): (number | n
 }
 
 /** Registers a bound screen that the screen under test opens (as the app's table does), inside the store's provider. */
-export function registerScreen(store: AppStore, name: string, Screen: React.ComponentType<any>): void {
+export function registerScreen(store: AppStore, name: string, Screen: ComponentType<any>): void {
   const bound = (props: Record<string, unknown>) => (
     <Provider store={store}>
       <Screen {...props} />
@@ -64,7 +66,7 @@ export function registerScreen(store: AppStore, name: string, Screen: React.Comp
 export async function showAsModal(
   store: AppStore,
   name: string,
-  Screen: React.ComponentType<any>,
+  Screen: ComponentType<any>,
   passProps: Record<string, unknown>,
 ): Promise<void> {
   await showScreen(store, 'harness.Root', () => null);
@@ -101,4 +103,35 @@ export function entryRows(testID = 'tracker.entryList'): string[] {
 export async function chooseInDropDown(value: string): Promise<void> {
   act(() => screen.UNSAFE_getByType(DropDown).props.onChange(value));
   await settleDayScreen();
+}
+
+/** Registers a blank screen under `name` and returns the properties it is opened with, one record per opening. */
+export function recordOpenings(name: string): Record<string, unknown>[] {
+  const openings: Record<string, unknown>[] = [];
+  function Probe({ componentId: _id, ...passed }: Record<string, unknown>) {
+    useEffect(() => {
+      openings.push(passed);
+      // Only the opening counts, not later redraws.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  }
+  Navigation.registerComponent(name, () => Probe);
+  return openings;
+}
+
+/**
+ * Opens the drop-down labelled `label` and picks `item`. The list opens at the place the field reports for
+ * itself in the window; under Jest views report none, so each one is given a place first.
+ */
+export async function chooseFromDropDown(label: string, item: string): Promise<void> {
+  for (const node of screen.UNSAFE_root.findAll((n: ReactTestInstance) => typeof n.instance?.measureInWindow === 'function')) {
+    (node.instance.measureInWindow as jest.Mock).mockImplementation?.(
+      (report: (x: number, y: number, w: number, h: number) => void) => report(20, 100, 300, 40),
+    );
+  }
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByLabelText(item));
+  await act(async () => undefined);
 }

@@ -8,14 +8,11 @@ import { connect } from 'react-redux';
 import { pushNavigation, showModalNavigation } from '../../../app/NavigationHelpers';
 import type { NavigationProps } from '../../../app/screenProps';
 import { AppImages } from '../../../assets/AppImages';
-import { logEvent } from '../../../common/analytics';
 import { getDayAndMonth } from '../../../common/DateHelpers';
-import { formatNumber } from '../../../common/FormatHelpers';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
 import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { DonutChart } from '../../../components/DonutChart';
-import { GoalProgressBar } from '../../../components/GoalProgressBar';
 import { SwipeRevealList, type SwipeRevealSection } from '../../../components/SwipeRevealList';
 import { COLORS, TEXT_STYLES } from '../../../config/theme';
 import { INTERVAL_TYPES } from '../../../config/AppConstants';
@@ -24,7 +21,6 @@ import type { AppDispatch, RootState } from '../../../store/configureStore';
 import type { CaloriesDay, DayCaloriesSummary, FoodsByMeal } from '../../../store/slices/loggedFood';
 import {
   ExpandGraphButton,
-  openedEvent,
   TrackerDayScreen,
   TRACKERS,
   WeekChart,
@@ -44,6 +40,7 @@ import {
   type MealSection,
   type NutritionRow,
 } from './foodDayLog';
+import { CalorieBalanceBar } from '../CalorieBalance';
 import { FOOD_SERIES } from './foodSeries';
 
 /** The energy split's series, in drawing order: carbohydrate, fat, protein. */
@@ -91,6 +88,8 @@ const EMPTY_DAY = {
 
 export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
   protected readonly tracker = TRACKERS.food;
+  protected readonly loadsOnEachAppearance = true;
+  protected readonly emptyDay = EMPTY_DAY;
 
   state: State = {
     selectedDate: new Date(),
@@ -99,16 +98,6 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
     defaultLineValue: 0,
     nutritionExpanded: false,
   };
-
-  // Mounted: only the event; the day is loaded on each appearance instead.
-  componentDidMount(): void {
-    logEvent(openedEvent(this.tracker), { previous_screen: this.props.previousScreen ?? '' });
-  }
-
-  componentDidAppear(): void {
-    super.componentDidAppear();
-    this.callApiCallsForDate(this.selectedDay);
-  }
 
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, {
@@ -132,13 +121,6 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
   protected hasUnsavedValue(): boolean {
     return false;
   }
-
-  // Another day shows nothing of the day before until its own answers come: a failed load would otherwise
-  // leave one day's foods under another day's label.
-  onDayPress = (day: string): void => {
-    this.setState({ selectedDate: day, ...EMPTY_DAY });
-    this.callApiCallsForDate(day);
-  };
 
   private onBalance(summary: DayCaloriesSummary): void {
     const balance = calorieBalance(summary);
@@ -179,34 +161,6 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
   };
 
   // ---- drawing -------------------------------------------------------------------------------------------
-
-  private renderBalance() {
-    const { balance } = this.state;
-    const figures = [
-      { label: 'eaten', value: balance.eaten },
-      { label: 'burned', value: balance.burned },
-      { label: 'goal', value: balance.goal },
-    ];
-    return (
-      <View style={styles.balance} testID="food.balance">
-        <GoalProgressBar
-          progress={balance.progress}
-          remaining={formatNumber(balance.remaining)}
-          remainingText={balance.remainingText}
-          duration={2000}
-          backgroundColor={balance.fillColor}
-        />
-        <View style={styles.figures}>
-          {figures.map(figure => (
-            <View key={figure.label} style={styles.figure}>
-              <AppText style={styles.figureLabel}>{figure.label}</AppText>
-              <AppText style={styles.figureValue}>{formatNumber(figure.value)}</AppText>
-            </View>
-          ))}
-        </View>
-      </View>
-    );
-  }
 
   private renderMealHeader(section: MealSection) {
     const own = !this.isFriendMode;
@@ -323,7 +277,7 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
     const { weeklyFoodData, defaultLineValue } = this.state;
     return this.renderFrame(
       <>
-        {own ? this.renderBalance() : null}
+        {own ? <CalorieBalanceBar balance={this.state.balance} testID="food.balance" /> : null}
         {this.renderMeals()}
         {own ? this.renderDailyNutrition() : null}
         <View style={styles.caloriesHeading}>
@@ -342,11 +296,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  balance: { marginHorizontal: 20, marginTop: 40 },
-  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  figure: { alignItems: 'center' },
-  figureLabel: TEXT_STYLES.caption,
-  figureValue: { ...TEXT_STYLES.headingBold, marginTop: 2 },
   mealHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   addIcon: { marginRight: 10 },
   mealName: { ...TEXT_STYLES.heading, flex: 1 },

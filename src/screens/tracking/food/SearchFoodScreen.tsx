@@ -2,7 +2,7 @@
 // favourites with a filter by name, and a form that creates a food of the user's own and logs it at once. A
 // picked food opens the add-food screen; the scan button opens the barcode scanner.
 import { createRef, type RefObject } from 'react';
-import { Image, ImageBackground, LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../../app/NavigationHelpers';
 import { NavigationScreen } from '../../../app/NavigationScreen';
@@ -12,16 +12,11 @@ import { setCurrentScreen } from '../../../common/analytics';
 import { getCurrentDateInAppFormat, type DateInput } from '../../../common/DateHelpers';
 import { isTextNotEmpty } from '../../../common/validation';
 import { watchFields } from '../../../common/watchField';
-import { AppText } from '../../../components/AppText';
 import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { ImageButton, PrimaryButton } from '../../../components/Buttons';
-import { ThreeTabBar } from '../../../components/CarouselTabBars';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { Swiper, type SwiperHandle } from '../../../components/Swiper';
+import type { SwiperHandle } from '../../../components/Swiper';
 import { TextField } from '../../../components/TextField';
-import { TopNavigationBar } from '../../../components/TopNavigationBar';
-import { COLORS, TEXT_STYLES } from '../../../config/theme';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { CustomFoodBody } from '../../../services/food';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
@@ -30,6 +25,7 @@ import { FavoriteToggle } from './FavoriteToggle';
 import { MealDropDown } from './MealDropDown';
 import { FoodResultList } from './FoodResultList';
 import { blankOrNumber, byScore, mealChoices, mealKey } from './foodRules';
+import { animatePageChange, ListHeading, matchingFavorites, SearchBar, SearchPages } from '../SearchParts';
 
 // The pages, in order: SEARCH, FAVORITES and CUSTOM.
 const SEARCH_PAGE = 0;
@@ -116,12 +112,6 @@ export function customFoodBody(form: CustomFoodForm, selectedDate: DateInput): C
   };
 }
 
-/** The favourites whose name holds the text, letter case aside, in list order. */
-export function matchingFavorites(favorites: readonly FoodRecord[] | null, text: string): FoodRecord[] {
-  const wanted = text.toUpperCase();
-  return (favorites ?? []).filter(food => String(food.Name ?? '').toUpperCase().includes(wanted));
-}
-
 const mapStateToProps = (state: RootState) => ({
   recentlyLoggedFoods: state.searchFood.recentlyLoggedFoods,
   favoriteFoods: state.searchFood.favoriteFoods,
@@ -202,10 +192,7 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
   // ---- pages ---------------------------------------------------------------------------------------------
 
   private onPageShown = (page: number): void => {
-    if (Platform.OS === 'android') {
-      UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    animatePageChange();
     this.setState(state => {
       const opensNutrition = page === CUSTOM_PAGE && !state.nutritionOpenedOnce;
       return {
@@ -214,10 +201,6 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
         nutritionOpenedOnce: opensNutrition || state.nutritionOpenedOnce,
       };
     });
-  };
-
-  private scrollPagesBy = (pages: number): void => {
-    this.swiper.current?.scrollBy(pages, true);
   };
 
   // ---- search and favourites -----------------------------------------------------------------------------
@@ -303,39 +286,14 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
 
   // ---- drawing -------------------------------------------------------------------------------------------
 
-  private renderSearchBar(label: string, value: string, onChangeText: (text: string) => void, onSubmit?: () => void) {
+  private renderScanButton() {
     return (
-      <View style={styles.searchBar}>
-        <Image source={AppImages.trackingSearchIcon} style={styles.searchIcon} />
-        <TextInput
-          accessibilityLabel={label}
-          allowFontScaling={false}
-          style={styles.searchInput}
-          placeholder="Search here"
-          placeholderTextColor={COLORS.tooltipBorder}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
-        />
-        <ImageButton
-          imageName={AppImages.trackingFoodScanIcon}
-          accessibilityLabel="Scan barcode"
-          btnStyle={styles.scanButton}
-          onButtonPress={this.openScanner}
-        />
-      </View>
-    );
-  }
-
-  private renderHeading(title: string) {
-    return (
-      <View style={styles.headingBlock}>
-        <AppText style={styles.heading}>{title}</AppText>
-        <View style={styles.headingLine} />
-      </View>
+      <ImageButton
+        imageName={AppImages.trackingFoodScanIcon}
+        accessibilityLabel="Scan barcode"
+        btnStyle={styles.scanButton}
+        onButtonPress={this.openScanner}
+      />
     );
   }
 
@@ -344,8 +302,10 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
     const searching = isTextNotEmpty(searchText);
     return (
       <View style={styles.page} testID="searchFood.search">
-        {this.renderSearchBar('Search foods', searchText, this.onSearchTextChange, this.onSearchSubmit)}
-        {this.renderHeading(searching ? 'SEARCH RESULTS' : 'RECENT')}
+        <SearchBar label="Search foods" value={searchText} onChangeText={this.onSearchTextChange} onSubmit={this.onSearchSubmit}>
+          {this.renderScanButton()}
+        </SearchBar>
+        <ListHeading title={searching ? 'SEARCH RESULTS' : 'RECENT'} />
         <FoodResultList
           results={searching ? searchResults : this.props.recentlyLoggedFoods}
           onItemSelected={this.onSearchPagePick}
@@ -357,8 +317,10 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
   private renderFavoritesPage() {
     return (
       <View style={styles.page} testID="searchFood.favorites">
-        {this.renderSearchBar('Search favorites', this.state.favoriteText, this.onFavoriteTextChange)}
-        {this.renderHeading('FAVORITES')}
+        <SearchBar label="Search favorites" value={this.state.favoriteText} onChangeText={this.onFavoriteTextChange}>
+          {this.renderScanButton()}
+        </SearchBar>
+        <ListHeading title="FAVORITES" />
         <FoodResultList results={this.shownFavorites()} onItemSelected={this.onFavoritesPagePick} />
       </View>
     );
@@ -423,46 +385,25 @@ export class SearchFoodScreen extends NavigationScreen<Props, State> {
 
   render() {
     return (
-      <ImageBackground source={AppImages.trackingFoodBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title="Search Food"
-          leftIcon={AppImages.navBackIcon}
-          navLeftButtonPress={() => popNavigation(this.props.componentId)}
-        />
-        <ThreeTabBar
-          tabsContent="Search"
-          tabBarSelectedIndex={this.state.page}
-          scrollCarousalBy={this.scrollPagesBy}
-        />
-        <Swiper ref={this.swiper} style={styles.fill} onIndexChanged={this.onPageShown} testID="searchFood.pages">
-          {this.renderSearchPage()}
-          {this.renderFavoritesPage()}
-          {this.renderCustomPage()}
-        </Swiper>
-        <LoadingSpinner />
-      </ImageBackground>
+      <SearchPages
+        componentId={this.props.componentId}
+        background={AppImages.trackingFoodBGImage}
+        title="Search Food"
+        page={this.state.page}
+        swiper={this.swiper}
+        onPageShown={this.onPageShown}
+        testID="searchFood.pages">
+        {this.renderSearchPage()}
+        {this.renderFavoritesPage()}
+        {this.renderCustomPage()}
+      </SearchPages>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, paddingTop: 12 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    paddingHorizontal: 8,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-  },
-  searchIcon: { marginRight: 8 },
-  searchInput: { flex: 1, color: COLORS.white, fontSize: 15, paddingVertical: 0 },
   scanButton: { width: 40, height: 40 },
-  headingBlock: { marginTop: 16, marginHorizontal: 16 },
-  heading: TEXT_STYLES.captionMedium,
-  headingLine: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white, marginTop: 6 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
 });
 

@@ -3,55 +3,14 @@
 // servings eaten (its quantity over the serving size); a serving size of 0 or a value that is no number counts
 // as 0 everywhere, so no figure shows "NaN" or "Infinity".
 import { numberRoundToPrecision } from '../../../common/FormatHelpers';
-import { COLORS } from '../../../config/theme';
-import type { DayCaloriesSummary, FoodLogEntry, FoodsByMeal } from '../../../store/slices/loggedFood';
+import { serviceNumber as numeric } from '../CalorieBalance';
+import type { FoodLogEntry, FoodsByMeal } from '../../../store/slices/loggedFood';
 
 /** The meal sections, in the order the day log shows them (not the key order of the meal table). */
 export const MEAL_SECTIONS = ['Anytime', 'Breakfast', 'Morning Snack', 'Lunch', 'Afternoon Snack', 'Dinner'] as const;
 
-export interface CalorieBalance {
-  /** Share of the bar to fill; the bar clamps it to 0..1. */
-  progress: number;
-  fillColor: string;
-  remainingText: 'cals left' | 'cals over';
-  /** Whole kcal left, or over (as a positive number). */
-  remaining: number;
-  eaten: number;
-  burned: number;
-  /** The day's allowance, whole kcal; also the week chart's guide line. */
-  goal: number;
-}
-
-export const NO_BALANCE: CalorieBalance = {
-  progress: 0,
-  fillColor: COLORS.accent,
-  remainingText: 'cals left',
-  remaining: 0,
-  eaten: 0,
-  burned: 0,
-  goal: 0,
-};
-
-/** A number of the service, or 0 for what is none (missing, text that is no number, an infinite value). */
-function numeric(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** Rounded to the nearest whole number, halves upwards. */
-const whole = (value: unknown) => Math.round(numeric(value));
-
-export function calorieBalance(summary: DayCaloriesSummary): CalorieBalance {
-  const allowance = whole(summary.Allowance);
-  const remaining = whole(summary.AllowanceRemaining);
-  const eatenBurned = { eaten: whole(summary.Consumed), burned: whole(summary.Burnt), goal: allowance };
-  if (remaining < 0) {
-    return { progress: 1, fillColor: COLORS.alert, remainingText: 'cals over', remaining: -remaining, ...eatenBurned };
-  }
-  // An allowance of 0 with nothing over has no share: the bar stays empty.
-  const progress = allowance === 0 ? 0 : (allowance - remaining) / allowance;
-  return { progress, fillColor: COLORS.accent, remainingText: 'cals left', remaining, ...eatenBurned };
-}
+// The calorie balance is the one the activity day log draws too.
+export { calorieBalance, NO_BALANCE, type CalorieBalance } from '../CalorieBalance';
 
 /** The servings an entry stands for: its quantity over its food's serving size; 0 when that has no value. */
 function servingsOf(entry: FoodLogEntry): number {

@@ -62,13 +62,26 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
   /** Opens the tracker's graph screen with what it needs of this one. */
   abstract expandGraphButtonHandler(): void;
 
+  /** The day is loaded on each appearance (so that entries added on screens above show on return), not once. */
+  protected readonly loadsOnEachAppearance: boolean = false;
+  /**
+   * What the content shows of a day before its answers arrive, shown as soon as another day is picked, so that
+   * a failed load does not leave one day's entries under another day's label; null keeps what is shown.
+   */
+  protected readonly emptyDay: Partial<S> | null = null;
+
   componentDidMount(): void {
     logEvent(openedEvent(this.tracker), { previous_screen: this.props.previousScreen ?? '' });
-    this.callApiCallsForDate(this.selectedDay);
+    if (!this.loadsOnEachAppearance) {
+      this.callApiCallsForDate(this.selectedDay);
+    }
   }
 
   componentDidAppear(): void {
     setCurrentScreen(dayScreenView(this.tracker));
+    if (this.loadsOnEachAppearance) {
+      this.callApiCallsForDate(this.selectedDay);
+    }
   }
 
   /** The user of the requests: the friend's id in friend mode, else "-". */
@@ -100,7 +113,7 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
   }
 
   onDayPress = (day: string): void => {
-    this.setState({ selectedDate: day });
+    this.setState({ ...this.emptyDay, selectedDate: day } as Pick<S, keyof S>);
     this.callApiCallsForDate(day);
   };
 

@@ -8,8 +8,10 @@
 //    week chart with `this.weekChartOf(answer, rules)` when the week field changes (`watchFields`), and draws
 //    its content inside `this.renderFrame(...)` with `EntryField`, `EntryButton`, `ExpandGraphButton` and
 //    `WeekChart`; a list of the day's entries is an `EntryList` wired to the class's `onSwipeOpen` and
-//    `onSwipeClose` (which keep `activeRow`) and the tracker's `deleteItemHandler`. `entryButtonEnabled`, `differsFromSaved` and `entryNumber` (./entry.ts) hold the entry rules:
-//    a text that does not read as a number is never sent.
+//    `onSwipeClose` (which keep `activeRow`) and the tracker's `deleteItemHandler`. A tracker whose entries are
+//    added on screens above it sets `loadsOnEachAppearance`, and `emptyDay` for what it shows of a newly picked
+//    day until its answers come. `entryButtonEnabled`, `differsFromSaved` and `entryNumber` (./entry.ts) hold
+//    the entry rules: a text that does not read as a number is never sent.
 // 3. Its graph screen binds `TrackerGraphScreen` with `connect`: a `GraphDefinition` (row, series rules,
 //    `BAR_GRAPH_LAYOUT` or its own `GraphLayout`), its week, month and year fields as `weekAnswer`,
 //    `monthAnswer`, `yearAnswer`, and `requestPeriod`. Graphs that choose among measures extend the class and

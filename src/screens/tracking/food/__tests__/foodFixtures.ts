@@ -1,10 +1,6 @@
 // What the food screen tests share: foods and day logs in the service's form, a stand-in for a screen that
 // records the properties it was opened with, and the pick from a drop-down.
-import { useEffect } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Navigation } from '../../../../platform/navigation';
 import type { FoodRecord } from '../../../../store/slices/searchFood';
-import type { ReactTestInstance } from '../../../../components/__tests__/treeHelpers';
 
 export const food = (Id: number, Name: string, Calories = 100, ServingQuantity = 1, ServingUnit = 'cup'): FoodRecord => ({
   Id,
@@ -14,36 +10,8 @@ export const food = (Id: number, Name: string, Calories = 100, ServingQuantity =
   ServingUnit,
 });
 
-/** Registers a blank screen under `name` and returns the properties it is opened with, one record per opening. */
-export function recordOpenings(name: string): Record<string, unknown>[] {
-  const openings: Record<string, unknown>[] = [];
-  function Probe({ componentId: _id, ...passed }: Record<string, unknown>) {
-    useEffect(() => {
-      openings.push(passed);
-      // Only the opening counts, not later redraws.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return null;
-  }
-  Navigation.registerComponent(name, () => Probe);
-  return openings;
-}
-
-/**
- * Opens the drop-down labelled `label` and picks `item`. The list opens at the place the field reports for
- * itself in the window; under Jest views report none, so each one is given a place first.
- */
-export async function chooseFromDropDown(label: string, item: string): Promise<void> {
-  for (const node of screen.UNSAFE_root.findAll((n: ReactTestInstance) => typeof n.instance?.measureInWindow === 'function')) {
-    (node.instance.measureInWindow as jest.Mock).mockImplementation?.(
-      (report: (x: number, y: number, w: number, h: number) => void) => report(20, 100, 300, 40),
-    );
-  }
-  fireEvent.press(screen.getByLabelText(label));
-  await act(async () => undefined);
-  fireEvent.press(screen.getByLabelText(item));
-  await act(async () => undefined);
-}
+// The opening probe and the drop-down pick are the trackers' shared test steps.
+export { chooseFromDropDown, recordOpenings } from '../../__tests__/trackerHarness';
 
 type Nutrients = { Fat?: number; Carbs?: number; Protein?: number; Sugar?: number; Fiber?: number; Cholesterol?: number; Sodium?: number };
 
