@@ -22,7 +22,6 @@ const RN_LIBRARIES = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
   'react-native-element-dropdown',
-  'react-native-ui-datepicker',
   'react-native-swipe-list-view',
   'react-native-camera-kit',
 ] as const;
