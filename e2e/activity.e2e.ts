@@ -14,8 +14,8 @@ import {
   signInThroughForm,
   snapshot,
   swipeByTouch,
+  waitForRequestsSettled,
   waitForScreen,
-  type AppWindow,
 } from './harness';
 
 const SHOTS = 'e2e-activity';
@@ -46,12 +46,7 @@ after(async () => {
   await closeBrowser();
 });
 
-/** Waits until no request of the app is under way. */
-const settled = () =>
-  page.waitForFunction(() => {
-    const state = (window as unknown as AppWindow).__plenova.store.getState() as unknown as { ui: { isLoading: boolean } };
-    return state.ui.isLoading === false;
-  });
+const settled = () => waitForRequestsSettled(page);
 
 test('a searched activity is logged with its estimated calories, shows with the balance and goes by a swipe', async () => {
   await page.getByRole('button', { name: /ACTIVE MINUTES/ }).click();
@@ -71,7 +66,10 @@ test('a searched activity is logged with its estimated calories, shows with the 
   await search.fill('walk');
   await search.press('Enter');
   await page.getByText('SEARCH RESULTS', { exact: true }).waitFor();
-  await page.getByTestId('searchActivity.search').getByRole('button', { name: 'Walking', exact: true }).click();
+  await page
+    .getByTestId('searchActivity.search')
+    .getByRole('button', { name: 'Walking', exact: true })
+    .click();
 
   await waitForScreen(page, 'qorix.AddActivityScreen');
   // The day's resting rate must be in before the minutes are typed.
@@ -96,13 +94,21 @@ test('a searched activity is logged with its estimated calories, shows with the 
   await swipeByTouch(page, { x: rowBox.x + 150, y: rowBox.y + rowBox.height / 2 }, -150);
   // The uncovered button is the one drawn opaque.
   const index = await page.waitForFunction(() => {
-    const buttons = Array.from(document.querySelectorAll('[data-testid="activity.log"] [aria-label="Delete"]'));
-    const open = buttons.findIndex(button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1);
+    const buttons = Array.from(
+      document.querySelectorAll('[data-testid="activity.log"] [aria-label="Delete"]'),
+    );
+    const open = buttons.findIndex(
+      button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1,
+    );
     return open >= 0 ? open : null;
   });
   await page.waitForTimeout(300);
   await screenshot(page, SHOTS, 'day-log-swiped');
-  await page.getByTestId('activity.log').getByRole('button', { name: 'Delete' }).nth(Number(await index.jsonValue())).click();
+  await page
+    .getByTestId('activity.log')
+    .getByRole('button', { name: 'Delete' })
+    .nth(Number(await index.jsonValue()))
+    .click();
   await page.getByText(LOGGED_LINE, { exact: true }).waitFor({ state: 'detached' });
   await settled();
 });

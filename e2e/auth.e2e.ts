@@ -12,6 +12,7 @@ import {
   SERVICE_ORIGIN,
   signInThroughStore,
   snapshot,
+  waitForRequestsSettled,
   waitForRoot,
   type AppWindow,
 } from './harness';
@@ -36,6 +37,8 @@ test('a sign-in reaches the four tabs, an expired token is renewed by the next c
   await page.getByTestId('BOTTOM_TAB_3').getByText('REWARDS', { exact: true }).waitFor();
   await page.getByTestId('BOTTOM_TAB_4').getByText('BENEFITS', { exact: true }).waitFor();
 
+  // The tabs' own first requests are over before the tokens expire, so that the renewal below is the test's own.
+  await waitForRequestsSettled(page);
   const first = await accessToken(page);
   assert.ok(first);
   const expired = await fetch(`${SERVICE_ORIGIN}/__test/expire-access-tokens`, { method: 'POST' });
