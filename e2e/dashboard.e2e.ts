@@ -19,6 +19,7 @@ import {
   signInThroughStore,
   snapshot,
   waitForRoot,
+  waitForNoSpinner,
   waitForScreen,
   type AppWindow,
 } from './harness';
@@ -99,7 +100,9 @@ test('the demo user: gauges and call-to-action cards, the badge, the plus button
   await page.locator('[data-testid="dashboard.card.HealthScoreCarousal"]').waitFor();
   await page.getByText('Lifestyle Rewards', { exact: true }).waitFor();
   assert.deepEqual(await cardTitles(page), DEMO_CARDS);
-  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await waitForNoSpinner(page);
+  // The cards that came before the steps card did not carry the swiper along with it.
+  assert.equal(await shownIndex(page), 0);
   await screenshot(page, 'dashboard', '01-demo-first-card');
 
   await page.getByRole('button', { name: 'Track' }).click();

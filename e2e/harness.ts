@@ -193,6 +193,11 @@ export async function waitForRequestsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !(window as unknown as AppWindow).__plenova.store.getState().ui.isLoading);
 }
 
+/** Waits until no spinner is drawn anywhere in the page (a tab root drawn under another tab has its own). */
+export async function waitForNoSpinner(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-label="Loading"]') === null);
+}
+
 /** Waits until the root is of the kind (the hooks may not be there yet, as after a reload). */
 export async function waitForRoot(page: Page, kind: 'stack' | 'bottomTabs'): Promise<void> {
   await page.waitForFunction(

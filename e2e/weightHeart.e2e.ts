@@ -16,6 +16,7 @@ import {
   screenshot,
   signInThroughForm,
   snapshot,
+  waitForNoSpinner,
   waitForScreen,
 } from './harness';
 
@@ -26,7 +27,7 @@ const FOLDER = 'weightHeart';
 
 /** Waits until the spinner has gone (all requests of the moment answered) and the charts have grown in (1 s). */
 async function settled(page: Page): Promise<void> {
-  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await waitForNoSpinner(page);
   await page.waitForTimeout(1200);
 }
 

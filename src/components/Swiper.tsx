@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -96,6 +97,15 @@ export function Swiper({
     }),
     [scrollTo, width],
   );
+
+  // Pages put into the list or taken out of it leave the swiper at its index, as a phone's scroll view keeps its
+  // offset. (A browser's snapping scroll view would follow the page it was on to that page's new place.)
+  const pageKeys = pages.map(pageKey).join('\n');
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ x: shownIndex.current * width, y: 0, animated: false });
+  }, [pageKeys, width]);
 
   // The first page on show; and a list that became shorter than the page on show ends on its last page.
   const last = Math.max(count - 1, 0);
