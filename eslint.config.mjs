@@ -14,7 +14,7 @@ const wrapped = rnFlat.map(block =>
 );
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**', 'build/**'] },
   ...wrapped,
   {
     rules: { 'react-native/no-inline-styles': 'off', 'no-shadow': 'off' },

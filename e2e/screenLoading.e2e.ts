@@ -114,12 +114,38 @@ test('two screens pushed quickly keep their order, whichever chunk arrives first
   await navigate(page, 'popToRoot', second);
 });
 
-test('a chunk that fails shows the screen name and logs; the next opening loads it', async () => {
+/**
+ * Whether this browser fetches a module again after a failed fetch of it. Some Chromium releases keep the failure
+ * for the page's life: every later import of the module, or of a module that imports it, fails at once without a
+ * request, and only a reload of the page brings it back.
+ */
+async function browserRetriesFailedModules(): Promise<boolean> {
+  let failing = true;
+  await page.route('**/__module-retry-probe/leaf.js', route =>
+    failing ? route.abort() : route.fulfill({ contentType: 'text/javascript', body: 'export const leaf = 1;' }),
+  );
+  await page.route('**/__module-retry-probe/top.js', route =>
+    route.fulfill({ contentType: 'text/javascript', body: "export { leaf } from './leaf.js';" }),
+  );
+  const tryImport = () =>
+    page.evaluate(() =>
+      import(/* @vite-ignore */ `${location.origin}/__module-retry-probe/top.js`).then(
+        () => true,
+        () => false,
+      ),
+    );
+  assert.equal(await tryImport(), false);
+  failing = false;
+  return tryImport();
+}
+
+test('a chunk that fails shows the screen name and logs; the next opening loads it', async t => {
   const name = 'qorix.SurveyStatusScreen';
   assert.ok(!chunkRequests.includes('area-survey'), 'no earlier step loaded the area');
-  const logged = page.waitForEvent('console', message =>
-    message.text().includes(`the screen "${name}" could not be loaded`),
-  );
+  const retries = await browserRetriesFailedModules();
+  const loggedFailure = () =>
+    page.waitForEvent('console', message => message.text().includes(`the screen "${name}" could not be loaded`));
+  const logged = loggedFailure();
   // Every request for the chunk fails (the preload and the import both) until the service of it is back.
   let failing = true;
   await page.route('**/assets/area-survey-*.js', async (route: Route) => {
@@ -135,8 +161,18 @@ test('a chunk that fails shows the screen name and logs; the next opening loads 
   assert.ok(!(await appeared()).includes(name));
   failing = false;
   await navigate(page, 'pop', name);
-  await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
-  await waitForAppear(name);
+  if (retries) {
+    await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
+    await waitForAppear(name);
+  } else {
+    // The browser will not fetch the chunk again in this page: the next opening tries, and shows the name again.
+    t.diagnostic(`Chromium ${page.context().browser()?.version()} keeps failed module fetches: no second load`);
+    const loggedAgain = loggedFailure();
+    await navigate(page, 'push', 'qorix.LoginScreen', pushed(name));
+    await loggedAgain;
+    await shownByName(name).waitFor();
+    assert.ok(!(await appeared()).includes(name));
+  }
   await navigate(page, 'pop', name);
   // The aborted requests are the only failures the page reports.
   assert.deepEqual(
