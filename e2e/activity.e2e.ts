@@ -66,10 +66,7 @@ test('a searched activity is logged with its estimated calories, shows with the 
   await search.fill('walk');
   await search.press('Enter');
   await page.getByText('SEARCH RESULTS', { exact: true }).waitFor();
-  await page
-    .getByTestId('searchActivity.search')
-    .getByRole('button', { name: 'Walking', exact: true })
-    .click();
+  await page.getByTestId('searchActivity.search').getByRole('button', { name: 'Walking', exact: true }).click();
 
   await waitForScreen(page, 'qorix.AddActivityScreen');
   // The day's resting rate must be in before the minutes are typed.
@@ -94,21 +91,13 @@ test('a searched activity is logged with its estimated calories, shows with the 
   await swipeByTouch(page, { x: rowBox.x + 150, y: rowBox.y + rowBox.height / 2 }, -150);
   // The uncovered button is the one drawn opaque.
   const index = await page.waitForFunction(() => {
-    const buttons = Array.from(
-      document.querySelectorAll('[data-testid="activity.log"] [aria-label="Delete"]'),
-    );
-    const open = buttons.findIndex(
-      button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1,
-    );
+    const buttons = Array.from(document.querySelectorAll('[data-testid="activity.log"] [aria-label="Delete"]'));
+    const open = buttons.findIndex(button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1);
     return open >= 0 ? open : null;
   });
   await page.waitForTimeout(300);
   await screenshot(page, SHOTS, 'day-log-swiped');
-  await page
-    .getByTestId('activity.log')
-    .getByRole('button', { name: 'Delete' })
-    .nth(Number(await index.jsonValue()))
-    .click();
+  await page.getByTestId('activity.log').getByRole('button', { name: 'Delete' }).nth(Number(await index.jsonValue())).click();
   await page.getByText(LOGGED_LINE, { exact: true }).waitFor({ state: 'detached' });
   await settled();
 });

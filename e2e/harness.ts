@@ -27,7 +27,7 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM.");
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM.');
 }
 
 let browser: Browser | null = null;
@@ -36,14 +36,7 @@ export async function launchBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   return browser;
 }
@@ -113,9 +106,7 @@ export async function openApp(
   }
   const page = await context.newPage();
   await page.goto(options.url ?? APP_URL);
-  await page.waitForFunction(
-    () => (window as unknown as { __plenovaNav?: unknown }).__plenovaNav !== undefined,
-  );
+  await page.waitForFunction(() => (window as unknown as { __plenovaNav?: unknown }).__plenovaNav !== undefined);
   return page;
 }
 
@@ -156,9 +147,7 @@ export interface AppWindow {
 export function callHook(page: Page, name: string, member: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([n, m, a]) => {
-      const target = (window as unknown as { __plenova: Record<string, Record<string, unknown>> }).__plenova[
-        n
-      ];
+      const target = (window as unknown as { __plenova: Record<string, Record<string, unknown>> }).__plenova[n];
       const value = target[m];
       return typeof value === 'function' ? (value as (...x: unknown[]) => unknown).apply(target, a) : value;
     },
@@ -171,10 +160,10 @@ export function snapshot(page: Page): Promise<NavSnapshot> {
 }
 
 export async function navigate(page: Page, command: NavCommand, ...args: unknown[]): Promise<void> {
-  await page.evaluate(([c, a]) => (window as unknown as AppWindow).__plenovaNav.Navigation[c](...a), [
-    command,
-    args,
-  ] as const);
+  await page.evaluate(
+    ([c, a]) => (window as unknown as AppWindow).__plenovaNav.Navigation[c](...a),
+    [command, args] as const,
+  );
 }
 
 /** Dispatches the operation `name` of the operation catalogue with the arguments, and returns what it settles to. */
@@ -263,24 +252,15 @@ export async function openScreen(
   how: 'push' | 'modal' = 'push',
 ): Promise<void> {
   const layout = { backgroundColor: COLORS.background, componentBackgroundColor: COLORS.background };
-  const screen = (options: object): ComponentLayout => ({
-    component: { id: name, name, passProps: props, options },
-  });
+  const screen = (options: object): ComponentLayout => ({ component: { id: name, name, passProps: props, options } });
   if (how === 'modal') {
-    await navigate(page, 'showModal', {
-      stack: { children: [screen({ modalPresentationStyle: 'fullScreen', layout })] },
-    });
+    await navigate(page, 'showModal', { stack: { children: [screen({ modalPresentationStyle: 'fullScreen', layout })] } });
   } else {
     const visible = (await snapshot(page)).visible?.componentId;
     if (!visible) {
       throw new Error(`No screen shows to push ${name} onto.`);
     }
-    await navigate(
-      page,
-      'push',
-      visible,
-      screen({ layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } }),
-    );
+    await navigate(page, 'push', visible, screen({ layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } }));
   }
   await waitForScreen(page, name);
 }
@@ -295,10 +275,7 @@ export async function placeholderShows(page: Page, name: string, lines: readonly
 
 /** Waits until the screen of the registered name is the one that shows. */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n,
-    name,
-  );
+  await page.waitForFunction(n => (window as unknown as AppWindow).__plenovaNav.snapshot().visible?.componentName === n, name);
 }
 
 /** The dialog (alert or prompt) with the title. */
@@ -329,17 +306,13 @@ export async function readDialog(page: Page): Promise<DialogContent> {
     return {
       title: el.getAttribute('aria-label') ?? '',
       message: texts.join('\n'),
-      buttons: Array.from(buttonRow?.querySelectorAll('[role="button"]') ?? []).map(
-        b => b.getAttribute('aria-label') ?? '',
-      ),
+      buttons: Array.from(buttonRow?.querySelectorAll('[role="button"]') ?? []).map(b => b.getAttribute('aria-label') ?? ''),
     };
   });
 }
 
 /** Where an element is drawn on the page; fails when it is not drawn. */
-export async function box(
-  locator: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const b = await locator.boundingBox();
   if (!b) {
     throw new Error('The element is not drawn.');
@@ -391,9 +364,7 @@ export function fileUser(testFile: string): string {
   const name = path.basename(testFile).replace(/\.e2e\.ts$/, '');
   const user = (E2E_FILE_USERS as Record<string, { UserName: string } | undefined>)[name];
   if (!user) {
-    throw new Error(
-      `${name}.e2e.ts has no user of its own: add one to E2E_FILE_USERS in mock-service/state.ts.`,
-    );
+    throw new Error(`${name}.e2e.ts has no user of its own: add one to E2E_FILE_USERS in mock-service/state.ts.`);
   }
   return user.UserName;
 }
