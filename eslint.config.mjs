@@ -45,7 +45,7 @@ export default [
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      // The rules above ask for a role; a touchable also says what it does.
+      // The rules above ask for a role; a touchable also says what it does. And no screen maps the loading flag.
       'no-restricted-syntax': [
         'error',
         {
@@ -53,6 +53,13 @@ export default [
             'JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback|NativeFeedback))$/]' +
             ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(JSXSpreadAttribute))',
           message: 'Everything a person can touch has an accessibilityLabel.',
+        },
+        {
+          selector:
+            "VariableDeclarator[id.name='mapStateToProps'] MemberExpression[property.name='isLoading'][object.property.name='ui']",
+          message:
+            'A screen does not follow the loading flag: LoadingSpinner and LoadingFlag read it, so that its raises ' +
+            'and lowers draw them alone.',
         },
       ],
     },

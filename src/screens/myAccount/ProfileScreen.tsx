@@ -24,13 +24,14 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 const PICK_LIMITS = { maxWidth: 300, maxHeight: 300 };
 
 const mapStateToProps = (state: RootState) => ({
-  // Read for the pop: the screen leaves on its upload's answer only once no call is running any more.
-  isLoading: state.ui.isLoading,
   postChangeAvatarResponse: state.profile.postChangeAvatar,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   postChangeAvatar: (form: MultipartBody) => dispatch(ActionCreators.postChangeAvatar(form)),
+  // For the pop: the screen leaves on its upload's answer only once no call is running any more. The flag is read
+  // at the answer, not followed, so that its raises and lowers do not draw the screen again.
+  isLoadingNow: () => dispatch((_dispatch, getState: () => RootState) => getState().ui.isLoading),
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
@@ -60,7 +61,7 @@ export class ProfileScreen extends NavigationScreen<Props, State> {
   componentDidUpdate(previous: Props): void {
     watchFields(previous, this.props, {
       postChangeAvatarResponse: () => {
-        if (this.state.awaitingSave && !this.props.isLoading) {
+        if (this.state.awaitingSave && !this.props.isLoadingNow()) {
           this.setState({ awaitingSave: false });
           popNavigation(this.props.componentId);
         }
