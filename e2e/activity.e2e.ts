@@ -46,21 +46,19 @@ after(async () => {
   await closeBrowser();
 });
 
-const settled = () => waitForRequestsSettled(page);
-
 test('a searched activity is logged with its estimated calories, shows with the balance and goes by a swipe', async () => {
   await page.getByRole('button', { name: /ACTIVE MINUTES/ }).click();
   await waitForScreen(page, 'qorix.LoggedActivityScreen');
   assert.equal((await snapshot(page)).modals.length, 1);
   await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
   await page.getByText('LOGGED ACTIVITY', { exact: true }).waitFor();
-  await settled();
+  await waitForRequestsSettled(page);
   await screenshot(page, SHOTS, 'day-log');
 
   await page.getByRole('button', { name: 'Add Activity', exact: true }).click();
   await waitForScreen(page, 'qorix.SearchActivityScreen');
   await page.getByText('RECENT', { exact: true }).waitFor();
-  await settled();
+  await waitForRequestsSettled(page);
   await screenshot(page, SHOTS, 'search-recent');
   const search = page.getByLabel('Search activities', { exact: true });
   await search.fill('walk');
@@ -70,7 +68,7 @@ test('a searched activity is logged with its estimated calories, shows with the 
 
   await waitForScreen(page, 'qorix.AddActivityScreen');
   // The day's resting rate must be in before the minutes are typed.
-  await settled();
+  await waitForRequestsSettled(page);
   const form = page.getByTestId('addActivity');
   await form.getByLabel('Miles', { exact: true }).waitFor();
   await form.getByLabel('Minutes', { exact: true }).fill('30');
@@ -82,7 +80,7 @@ test('a searched activity is logged with its estimated calories, shows with the 
   const row = page.getByTestId('activity.log').getByText(LOGGED_LINE, { exact: true });
   await row.waitFor();
   await page.getByTestId('activity.balance').getByText('eaten', { exact: true }).waitFor();
-  await settled();
+  await waitForRequestsSettled(page);
   await page.waitForTimeout(2200);
   await screenshot(page, SHOTS, 'day-log-logged');
 
@@ -99,7 +97,7 @@ test('a searched activity is logged with its estimated calories, shows with the 
   await screenshot(page, SHOTS, 'day-log-swiped');
   await page.getByTestId('activity.log').getByRole('button', { name: 'Delete' }).nth(Number(await index.jsonValue())).click();
   await page.getByText(LOGGED_LINE, { exact: true }).waitFor({ state: 'detached' });
-  await settled();
+  await waitForRequestsSettled(page);
 });
 
 test('the week chart shows another measure, and the graphs open on it in landscape', async () => {
@@ -114,7 +112,7 @@ test('the week chart shows another measure, and the graphs open on it in landsca
   await waitForScreen(page, 'qorix.LoggedActivityLandscapeScreen');
   assert.equal((await snapshot(page)).orientation, 'landscape');
   await page.getByRole('button', { name: 'Month', exact: true }).click();
-  await settled();
+  await waitForRequestsSettled(page);
   await page.waitForTimeout(500);
   await screenshot(page, SHOTS, 'graphs-month');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
