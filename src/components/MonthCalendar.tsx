@@ -1,5 +1,5 @@
 // The app's month calendar. The calendar library is used only here. Days are "YYYY-MM-DD" texts.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { getCurrentDateInAppFormat } from '../common/DateHelpers';
@@ -29,6 +29,9 @@ export function MonthCalendar({ selectedDay, earliestDay, lastDay, onDayPress, t
     () => (selectedDay ? { [selectedDay]: { selected: true, disableTouchEvent: true } } : undefined),
     [selectedDay],
   );
+  // The month on show ("YYYY-MM"): the arrows stop at the months of the first and the last day that can be chosen.
+  const [shownMonth, setShownMonth] = useState(() => (selectedDay ?? getCurrentDateInAppFormat()).slice(0, 7));
+  const onMonthChange = (month: DateData) => setShownMonth(month.dateString.slice(0, 7));
   // The library refuses days outside the limits; a day it reports is checked here all the same.
   const onPress = (day: DateData) => {
     if (day.dateString !== selectedDay && isDayWithin(day.dateString, earliestDay, lastDay)) {
@@ -45,16 +48,24 @@ export function MonthCalendar({ selectedDay, earliestDay, lastDay, onDayPress, t
       markedDates={markedDates}
       monthFormat={HEADER_FORMAT}
       disableAllTouchEventsForDisabledDays
+      disableArrowLeft={earliestDay !== undefined && shownMonth <= earliestDay.slice(0, 7)}
+      disableArrowRight={lastDay !== undefined && shownMonth >= lastDay.slice(0, 7)}
+      onMonthChange={onMonthChange}
       onDayPress={onPress}
       theme={theme}
     />
   );
 }
 
+// The library sizes its arrow pictures from the theme in the browser only (without a size they draw as nothing).
+const ARROW_SIZE = 20;
+
 const theme = {
   selectedDayBackgroundColor: COLORS.accentDark,
   todayTextColor: COLORS.accentDark,
   arrowColor: COLORS.accentDark,
+  arrowWidth: ARROW_SIZE,
+  arrowHeight: ARROW_SIZE,
 };
 
 const styles = StyleSheet.create({
