@@ -6,11 +6,11 @@ import { getCurrentDateInAppFormat, getLastWeekIntervalForApiFormat } from '../.
 import { GoalProgressBar } from '../../../../components/GoalProgressBar';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
-import { fakeHttp, type FakeReply } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import { askedPaths, charts, drawnGuideLabels, forgetRequests, postedBodies, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import TrackingStepsScreen from '../TrackingStepsScreen';
 
 const NAME = 'qorix.TrackingStepsScreen';
@@ -77,6 +77,16 @@ describe('the goal bar', () => {
     expect(field().props.value).toBe(text);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
     expect(charts()[0].guideLineValue).toBe(goal);
+  });
+
+  it('draws the goal line on the week chart when the goal comes after the week', async () => {
+    const goal = heldReply();
+    answerSteps({ goal: () => goal.respond(), taken: 900, week: [{ Date: `${weekFirst}T00:00:00`, Steps: 4000 }] });
+    await showSteps();
+    expect(drawnGuideLabels()).toEqual([]);
+    goal.release({ status: 200, body: { Target: 8000 } });
+    await finishAnimations();
+    expect(drawnGuideLabels()).toEqual(['8000']);
   });
 
   it('shows the built-in goal of 10,000 when the goal cannot be read', async () => {
