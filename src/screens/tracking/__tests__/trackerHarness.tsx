@@ -52,8 +52,8 @@ export function charts(): { data: readonly ChartSeries[]; guideLineValue?: unkno
 export function drawnGuideLabels(): string[] {
   return screen.UNSAFE_queryAllByType(TrackingChart).flatMap(chart =>
     chart
-      .findAll(node => node.type === SvgText && node.props.textAnchor === 'end')
-      .map(node => String(node.props.children)),
+      .findAll((node: ReactTestInstance) => node.type === SvgText && node.props.textAnchor === 'end')
+      .map((node: ReactTestInstance) => String(node.props.children)),
   );
 }
 

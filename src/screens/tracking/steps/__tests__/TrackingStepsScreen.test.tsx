@@ -6,7 +6,7 @@ import { getCurrentDateInAppFormat, getLastWeekIntervalForApiFormat } from '../.
 import { GoalProgressBar } from '../../../../components/GoalProgressBar';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
-import { fakeHttp, heldReply, type FakeReply } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeResponder } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
@@ -19,7 +19,7 @@ const [weekFirst, weekLast] = getLastWeekIntervalForApiFormat(today);
 
 let store: AppStore;
 
-function answerSteps({ goal, taken, week = [] }: { goal: FakeReply | number; taken: number; week?: unknown[] }) {
+function answerSteps({ goal, taken, week = [] }: { goal: FakeResponder | number; taken: number; week?: unknown[] }) {
   fakeHttp.on('GET', 'user/-/activities/step-goal', typeof goal === 'number' ? { status: 200, body: { Target: goal } } : goal);
   fakeHttp.on('GET', /activities\/steps\/[\d-]+\?/, { status: 200, body: { Date: `${today}T00:00:00`, Steps: taken } });
   fakeHttp.on('GET', /activities\/steps\/[\d-]+\/[\d-]+/, { status: 200, body: week });
