@@ -108,7 +108,12 @@ export class SurveyLanguagePage extends NavigationScreen<LanguagePageProps, Stat
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 8 },
   switchBox: { paddingHorizontal: 8, paddingVertical: 4 },
-  switchTitle: { color: COLORS.accent, fontSize: 14, fontWeight: FONT_WEIGHT.MEDIUM, textDecorationLine: 'underline' },
+  switchTitle: {
+    color: COLORS.accent,
+    fontSize: 14,
+    fontWeight: FONT_WEIGHT.MEDIUM,
+    textDecorationLine: 'underline',
+  },
   page: { flex: 1, marginHorizontal: 10 },
   button: { marginVertical: 16 },
 });

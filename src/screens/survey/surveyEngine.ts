@@ -62,8 +62,7 @@ export interface SurveyEngineState {
 }
 
 export type SurveyPost =
-  | { kind: 'answer'; record: SurveyAnswer }
-  | { kind: 'custom'; body: CustomSurveyAnswer };
+  { kind: 'answer'; record: SurveyAnswer } | { kind: 'custom'; body: CustomSurveyAnswer };
 
 export interface EngineStep {
   state: SurveyEngineState;
@@ -95,7 +94,8 @@ export const initialSurveyState = (): SurveyEngineState => ({
 
 // ---- reading the service's records ---------------------------------------------------------------------------
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
@@ -104,13 +104,15 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && a !== '' && a === b;
 }
 
-export const childrenOf = (item: SurveyTreeItem): SurveyTreeItem[] => recordsOf<SurveyTreeItem>(item.Children);
+export const childrenOf = (item: SurveyTreeItem): SurveyTreeItem[] =>
+  recordsOf<SurveyTreeItem>(item.Children);
 
 export const answersOf = (question: CustomSurveyQuestion): CustomSurveyQuestion['Answers'] =>
   recordsOf<CustomSurveyQuestion['Answers'][number]>(question.Answers);
 
 /** A group: an item that is not a question and holds nested items. */
-export const isGroup = (item: SurveyTreeItem): boolean => item.IsQuestion !== true && childrenOf(item).length > 0;
+export const isGroup = (item: SurveyTreeItem): boolean =>
+  item.IsQuestion !== true && childrenOf(item).length > 0;
 
 const isQuestion = (item: SurveyTreeItem): boolean => item.IsQuestion === true;
 
@@ -148,7 +150,11 @@ function findQuestion(items: readonly SurveyTreeItem[], id: unknown): SurveyTree
 }
 
 /** Whether a group's nested questions are all answered (an untriggered dynamic one is not asked). */
-function groupAnswered(state: SurveyEngineState, group: SurveyTreeItem, answers: readonly SurveyAnswer[]): boolean {
+function groupAnswered(
+  state: SurveyEngineState,
+  group: SurveyTreeItem,
+  answers: readonly SurveyAnswer[],
+): boolean {
   return childrenOf(group).every(child => {
     if (isQuestion(child)) {
       if (child.IsDynamic === true && !isDisplayDynamicQuestion(state, child.Id)) {
@@ -164,7 +170,11 @@ function groupAnswered(state: SurveyEngineState, group: SurveyTreeItem, answers:
  * Whether a top-level item counts as answered: a question by its record; an item that is not a question (a
  * heading or a text) once it is on view; a group once its nested questions are answered.
  */
-function itemAnswered(state: SurveyEngineState, item: SurveyTreeItem, answers: readonly SurveyAnswer[]): boolean {
+function itemAnswered(
+  state: SurveyEngineState,
+  item: SurveyTreeItem,
+  answers: readonly SurveyAnswer[],
+): boolean {
   if (isQuestion(item)) {
     return getAnswerDictForQuestionId(answers, item.Id) !== undefined;
   }
@@ -198,20 +208,31 @@ function withExplanation(list: readonly SurveyItemId[], id: SurveyItemId, on: bo
 }
 
 /** The choice's marks: its trigger under the question's id, and the follow-up on view when it requires one. */
-function withChoiceMarks(state: SurveyEngineState, questionId: SurveyItemId, choice: SurveyTreeItem): SurveyEngineState {
+function withChoiceMarks(
+  state: SurveyEngineState,
+  questionId: SurveyItemId,
+  choice: SurveyTreeItem,
+): SurveyEngineState {
   const dict = new Map(state.dynamicQuestionsDict);
   dict.set(questionId, choice.DynamicQuestionId);
   return {
     ...state,
     dynamicQuestionsDict: dict,
-    reqExplanationArray: withExplanation(state.reqExplanationArray, questionId, choice.RequiresExplanation === true),
+    reqExplanationArray: withExplanation(
+      state.reqExplanationArray,
+      questionId,
+      choice.RequiresExplanation === true,
+    ),
   };
 }
 
 // ---- loading and restoring -----------------------------------------------------------------------------------
 
 /** A new question set: the tree and the custom questions, and the last top-level items for the completion check. */
-export function onQuestionSet(state: SurveyEngineState, set: SurveyQuestionSet | null | undefined): SurveyEngineState {
+export function onQuestionSet(
+  state: SurveyEngineState,
+  set: SurveyQuestionSet | null | undefined,
+): SurveyEngineState {
   const tree = recordsOf<SurveyTreeItem>(set?.QuestionTree);
   const customs = recordsOf<CustomSurveyQuestion>(set?.CustomQuestions);
   const n = tree.length;
@@ -255,7 +276,8 @@ export function restoreAnswers(state: SurveyEngineState, saved: unknown): Survey
   next = {
     ...next,
     filteredCustomQuestions: next.customs.filter(q => q.AnswerType !== CUSTOM_SURVEY_ANSWER_TYPES.REDIRECT),
-    customRedirectQuestion: next.customs.find(q => q.AnswerType === CUSTOM_SURVEY_ANSWER_TYPES.REDIRECT) ?? null,
+    customRedirectQuestion:
+      next.customs.find(q => q.AnswerType === CUSTOM_SURVEY_ANSWER_TYPES.REDIRECT) ?? null,
   };
   if (isShowCompleteButton(next, answers)) {
     return getInitialCustomQuestions(next, 0);
@@ -265,9 +287,10 @@ export function restoreAnswers(state: SurveyEngineState, saved: unknown): Survey
 
 /** The tree's completion condition over a list of answer records. */
 export function isShowCompleteButton(state: SurveyEngineState, answers: readonly SurveyAnswer[]): boolean {
-  const last = state.lastQuestionIsDynamic && !isDisplayDynamicQuestion(state, state.lastQuestionId)
-    ? state.lastBeforeQuestionId
-    : state.lastQuestionId;
+  const last =
+    state.lastQuestionIsDynamic && !isDisplayDynamicQuestion(state, state.lastQuestionId)
+      ? state.lastBeforeQuestionId
+      : state.lastQuestionId;
   if (last === '') {
     return false;
   }
@@ -281,7 +304,11 @@ export function isShowCompleteButton(state: SurveyEngineState, answers: readonly
 // ---- answering the tree --------------------------------------------------------------------------------------
 
 /** A tap on a choice of a tree question. */
-export function onItemSelected(state: SurveyEngineState, choice: SurveyTreeItem, questionId: SurveyItemId): EngineStep {
+export function onItemSelected(
+  state: SurveyEngineState,
+  choice: SurveyTreeItem,
+  questionId: SurveyItemId,
+): EngineStep {
   const earlier = getAnswerDictForQuestionId(state.displayAnswers, questionId);
   const carried = earlier ? earlier.isTakingMeds === true : null;
   const record: SurveyAnswer = { questionId, answerId: choice.Id, isTakingMeds: carried };
@@ -296,7 +323,10 @@ export function onItemSelected(state: SurveyEngineState, choice: SurveyTreeItem,
       posts: earlier ? [{ kind: 'answer', record }] : [],
     };
   }
-  return { state: addNextQuestionToTheArray(state, choice, questionId, record), posts: [{ kind: 'answer', record }] };
+  return {
+    state: addNextQuestionToTheArray(state, choice, questionId, record),
+    posts: [{ kind: 'answer', record }],
+  };
 }
 
 /** A tap on "Yes" (true) or "No" (false) of a follow-up. */
@@ -311,7 +341,9 @@ export function onExplanationItemSelected(
   }
   const record: SurveyAnswer = { questionId, answerId: earlier.answerId, isTakingMeds: takingMeds };
   const question = findQuestion(state.tree, questionId);
-  const choice = question ? childrenOf(question).find(child => sameId(child.Id, earlier.answerId)) : undefined;
+  const choice = question
+    ? childrenOf(question).find(child => sameId(child.Id, earlier.answerId))
+    : undefined;
   return {
     state: choice ? addNextQuestionToTheArray(state, choice, questionId, record) : state,
     posts: [{ kind: 'answer', record }],
@@ -324,7 +356,9 @@ function revealFrom(state: SurveyEngineState, questionId: SurveyItemId): number 
   if (own >= 0) {
     return own;
   }
-  const group = state.tree.findIndex(item => isGroup(item) && findQuestion(childrenOf(item), questionId) !== undefined);
+  const group = state.tree.findIndex(
+    item => isGroup(item) && findQuestion(childrenOf(item), questionId) !== undefined,
+  );
   return group >= 0 && groupAnswered(state, state.tree[group], state.displayAnswers) ? group : -1;
 }
 
@@ -357,7 +391,11 @@ export function addNextQuestionToTheArray(
       break;
     }
   }
-  next = { ...next, isShowComplete: isShowCompleteButton(next, next.displayAnswers), animationDuration: SLIDE_DURATION };
+  next = {
+    ...next,
+    isShowComplete: isShowCompleteButton(next, next.displayAnswers),
+    animationDuration: SLIDE_DURATION,
+  };
   if (next.isShowComplete && next.filteredCustomQuestions.length > 0) {
     next = parseDetailsFromCustomQuestion(next, next.filteredCustomQuestions[0]);
   }
@@ -421,7 +459,9 @@ export function parseDetailsFromCustomQuestion(
       next = withEntry(next, question.Id, entry);
     }
   }
-  const onView = next.customQuestions.some(shown => shown.question === question || sameId(shown.question.Id, question.Id));
+  const onView = next.customQuestions.some(
+    shown => shown.question === question || sameId(shown.question.Id, question.Id),
+  );
   if (!onView && question.AnswerType !== CUSTOM_SURVEY_ANSWER_TYPES.REDIRECT) {
     next = {
       ...next,
@@ -477,12 +517,19 @@ export function onCustomCheckBoxItemSelected(
   return withEntry(state, questionId, list);
 }
 
-export function updateInputState(state: SurveyEngineState, text: string, questionId: SurveyItemId): SurveyEngineState {
+export function updateInputState(
+  state: SurveyEngineState,
+  text: string,
+  questionId: SurveyItemId,
+): SurveyEngineState {
   return withEntry(state, questionId, text);
 }
 
 /** "Save" under a check-box or text question: sends its entry as it stands, even an empty one. */
-export function handleCustomQuestionButtonClick(state: SurveyEngineState, question: CustomSurveyQuestion): EngineStep {
+export function handleCustomQuestionButtonClick(
+  state: SurveyEngineState,
+  question: CustomSurveyQuestion,
+): EngineStep {
   const entry = entryOf(state, question.Id);
   const body: CustomSurveyAnswer =
     question.AnswerType === CUSTOM_SURVEY_ANSWER_TYPES.TEXT_INPUT

@@ -18,7 +18,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const itemText = (item: SurveyTreeItem, english: boolean): string =>
   text(english ? item.EnglishTranslation : item.SpanishTranslation);
 
-const asksFollowUp = (item: SurveyTreeItem) => childrenOf(item).some(choice => choice.RequiresExplanation === true);
+const asksFollowUp = (item: SurveyTreeItem) =>
+  childrenOf(item).some(choice => choice.RequiresExplanation === true);
 
 /** A question's text: a question with a follow-up reads as "Do you have …?". */
 export function questionText(item: SurveyTreeItem, english: boolean): string {
@@ -46,12 +47,16 @@ export function followUpText(item: SurveyTreeItem, english: boolean): string {
 }
 
 /** Element 0 in English, element 1 in Spanish; an empty text when that element or its text is missing. */
-export function translationText(translations: SurveyTranslations | null | undefined, english: boolean): string {
+export function translationText(
+  translations: SurveyTranslations | null | undefined,
+  english: boolean,
+): string {
   const entry = Array.isArray(translations) ? translations[english ? 0 : 1] : undefined;
   return text(entry?.Text);
 }
 
-export const yesWord = (english: boolean) => (english ? SURVEY_YES_ANSWER_ENGLISH : SURVEY_YES_ANSWER_SPANISH);
+export const yesWord = (english: boolean) =>
+  english ? SURVEY_YES_ANSWER_ENGLISH : SURVEY_YES_ANSWER_SPANISH;
 export const noWord = (english: boolean) => (english ? SURVEY_NO_ANSWER_ENGLISH : SURVEY_NO_ANSWER_SPANISH);
 
 /** The questionnaire's own words. */

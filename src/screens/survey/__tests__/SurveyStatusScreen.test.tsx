@@ -9,11 +9,17 @@ import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
 import type { SurveyStatus } from '../../../store/slices/surveyStatus';
 import { QZ_TABBAR_ID } from '../../../config/tabBar';
-import { resetPlatform, showScreen, spinnerFollowsLoadingFlag, visitAndComeBack } from '../../__tests__/screenHarness';
+import {
+  resetPlatform,
+  showScreen,
+  spinnerFollowsLoadingFlag,
+  visitAndComeBack,
+} from '../../__tests__/screenHarness';
 import SurveyStatusScreen from '../SurveyStatusScreen';
 
 const NAME = 'qorix.SurveyStatusScreen';
-const OPEN = 'you have an outstanding Health Risk \nAssessment survey to complete. To \ntake the survey, click the link below:';
+const OPEN =
+  'you have an outstanding Health Risk \nAssessment survey to complete. To \ntake the survey, click the link below:';
 const REPORTS = '\n\nView your current or past reports \nby clicking on the button below:';
 
 let store: AppStore;
@@ -26,8 +32,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function showStatus(record: Partial<SurveyStatus> | 'network-error', props: Record<string, unknown> = {}) {
-  fakeHttp.on('GET', /api-v1\/user\/-\/survey\?/, record === 'network-error' ? record : { status: 200, body: record });
+async function showStatus(
+  record: Partial<SurveyStatus> | 'network-error',
+  props: Record<string, unknown> = {},
+) {
+  fakeHttp.on(
+    'GET',
+    /api-v1\/user\/-\/survey\?/,
+    record === 'network-error' ? record : { status: 200, body: record },
+  );
   await showScreen(store, NAME, SurveyStatusScreen, props);
 }
 
@@ -35,17 +48,19 @@ const texts = () => screen.queryAllByText(/./).map(node => node.props.children);
 
 describe('what the status record shows', () => {
   it.each`
-    case                                     | record                                                                           | shown                                                        | button
-    ${'open'}                                | ${{ Id: 57, Available: true, Maintenance: '', FirstName: 'Dana' }}              | ${['Survey', 'Dana,', OPEN, 'Take Survey']}                  | ${'Take Survey'}
-    ${'open without a first name'}           | ${{ Id: 57, Available: true, FirstName: null }}                                  | ${['Survey', ',', OPEN, 'Take Survey']}                      | ${'Take Survey'}
-    ${'under maintenance'}                   | ${{ Id: 57, Available: true, Maintenance: 'Back at 6 AM.' }}                     | ${['Survey', 'Back at 6 AM.']}                               | ${null}
-    ${'completed, in UTC'}                   | ${{ Id: 57, Available: false, DateCompleted: '2020-03-01T02:00:00Z' }}           | ${['Survey', 'Survey Completed On 03/01/2020', REPORTS, 'View Results']} | ${'View Results'}
-    ${'completed: maintenance is ignored'}   | ${{ Id: 57, Available: false, Maintenance: 'Back at 6 AM.', DateCompleted: '' }} | ${['Survey', REPORTS, 'View Results']}                       | ${'View Results'}
-    ${'completed without a date'}            | ${{ Id: 57, Available: false, DateCompleted: null }}                             | ${['Survey', REPORTS, 'View Results']}                       | ${'View Results'}
+    case                                   | record                                                                           | shown                                                                    | button
+    ${'open'}                              | ${{ Id: 57, Available: true, Maintenance: '', FirstName: 'Dana' }}               | ${['Survey', 'Dana,', OPEN, 'Take Survey']}                              | ${'Take Survey'}
+    ${'open without a first name'}         | ${{ Id: 57, Available: true, FirstName: null }}                                  | ${['Survey', ',', OPEN, 'Take Survey']}                                  | ${'Take Survey'}
+    ${'under maintenance'}                 | ${{ Id: 57, Available: true, Maintenance: 'Back at 6 AM.' }}                     | ${['Survey', 'Back at 6 AM.']}                                           | ${null}
+    ${'completed, in UTC'}                 | ${{ Id: 57, Available: false, DateCompleted: '2020-03-01T02:00:00Z' }}           | ${['Survey', 'Survey Completed On 03/01/2020', REPORTS, 'View Results']} | ${'View Results'}
+    ${'completed: maintenance is ignored'} | ${{ Id: 57, Available: false, Maintenance: 'Back at 6 AM.', DateCompleted: '' }} | ${['Survey', REPORTS, 'View Results']}                                   | ${'View Results'}
+    ${'completed without a date'}          | ${{ Id: 57, Available: false, DateCompleted: null }}                             | ${['Survey', REPORTS, 'View Results']}                                   | ${'View Results'}
   `('$case', async ({ record, shown, button }) => {
     await showStatus(record);
     expect(texts()).toEqual(shown);
-    const actions = ['Take Survey', 'View Results'].filter(name => screen.queryByRole('button', { name }) !== null);
+    const actions = ['Take Survey', 'View Results'].filter(
+      name => screen.queryByRole('button', { name }) !== null,
+    );
     expect(actions).toEqual([button].filter(Boolean));
   });
 
@@ -89,7 +104,10 @@ describe('leaving', () => {
     const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
     await showStatus({ Id: 57, Available: true });
     fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
-    expect(push).toHaveBeenCalledWith(NAME, expect.objectContaining({ component: expect.objectContaining({ name: 'qorix.SurveyPrivacyScreen' }) }));
+    expect(push).toHaveBeenCalledWith(
+      NAME,
+      expect.objectContaining({ component: expect.objectContaining({ name: 'qorix.SurveyPrivacyScreen' }) }),
+    );
   });
 
   it('"View Results" dismisses the modal and shows the second tab', async () => {

@@ -27,7 +27,11 @@ const choice = (Id: SurveyItemId, extra: Partial<SurveyTreeItem> = {}): SurveyTr
 });
 
 /** A question with two choices, `<id>1` and `<id>2`, each given its extras. */
-const q = (Id: number, extra: Partial<SurveyTreeItem> = {}, one: Partial<SurveyTreeItem> = {}): SurveyTreeItem => ({
+const q = (
+  Id: number,
+  extra: Partial<SurveyTreeItem> = {},
+  one: Partial<SurveyTreeItem> = {},
+): SurveyTreeItem => ({
   Id,
   IsQuestion: true,
   EnglishTranslation: `question ${Id}`,
@@ -36,7 +40,12 @@ const q = (Id: number, extra: Partial<SurveyTreeItem> = {}, one: Partial<SurveyT
   ...extra,
 });
 const dyn = (Id: number) => q(Id, { IsDynamic: true });
-const heading = (Id: number): SurveyTreeItem => ({ Id, IsHeader: true, EnglishTranslation: 'About you', SpanishTranslation: 'Sobre usted' });
+const heading = (Id: number): SurveyTreeItem => ({
+  Id,
+  IsHeader: true,
+  EnglishTranslation: 'About you',
+  SpanishTranslation: 'Sobre usted',
+});
 const group = (Id: number, children: SurveyTreeItem[]): SurveyTreeItem => ({
   Id,
   EnglishTranslation: 'Group',
@@ -44,7 +53,11 @@ const group = (Id: number, children: SurveyTreeItem[]): SurveyTreeItem => ({
   Children: children,
 });
 
-const custom = (Id: number, AnswerType: number, extra: Partial<CustomSurveyQuestion> = {}): CustomSurveyQuestion => ({
+const custom = (
+  Id: number,
+  AnswerType: number,
+  extra: Partial<CustomSurveyQuestion> = {},
+): CustomSurveyQuestion => ({
   Id,
   AnswerType,
   Translations: [{ Text: `custom ${Id}` }, { Text: `propia ${Id}` }],
@@ -57,14 +70,25 @@ const custom = (Id: number, AnswerType: number, extra: Partial<CustomSurveyQuest
   ...extra,
 });
 
-const answer = (questionId: SurveyItemId, answerId: SurveyItemId, isTakingMeds: boolean | null = null): SurveyAnswer => ({
+const answer = (
+  questionId: SurveyItemId,
+  answerId: SurveyItemId,
+  isTakingMeds: boolean | null = null,
+): SurveyAnswer => ({
   questionId,
   answerId,
   isTakingMeds,
 });
 
-function loaded(tree: SurveyTreeItem[], saved: SurveyAnswer[] = [], customs: CustomSurveyQuestion[] = []): SurveyEngineState {
-  return restoreAnswers(onQuestionSet(initialSurveyState(), { QuestionTree: tree, CustomQuestions: customs }), saved);
+function loaded(
+  tree: SurveyTreeItem[],
+  saved: SurveyAnswer[] = [],
+  customs: CustomSurveyQuestion[] = [],
+): SurveyEngineState {
+  return restoreAnswers(
+    onQuestionSet(initialSurveyState(), { QuestionTree: tree, CustomQuestions: customs }),
+    saved,
+  );
 }
 
 const shownIds = (state: SurveyEngineState) => state.displayQuestions.map(shown => shown.item.Id);
@@ -94,17 +118,17 @@ function run(state: SurveyEngineState, steps: readonly Step[]): EngineStep {
 
 describe('restoring the saved answers', () => {
   it.each`
-    case                                                   | tree                                  | saved                                  | shown         | complete
-    ${'nothing saved: the first item alone'}               | ${[q(1), q(2), q(3)]}                 | ${[]}                                  | ${[1]}        | ${false}
-    ${'stops at the first unanswered item, newest first'}  | ${[q(1), q(2), q(3), q(4)]}           | ${[answer(1, 11), answer(2, 21)]}      | ${[3, 2, 1]}  | ${false}
-    ${'a gap: shown up to it; the last answer decides'}    | ${[q(1), q(2), q(3)]}                 | ${[answer(1, 11), answer(3, 31)]}      | ${[2, 1]}     | ${true}
-    ${'an untriggered dynamic item is passed'}             | ${[q(1), dyn(2), q(3)]}               | ${[answer(1, 12)]}                     | ${[3, 2, 1]}  | ${false}
-    ${'a triggered dynamic item stops the walk'}           | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2), q(3)]} | ${[answer(1, 11)]}     | ${[2, 1]}     | ${false}
-    ${'every item answered'}                               | ${[q(1), q(2)]}                       | ${[answer(2, 21), answer(1, 12)]}      | ${[2, 1]}     | ${true}
-    ${'a heading is passed, also with nothing saved'}      | ${[heading(1), q(2), q(3)]}           | ${[]}                                  | ${[2, 1]}     | ${false}
-    ${'a group stops the walk until its questions answered'} | ${[q(1), group(5, [q(6), q(7)]), q(3)]} | ${[answer(1, 11), answer(6, 61)]}    | ${[5, 1]}     | ${false}
-    ${'an answered group is passed'}                       | ${[q(1), group(5, [q(6), q(7)]), q(3)]} | ${[answer(1, 11), answer(6, 61), answer(7, 71)]} | ${[3, 5, 1]} | ${false}
-    ${'ids of another type match nothing'}                 | ${[q(1), q(2)]}                       | ${[answer('1', 11)]}                   | ${[1]}        | ${false}
+    case                                                     | tree                                                  | saved                                            | shown        | complete
+    ${'nothing saved: the first item alone'}                 | ${[q(1), q(2), q(3)]}                                 | ${[]}                                            | ${[1]}       | ${false}
+    ${'stops at the first unanswered item, newest first'}    | ${[q(1), q(2), q(3), q(4)]}                           | ${[answer(1, 11), answer(2, 21)]}                | ${[3, 2, 1]} | ${false}
+    ${'a gap: shown up to it; the last answer decides'}      | ${[q(1), q(2), q(3)]}                                 | ${[answer(1, 11), answer(3, 31)]}                | ${[2, 1]}    | ${true}
+    ${'an untriggered dynamic item is passed'}               | ${[q(1), dyn(2), q(3)]}                               | ${[answer(1, 12)]}                               | ${[3, 2, 1]} | ${false}
+    ${'a triggered dynamic item stops the walk'}             | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2), q(3)]} | ${[answer(1, 11)]}                               | ${[2, 1]}    | ${false}
+    ${'every item answered'}                                 | ${[q(1), q(2)]}                                       | ${[answer(2, 21), answer(1, 12)]}                | ${[2, 1]}    | ${true}
+    ${'a heading is passed, also with nothing saved'}        | ${[heading(1), q(2), q(3)]}                           | ${[]}                                            | ${[2, 1]}    | ${false}
+    ${'a group stops the walk until its questions answered'} | ${[q(1), group(5, [q(6), q(7)]), q(3)]}               | ${[answer(1, 11), answer(6, 61)]}                | ${[5, 1]}    | ${false}
+    ${'an answered group is passed'}                         | ${[q(1), group(5, [q(6), q(7)]), q(3)]}               | ${[answer(1, 11), answer(6, 61), answer(7, 71)]} | ${[3, 5, 1]} | ${false}
+    ${'ids of another type match nothing'}                   | ${[q(1), q(2)]}                                       | ${[answer('1', 11)]}                             | ${[1]}       | ${false}
   `('$case', ({ tree, saved, shown, complete }) => {
     const state = loaded(tree, saved);
     expect(shownIds(state)).toEqual(shown);
@@ -121,7 +145,10 @@ describe('restoring the saved answers', () => {
 
   it('keeps malformed records from breaking the walk', () => {
     const state = restoreAnswers(
-      onQuestionSet(initialSurveyState(), { QuestionTree: [null, q(1), { Id: 2 }] as never, CustomQuestions: null as never }),
+      onQuestionSet(initialSurveyState(), {
+        QuestionTree: [null, q(1), { Id: 2 }] as never,
+        CustomQuestions: null as never,
+      }),
       [null, answer(1, 99)] as never,
     );
     expect(shownIds(state)).toEqual([2, 1]);
@@ -130,16 +157,16 @@ describe('restoring the saved answers', () => {
 
 describe('answering the tree', () => {
   it.each`
-    case                                              | tree                                                  | steps               | shown            | complete
-    ${'[A, D]: a choice without the trigger ends it'} | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]}       | ${[[1, 1]]}         | ${[2, 1]}        | ${true}
-    ${'[A, D]: the trigger reveals D, which waits'}   | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]}       | ${[[1, 0]]}         | ${[2, 1]}        | ${false}
-    ${'[A, D]: D answered'}                           | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]}       | ${[[1, 0], [2, 0]]} | ${[2, 1]}        | ${true}
-    ${'two untriggered dynamic items are skipped'}    | ${[q(1), dyn(2), dyn(3), q(4)]}                       | ${[[1, 0]]}         | ${[4, 1]}        | ${false}
-    ${'a heading after the answer is passed'}         | ${[q(1), heading(2), q(3)]}                           | ${[[1, 0]]}         | ${[3, 2, 1]}     | ${false}
-    ${'a heading at the end completes the tree'}      | ${[q(1), heading(2)]}                                 | ${[[1, 0]]}         | ${[2, 1]}        | ${true}
-    ${'a group is passed once its questions are'}     | ${[q(1), group(5, [q(6), q(7)]), q(3)]}               | ${[[1, 0], [6, 0]]} | ${[5, 1]}        | ${false}
-    ${'…and then the next item shows'}                | ${[q(1), group(5, [q(6), q(7)]), q(3)]}               | ${[[1, 0], [6, 0], [7, 1]]} | ${[3, 5, 1]} | ${false}
-    ${'a group at the end completes the tree'}        | ${[q(1), group(5, [q(6)])]}                           | ${[[1, 0], [6, 0]]} | ${[5, 1]}        | ${true}
+    case                                              | tree                                            | steps                       | shown        | complete
+    ${'[A, D]: a choice without the trigger ends it'} | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]} | ${[[1, 1]]}                 | ${[2, 1]}    | ${true}
+    ${'[A, D]: the trigger reveals D, which waits'}   | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]} | ${[[1, 0]]}                 | ${[2, 1]}    | ${false}
+    ${'[A, D]: D answered'}                           | ${[q(1, {}, { DynamicQuestionId: 2 }), dyn(2)]} | ${[[1, 0], [2, 0]]}         | ${[2, 1]}    | ${true}
+    ${'two untriggered dynamic items are skipped'}    | ${[q(1), dyn(2), dyn(3), q(4)]}                 | ${[[1, 0]]}                 | ${[4, 1]}    | ${false}
+    ${'a heading after the answer is passed'}         | ${[q(1), heading(2), q(3)]}                     | ${[[1, 0]]}                 | ${[3, 2, 1]} | ${false}
+    ${'a heading at the end completes the tree'}      | ${[q(1), heading(2)]}                           | ${[[1, 0]]}                 | ${[2, 1]}    | ${true}
+    ${'a group is passed once its questions are'}     | ${[q(1), group(5, [q(6), q(7)]), q(3)]}         | ${[[1, 0], [6, 0]]}         | ${[5, 1]}    | ${false}
+    ${'…and then the next item shows'}                | ${[q(1), group(5, [q(6), q(7)]), q(3)]}         | ${[[1, 0], [6, 0], [7, 1]]} | ${[3, 5, 1]} | ${false}
+    ${'a group at the end completes the tree'}        | ${[q(1), group(5, [q(6)])]}                     | ${[[1, 0], [6, 0]]}         | ${[5, 1]}    | ${true}
   `('$case', ({ tree, steps, shown, complete }) => {
     const { state } = run(loaded(tree), steps);
     expect(shownIds(state)).toEqual(shown);
@@ -148,7 +175,11 @@ describe('answering the tree', () => {
 
   it('withdraws a trigger when the question is answered otherwise, keeping the record', () => {
     const tree = [q(1, {}, { DynamicQuestionId: 2 }), dyn(2), q(3)];
-    const { state } = run(loaded(tree), [[1, 0], [2, 0], [1, 1]]);
+    const { state } = run(loaded(tree), [
+      [1, 0],
+      [2, 0],
+      [1, 1],
+    ]);
     expect(state.dynamicQuestionsDict.get(1)).toBeUndefined();
     expect(state.displayAnswers.map(a => a.questionId)).toEqual([2, 1]);
     expect(state.displayQuestions[0].afterAnswer).toBe(true);
@@ -166,12 +197,12 @@ describe('answering the tree', () => {
   });
 
   it.each`
-    case                                                           | steps                                      | posts
-    ${'a changed answer needing the follow-up goes out at once'}   | ${[[1, 0], ['meds', 1, true], [1, 0]]}     | ${[answer(1, 11, true), answer(1, 11, true)]}
-    ${'"Yes" then a choice without follow-up carries true'}        | ${[[1, 0], ['meds', 1, true], [1, 1]]}     | ${[answer(1, 11, true), answer(1, 12, true)]}
-    ${'"No" carries false'}                                        | ${[[1, 0], ['meds', 1, false], [1, 1]]}    | ${[answer(1, 11, false), answer(1, 12, false)]}
-    ${'a plain first answer carries nothing'}                      | ${[[1, 1]]}                                | ${[answer(1, 12, null)]}
-    ${'a follow-up without a recorded answer does nothing'}        | ${[['meds', 1, true]]}                     | ${[]}
+    case                                                         | steps                                   | posts
+    ${'a changed answer needing the follow-up goes out at once'} | ${[[1, 0], ['meds', 1, true], [1, 0]]}  | ${[answer(1, 11, true), answer(1, 11, true)]}
+    ${'"Yes" then a choice without follow-up carries true'}      | ${[[1, 0], ['meds', 1, true], [1, 1]]}  | ${[answer(1, 11, true), answer(1, 12, true)]}
+    ${'"No" carries false'}                                      | ${[[1, 0], ['meds', 1, false], [1, 1]]} | ${[answer(1, 11, false), answer(1, 12, false)]}
+    ${'a plain first answer carries nothing'}                    | ${[[1, 1]]}                             | ${[answer(1, 12, null)]}
+    ${'a follow-up without a recorded answer does nothing'}      | ${[['meds', 1, true]]}                  | ${[]}
   `('$case', ({ steps, posts }) => {
     const tree = [q(1, {}, { RequiresExplanation: true }), q(2)];
     const result = run(loaded(tree), steps);
@@ -180,7 +211,10 @@ describe('answering the tree', () => {
 
   it('reveals nothing while a changed answer waits for its follow-up again', () => {
     const tree = [q(1, {}, { RequiresExplanation: true }), q(2), q(3)];
-    const before = run(loaded(tree), [[1, 1], [2, 0]]).state;
+    const before = run(loaded(tree), [
+      [1, 1],
+      [2, 0],
+    ]).state;
     const changed = run(before, [[1, 0]]).state;
     expect(shownIds(changed)).toEqual([3, 2, 1]);
     expect(changed.reqExplanationArray).toEqual([1]);
@@ -189,7 +223,12 @@ describe('answering the tree', () => {
 });
 
 describe('custom questions', () => {
-  const customs = [custom(901, 0), custom(902, 1), custom(903, 2), custom(904, 3, { URL: 'https://example.com/next' })];
+  const customs = [
+    custom(901, 0),
+    custom(902, 1),
+    custom(903, 2),
+    custom(904, 3, { URL: 'https://example.com/next' }),
+  ];
 
   it('come into view only once the tree is complete, newest at the top; the redirect never does', () => {
     const open = loaded([q(1), q(2)], [answer(1, 11)], customs);
@@ -209,14 +248,21 @@ describe('custom questions', () => {
     expect(saved.posts).toEqual([{ kind: 'custom', body: { questionId: 902, answerIds: [9022] } }]);
     state = updateInputState(saved.state, 'Knee', 903);
     const text = handleCustomQuestionButtonClick(state, customs[2]);
-    expect(text.posts).toEqual([{ kind: 'custom', body: { questionId: 903, answerIds: [], freeText: 'Knee' } }]);
+    expect(text.posts).toEqual([
+      { kind: 'custom', body: { questionId: 903, answerIds: [], freeText: 'Knee' } },
+    ]);
     expect(text.state.isShowComplete).toBe(true);
     expect(customIds(text.state)).toEqual([903, 902, 901]);
   });
 
   it('are restored up to the first unanswered one, from their saved choices', () => {
     const saved = [
-      custom(901, 0, { Answers: [{ Id: 9011, Translations: [], Selected: false }, { Id: 9012, Translations: [], Selected: true }] }),
+      custom(901, 0, {
+        Answers: [
+          { Id: 9011, Translations: [], Selected: false },
+          { Id: 9012, Translations: [], Selected: true },
+        ],
+      }),
       custom(902, 1),
       custom(903, 2, { OpenEndedAnswer: 'Knee' }),
     ];
@@ -246,14 +292,14 @@ describe('custom questions', () => {
 
 describe('progress', () => {
   it.each`
-    case                                                | tree                                  | saved                                                | customs                  | text
-    ${'two of seven'}                                   | ${[q(1), q(2), q(3), q(4), q(5), q(6), q(7)]} | ${[answer(1, 11), answer(2, 21)]}            | ${[]}                    | ${'28.6 %'}
-    ${'one of three'}                                   | ${[q(1), q(2), q(3)]}                 | ${[answer(1, 11)]}                                   | ${[]}                    | ${'33.3 %'}
-    ${'half'}                                           | ${[q(1), q(2)]}                       | ${[answer(1, 11)]}                                   | ${[]}                    | ${'50 %'}
-    ${'all answered'}                                   | ${[q(1), q(2)]}                       | ${[answer(1, 11), answer(2, 21)]}                    | ${[]}                    | ${'100 %'}
-    ${'nested answers never push it above 100'}         | ${[q(1), group(5, [q(6), q(7), q(8)]), q(3)]} | ${[answer(1, 11), answer(6, 61), answer(7, 71), answer(8, 81)]} | ${[]} | ${'100 %'}
-    ${'a current check-box question counts'}            | ${[q(1)]}                             | ${[answer(1, 11)]}                                   | ${[custom(902, 1), custom(903, 2)]} | ${'66.7 %'}
-    ${'an empty section'}                               | ${[]}                                 | ${[]}                                                | ${[]}                    | ${'0 %'}
+    case                                        | tree                                          | saved                                                           | customs                             | text
+    ${'two of seven'}                           | ${[q(1), q(2), q(3), q(4), q(5), q(6), q(7)]} | ${[answer(1, 11), answer(2, 21)]}                               | ${[]}                               | ${'28.6 %'}
+    ${'one of three'}                           | ${[q(1), q(2), q(3)]}                         | ${[answer(1, 11)]}                                              | ${[]}                               | ${'33.3 %'}
+    ${'half'}                                   | ${[q(1), q(2)]}                               | ${[answer(1, 11)]}                                              | ${[]}                               | ${'50 %'}
+    ${'all answered'}                           | ${[q(1), q(2)]}                               | ${[answer(1, 11), answer(2, 21)]}                               | ${[]}                               | ${'100 %'}
+    ${'nested answers never push it above 100'} | ${[q(1), group(5, [q(6), q(7), q(8)]), q(3)]} | ${[answer(1, 11), answer(6, 61), answer(7, 71), answer(8, 81)]} | ${[]}                               | ${'100 %'}
+    ${'a current check-box question counts'}    | ${[q(1)]}                                     | ${[answer(1, 11)]}                                              | ${[custom(902, 1), custom(903, 2)]} | ${'66.7 %'}
+    ${'an empty section'}                       | ${[]}                                         | ${[]}                                                           | ${[]}                               | ${'0 %'}
   `('$case: $text', ({ tree, saved, customs, text }) => {
     expect(progressText(progressPercent(loaded(tree, saved, customs)))).toBe(text);
   });
