@@ -78,6 +78,7 @@ describe.each(PAGES)('$name', page => {
     expect(shownPage()).toBe(`page:${page.spanish}`);
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(shownPage()).toBe(`page:${page.english}`);
+    await flush();
     await visitAndComeBack(page.name, 'harness.Over');
     expect(shownPage()).toBe(`page:${page.spanish}`);
     expect(fakeHttp.sent(page.path)).toHaveLength(2);
@@ -100,6 +101,7 @@ describe.each(PAGES)('$name', page => {
     const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'En Espanol' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await flush();
     const props = page.next === 'qorix.SurveyDemoScreen' ? { isEnglish: false } : {};
     expect(push).toHaveBeenCalledWith(
       page.name,
