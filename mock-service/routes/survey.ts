@@ -138,8 +138,9 @@ const QUESTION_TREE: readonly TreeItem[] = [
   ),
   question(
     104,
-    'Has a doctor ever told you that you have high blood pressure?',
-    '¿Alguna vez un médico le ha dicho que tiene la presión arterial alta?',
+    // A question with a medication follow-up names the condition: the app asks "Do you have …?".
+    'high blood pressure',
+    'presión arterial alta',
     [choice(10401, 'Yes', 'Sí', { RequiresExplanation: true }), choice(10402, 'No', 'No')],
   ),
   question(142, 'stroke or heart attack', 'derrame cerebral o ataque al corazón', [
