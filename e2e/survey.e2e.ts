@@ -72,11 +72,27 @@ async function entrancesOver(): Promise<void> {
   );
 }
 
+/**
+ * Clicking and filling scroll the control into view, also sideways and inside the phone frame's clipped boxes,
+ * which then stay shifted: they are put back before a picture (the app's own vertical scrolling is left alone).
+ */
+async function unshiftFrame(): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      el.scrollLeft = 0;
+      if (getComputedStyle(el).overflowY === 'hidden' && el.scrollTop !== 0) {
+        el.scrollTop = 0;
+      }
+    }
+  });
+}
+
 /** Settles the screen on view and keeps a picture of it. */
 async function shot(name: string): Promise<void> {
   await waitForRequestsSettled(page);
   await waitForNoSpinner(page);
   await entrancesOver();
+  await unshiftFrame();
   await screenshot(page, SHOTS, name);
 }
 
@@ -159,6 +175,8 @@ test('the survey taken to the end in Spanish, submitted, and shown completed', a
   await page.getByLabel('¿Hay algo más que su asesor de salud deba saber?', { exact: true }).fill('Nada más, gracias.');
   await button('Save').first().click();
   await text('100 %').waitFor();
+  // After each custom answer the questionnaire goes back to its top.
+  await page.waitForFunction(() => document.querySelector('[data-testid="surveySection.scroll"]')?.scrollTop === 0);
   await shot('09-questions-complete');
 
   await button('¡Encuesta completa!').click();
@@ -173,6 +191,7 @@ test('the survey taken to the end in Spanish, submitted, and shown completed', a
     message: '¡Gracias! Su informe de salud personal estará listo en 24 horas.',
     buttons: ['OK'],
   });
+  await unshiftFrame();
   await screenshot(page, SHOTS, '10-closing-alert');
   // "OK" opens the redirect question's page outside the app.
   const popup = page.context().waitForEvent('page');

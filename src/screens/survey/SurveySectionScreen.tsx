@@ -402,7 +402,10 @@ export class SurveySectionScreen extends NavigationScreen<Props, SurveyEngineSta
   render() {
     return (
       <SurveyStepFrame componentId={this.props.componentId}>
-        <KeyboardAwareScrollView ref={this.scroll} contentContainerStyle={styles.content}>
+        <KeyboardAwareScrollView
+          testID="surveySection.scroll"
+          ref={this.scroll}
+          contentContainerStyle={styles.content}>
           {this.props.surveyQuestions ? this.renderSection() : null}
         </KeyboardAwareScrollView>
         <LoadingSpinner />
