@@ -1,7 +1,7 @@
 // First: the platform fakes must be in place before any screen, store or navigator module loads.
 import '../../__tests__/screenTestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
@@ -17,6 +17,19 @@ const CELL = 'b017aaf8-38e6-49cb-803e-24703322d988';
 
 let store: AppStore;
 
+/** Types into a field and lets its label move. */
+async function typeInto(element: ReturnType<typeof screen.getByLabelText>, text: string): Promise<void> {
+  fireEvent.changeText(element, text);
+  await settleLabels();
+}
+
+/** Lets the fields' labels float up or down (a 150 ms animation) inside act. */
+async function settleLabels(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 200));
+  });
+}
+
 const field = () => screen.getByLabelText(FIELD);
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 const isDisabled = (element: ReturnType<typeof confirm>) => element.props.accessibilityState?.disabled === true;
@@ -27,6 +40,7 @@ async function showConfirm(phones: FakeReply) {
   fakeHttp.on('GET', 'get-phone-numbers', phones);
   fakeHttp.on('POST', 'set-phone-number', { status: 200 });
   await showScreen(store, NAME, ConfirmCoachingScreen, { slotId: 2993 }, 'qorix.CoachingScreen');
+  await settleLabels();
 }
 
 beforeEach(async () => {
@@ -57,7 +71,7 @@ describe('the coaching phone', () => {
     ${'(555) 123-456'}     | ${'(555) 123-456'}
   `('shapes "$typed" as "$shown" while typing', async ({ typed, shown }) => {
     await showConfirm({ status: 200, body: [] });
-    fireEvent.changeText(field(), typed);
+    await typeInto(field(), typed);
     expect(field().props.value).toBe(shown);
     expect(isDisabled(confirm())).toBe(shown.length !== 14);
   });
@@ -91,7 +105,7 @@ describe('Confirm', () => {
     await showConfirm({ status: 200, body: [] });
     fakeHttp.on('POST', 'book-coaching-slot', { status: 409, body: { Message: 'Taken.' } });
     const popToRoot = jest.spyOn(Navigation, 'popToRoot');
-    fireEvent.changeText(field(), '8005550199');
+    await typeInto(field(), '8005550199');
     fireEvent.press(confirm());
     await flush();
     expect(popToRoot).not.toHaveBeenCalled();
