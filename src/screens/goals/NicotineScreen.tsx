@@ -164,12 +164,14 @@ export class NicotineScreen extends NavigationScreen<Props, State> {
         </AppText>
         <View style={styles.separator} />
         <FormDateField
+          testID="nicotine.quitDate"
           label="Quit Date (mm/dd/yyyy)"
           value={quitDate}
           earliestDay={today}
           onChange={date => this.setState({ quitDate: date })}
         />
         <FormDateField
+          testID="nicotine.goalStarted"
           label="Goal Started (mm/dd/yyyy)"
           value={goalStarted}
           lastDay={today}

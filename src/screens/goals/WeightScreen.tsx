@@ -116,6 +116,7 @@ export class WeightScreen extends NavigationScreen<Props, State> {
         </AppText>
         <View style={styles.separator} />
         <FormDateField
+          testID="weight.startDate"
           label="Start Date (mm/dd/yyyy)"
           value={startDate}
           lastDay={getCurrentDateInAppFormat()}
