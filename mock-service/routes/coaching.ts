@@ -8,6 +8,7 @@ import { utcStamp } from './history';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+const CASEY_ID = '5002';
 /** Openings are offered from tomorrow for this many days. */
 const HORIZON_DAYS = 60;
 
@@ -100,7 +101,7 @@ export function coachingRoutes(state: ServiceState): Route[] {
     }
     return start;
   };
-  bookings.push({ userId: '5002', id: slotId(firstOpeningAfter(Date.now() + 3 * DAY, 0), 0) });
+  bookings.push({ userId: CASEY_ID, id: slotId(firstOpeningAfter(Date.now() + 3 * DAY, 0), 0) });
 
   const isBooked = (id: number) => bookings.some(b => b.id === id);
   const bookingsOf = (user: DemoUser) =>
@@ -113,8 +114,9 @@ export function coachingRoutes(state: ServiceState): Route[] {
     signedIn('GET', 'user/-/scheduler/can-schedule-coaching', user =>
       json({
         canSchedule: bookingsOf(user).length === 0,
-        // Dana reads the disclaimer before booking; Casey goes straight to the calendar.
-        excludeDisclaimer: user.CompanyId !== 1001,
+        // Casey goes straight to the calendar; everyone else (Dana, the browser tests' own users) reads the
+        // disclaimer before booking.
+        excludeDisclaimer: user.Id === CASEY_ID,
         coachingSchedulerUrl: 'https://coaching.example.com/schedule',
       }),
     ),

@@ -1,0 +1,100 @@
+// The goals in the browser build against the stand-in: the account menu's "Goals", a weight goal with its
+// calorie goal, the hub showing them, then a steps goal. Nothing may be logged as an error meanwhile;
+// screenshots go to build/goals/.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  closeBrowser,
+  collectPageErrors,
+  fileUser,
+  openApp,
+  openScreen,
+  resetStandIn,
+  screenshot,
+  signInThroughForm,
+  waitForNoSpinner,
+  waitForRequestsSettled,
+  waitForScreen,
+} from './harness';
+
+before(resetStandIn);
+after(closeBrowser);
+
+const SHOTS = 'goals';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+async function settled(page: Page): Promise<void> {
+  await waitForRequestsSettled(page);
+  await waitForNoSpinner(page);
+}
+
+test('the account menu → Goals → a weight and calorie goal → the hub shows it → a steps goal', async () => {
+  const errors: string[] = [];
+  const page = await openApp();
+  collectPageErrors(page, errors);
+  await signInThroughForm(page, fileUser(__filename));
+
+  await openScreen(page, 'qorix.MyAccountScreen');
+  await button(page, 'Goals').click();
+  await waitForScreen(page, 'qorix.GoalsScreen');
+  await text(page, 'REACH YOUR GOALS!').waitFor();
+  await settled(page);
+  await text(page, 'Number of Steps: 10000').waitFor();
+  await screenshot(page, SHOTS, '01-hub');
+
+  await button(page, 'Add Weight & Calories').click();
+  await waitForScreen(page, 'qorix.WeightScreen');
+  const next = button(page, 'Next');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return { day: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`, shown: `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}` };
+  });
+  await button(page, 'Calendar: Start Date (mm/dd/yyyy)').click();
+  await page.getByTestId(`weight.startDate.calendar.day_${today.day}`).click();
+  await text(page, today.shown).waitFor();
+  await page.getByLabel('Weight on Start Date (lbs)', { exact: true }).fill('150');
+  await page.getByLabel('Target Weight (lbs)', { exact: true }).fill('140');
+  assert.equal(await next.getAttribute('aria-disabled'), null);
+  await screenshot(page, SHOTS, '02-weight');
+  await next.click();
+
+  await waitForScreen(page, 'qorix.CaloriesScreen');
+  await text(page, 'WEIGHT LOSS').waitFor();
+  await text(page, '20 weeks to goal').waitFor();
+  await settled(page);
+  const medium = page.getByRole('radio', { name: 'MEDIUM (-500 cals/day)', exact: true });
+  await medium.click();
+  assert.equal(await medium.getAttribute('aria-checked'), 'true');
+  await screenshot(page, SHOTS, '03-calories');
+  await button(page, 'Save').click();
+
+  await waitForScreen(page, 'qorix.GoalsScreen');
+  await text(page, 'Start: 150 lbs').waitFor();
+  await text(page, 'Target: 140 lbs').waitFor();
+  await text(page, `Date: ${today.shown}`).waitFor();
+  await button(page, 'Edit Weight & Calories').waitFor();
+  await settled(page);
+  await screenshot(page, SHOTS, '04-hub-weight-set');
+
+  await button(page, 'Edit Steps').click();
+  await waitForScreen(page, 'qorix.StepsScreen');
+  const steps = page.getByLabel('Number of Steps', { exact: true });
+  assert.equal(await steps.inputValue(), '10000');
+  await steps.fill('999');
+  assert.equal(await button(page, 'Save').getAttribute('aria-disabled'), 'true');
+  await steps.fill('12000');
+  await screenshot(page, SHOTS, '05-steps');
+  await button(page, 'Save').click();
+
+  await waitForScreen(page, 'qorix.GoalsScreen');
+  await text(page, 'Number of Steps: 12000').waitFor();
+  await settled(page);
+  await screenshot(page, SHOTS, '06-hub-steps-set');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
