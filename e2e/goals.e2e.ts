@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
-  collectPageErrors,
   fileUser,
   openApp,
   openScreen,
@@ -22,6 +21,8 @@ before(resetStandIn);
 after(closeBrowser);
 
 const SHOTS = 'goals';
+/** The goal reads that answer 404 while the user has no such goal. */
+const NO_GOAL_YET = ['/user/-/nicotine/goal', '/user/-/activities/minutes-of-activity-goal'];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
@@ -32,9 +33,21 @@ async function settled(page: Page): Promise<void> {
 }
 
 test('the account menu → Goals → a weight and calorie goal → the hub shows it → a steps goal', async () => {
-  const errors: string[] = [];
   const page = await openApp();
-  collectPageErrors(page, errors);
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  // Failed loads are judged by their answers: the service tells a user without such a goal so with 404.
+  page.on('response', response => {
+    const noGoalYet = response.request().method() === 'GET' && NO_GOAL_YET.some(read => response.url().includes(read));
+    if (response.status() >= 400 && !(response.status() === 404 && noGoalYet)) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
+  });
   await signInThroughForm(page, fileUser(__filename));
 
   await openScreen(page, 'qorix.MyAccountScreen');
@@ -49,11 +62,12 @@ test('the account menu → Goals → a weight and calorie goal → the hub shows
   await waitForScreen(page, 'qorix.WeightScreen');
   const next = button(page, 'Next');
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
-  const today = await page.evaluate(() => {
+  // Today in the page's zone (no helper functions inside: the page cannot see the test file's scope).
+  const [year, month, date] = await page.evaluate(() => {
     const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return { day: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`, shown: `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}` };
+    return [String(now.getFullYear()), String(now.getMonth() + 1).padStart(2, '0'), String(now.getDate()).padStart(2, '0')];
   });
+  const today = { day: `${year}-${month}-${date}`, shown: `${month}/${date}/${year}` };
   await button(page, 'Calendar: Start Date (mm/dd/yyyy)').click();
   await page.getByTestId(`weight.startDate.calendar.day_${today.day}`).click();
   await text(page, today.shown).waitFor();

@@ -21,6 +21,8 @@ export type MonthCalendarProps = {
   onMonthChange?: (day: string) => void;
   /** Shows the calendar's own loading indicator (the month's marks are being read). */
   busy?: boolean;
+  /** Leaves the days of the neighbouring months out of the month shown. */
+  hideNeighbourDays?: boolean;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function MonthCalendar({
   initialDay,
   onMonthChange,
   busy,
+  hideNeighbourDays,
   testID,
 }: MonthCalendarProps) {
   const markedDates = useMemo(() => {
@@ -68,6 +71,7 @@ export function MonthCalendar({
       markingType={highlightedDays ? 'custom' : undefined}
       markedDates={markedDates}
       displayLoadingIndicator={busy}
+      hideExtraDays={hideNeighbourDays}
       onMonthChange={onMonthChange ? (day: DateData) => onMonthChange(day.dateString) : undefined}
       monthFormat={HEADER_FORMAT}
       disableAllTouchEventsForDisabledDays

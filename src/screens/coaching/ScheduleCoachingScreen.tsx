@@ -235,6 +235,7 @@ export class ScheduleCoachingScreen extends NavigationScreen<Props, State> {
               onDayPress={this.onDayPress}
               onMonthChange={this.onMonthChange}
               busy={loading}
+              hideNeighbourDays
             />
           )}
         </LoadingFlag>
@@ -292,20 +293,21 @@ export class ScheduleCoachingScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingVertical: 24 },
-  title: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 16 },
-  heading: { ...TEXT_STYLES.label, marginTop: 20, marginBottom: 6 },
+  // Unscrolled, the date field stands low enough for the calendar to open above it.
+  content: { paddingHorizontal: 30, paddingVertical: 40 },
+  title: { ...TEXT_STYLES.heading, textAlign: 'center', marginBottom: 30 },
+  heading: { ...TEXT_STYLES.label, marginTop: 28, marginBottom: 8 },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 36,
+    minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(177, 209, 204, 0.33)',
   },
   choiceText: TEXT_STYLES.body,
   checkmark: { width: 18, height: 18 },
-  spanish: { marginTop: 14 },
+  spanish: { marginTop: 24 },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
