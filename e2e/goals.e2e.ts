@@ -1,5 +1,5 @@
 // The goals in the browser build against the stand-in: the account menu's "Goals", a weight goal with its
-// calorie goal, the hub showing them, then a steps goal. Nothing may be logged as an error meanwhile;
+// calorie goal, the hub showing them, then the steps, activity-minutes and nicotine goals. Nothing may be logged as an error meanwhile;
 // screenshots go to build/goals/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -32,7 +32,7 @@ async function settled(page: Page): Promise<void> {
   await waitForNoSpinner(page);
 }
 
-test('the account menu → Goals → a weight and calorie goal → the hub shows it → a steps goal', async () => {
+test('the account menu → Goals → a weight and calorie goal → the hub shows it → steps, minutes and nicotine goals', async () => {
   const page = await openApp();
   const errors: string[] = [];
   page.on('console', message => {
@@ -109,6 +109,43 @@ test('the account menu → Goals → a weight and calorie goal → the hub shows
   await text(page, 'Number of Steps: 12000').waitFor();
   await settled(page);
   await screenshot(page, SHOTS, '06-hub-steps-set');
+
+  await button(page, 'Add Minutes of Activity').click();
+  await waitForScreen(page, 'qorix.MinutesActivityScreen');
+  await page.getByLabel('Number of Minutes', { exact: true }).fill('45');
+  await screenshot(page, SHOTS, '07-minutes');
+  await button(page, 'Save').click();
+  await waitForScreen(page, 'qorix.GoalsScreen');
+  await text(page, 'Number of Minutes: 45').waitFor();
+
+  // Both dates today: the quit date may be no earlier, the start no later.
+  await button(page, 'Add Nicotine').click();
+  await waitForScreen(page, 'qorix.NicotineScreen');
+  for (const [field, testID] of [
+    ['Quit Date (mm/dd/yyyy)', 'nicotine.quitDate'],
+    ['Goal Started (mm/dd/yyyy)', 'nicotine.goalStarted'],
+  ]) {
+    await button(page, `Calendar: ${field}`).click();
+    await page.getByTestId(`${testID}.calendar.day_${today.day}`).click();
+    await page.getByTestId(`${testID}.calendar`).waitFor({ state: 'detached' });
+  }
+  const save = button(page, 'Save');
+  // A tap on a name ticks its box.
+  const choice = (list: string, name: string) => page.getByTestId(list).getByText(name, { exact: true });
+  await choice('nicotine.quitAids', 'Patch').click();
+  await choice('nicotine.quitAids', 'Gum').click();
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await choice('nicotine.typesUsed', 'e-Cigarettes').click();
+  assert.equal(await page.getByTestId('nicotine.quitAids').getByLabel('e-Cigarettes', { exact: true }).getAttribute('aria-checked'), 'false');
+  assert.equal(await save.getAttribute('aria-disabled'), null);
+  await screenshot(page, SHOTS, '08-nicotine');
+  await save.click();
+  await waitForScreen(page, 'qorix.GoalsScreen');
+  await text(page, 'Quit Aids: Patch, Gum').waitFor();
+  await text(page, 'Types Used: e-Cigarettes').waitFor();
+  await text(page, `Quit Date: ${today.shown}`).waitFor();
+  await settled(page);
+  await screenshot(page, SHOTS, '09-hub-all-set');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
