@@ -23,6 +23,8 @@ export type MonthCalendarProps = {
   busy?: boolean;
   /** Leaves the days of the neighbouring months out of the month shown. */
   hideNeighbourDays?: boolean;
+  /** The colour of the days that cannot be chosen, in place of the calendar's own pale grey. */
+  unavailableDayColor?: string;
   testID?: string;
 };
 
@@ -46,8 +48,13 @@ export function MonthCalendar({
   onMonthChange,
   busy,
   hideNeighbourDays,
+  unavailableDayColor,
   testID,
 }: MonthCalendarProps) {
+  const calendarTheme = useMemo(
+    () => (unavailableDayColor ? { ...theme, textDisabledColor: unavailableDayColor } : theme),
+    [unavailableDayColor],
+  );
   const markedDates = useMemo(() => {
     const marks: Record<string, object> = Object.fromEntries((highlightedDays ?? []).map(day => [day, HIGHLIGHT]));
     if (selectedDay) {
@@ -76,7 +83,7 @@ export function MonthCalendar({
       monthFormat={HEADER_FORMAT}
       disableAllTouchEventsForDisabledDays
       onDayPress={onPress}
-      theme={theme}
+      theme={calendarTheme}
     />
   );
 }

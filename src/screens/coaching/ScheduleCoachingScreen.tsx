@@ -236,6 +236,7 @@ export class ScheduleCoachingScreen extends NavigationScreen<Props, State> {
               onMonthChange={this.onMonthChange}
               busy={loading}
               hideNeighbourDays
+              unavailableDayColor="#b6c1e8"
             />
           )}
         </LoadingFlag>
