@@ -9,6 +9,7 @@ import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { NicotineGoal } from '../store/slices/goals';
+import type { RewardSubmitActivity as SubmitActivityRecord } from '../store/slices/rewards';
 import type { ActivityKind } from '../store/slices/searchActivity';
 import type { FoodRecord } from '../store/slices/searchFood';
 
@@ -38,7 +39,7 @@ export type ChallengeRecord = Challenge;
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = FoodRecord;
 export type RewardActivityEntry = ServiceRecord;
-export type RewardSubmitActivity = ServiceRecord;
+export type RewardSubmitActivity = SubmitActivityRecord;
 export type WeightGoalInfo = ServiceRecord;
 export type ActivityMinutesGoal = ServiceRecord;
 export type ScreeningLocationRecord = ServiceRecord;

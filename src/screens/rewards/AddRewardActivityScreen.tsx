@@ -133,7 +133,7 @@ export class AddRewardActivityScreen extends NavigationScreen<Props, State> {
 
   private onSubmitDetails(details: RewardSubmitDetails): void {
     const offered = offeredActivities(details);
-    const given = this.props.selectedActivity as RewardSubmitActivity | null | undefined;
+    const given = this.props.selectedActivity;
     this.setState({
       toAddActivities: offered,
       isLyingCheckmarkVisible: details.RequireHonestyIndicatorToSubmit === true,
