@@ -296,7 +296,7 @@ export function amountNumber(text: string): number | null {
 }
 
 /** A typed amount is valid when it reads as a number above 0 and at most the highest amount. */
-export function isValidAmount(text: string, highest: unknown): boolean {
+export function isValidAmount(text: string, highest: number | null | undefined): boolean {
   const value = amountNumber(text);
   return value !== null && value > 0 && value <= figure(highest);
 }
