@@ -3,7 +3,7 @@ import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert';
-import { fakeHttp, heldReply } from '../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeResponder } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { setPostRewardEditData, setRewardRequestData } from '../../../services/rewards';
 import type { AppStore } from '../../../store/configureStore';
@@ -53,7 +53,7 @@ const REIMBURSED: RewardRequestData = {
 };
 
 /** The editor pushed over the rewards list and an activity, as the activity's request row opens it. */
-async function showEdit(record: RewardRequestData, requestId = 902, answer?: () => Promise<unknown>) {
+async function showEdit(record: RewardRequestData, requestId = 902, answer?: FakeResponder) {
   fakeHttp.on('GET', /rewards\/request\?requestId=/, answer ?? { status: 200, body: record });
   fakeHttp.on('POST', /rewards\/request\/$/, { status: 200, body: { Status: 'Success' } });
   fakeHttp.on('DELETE', /rewards\/request\/\d+$/, { status: 200, body: { Status: 'Success' } });
