@@ -29,8 +29,6 @@ export function answerPeriod(
   fakeHttp.on('GET', /rewards\/submit\?id=/, { status: 200, body: details });
 }
 
-export const visibleScreen = () => snapshot().visible?.componentId;
-
 /** The stacks, modals first: the names of their screens. */
 export const stacks = () => [...snapshot().modals, ...(snapshot().root?.stacks ?? [])];
 
