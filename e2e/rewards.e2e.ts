@@ -69,7 +69,7 @@ async function chooseActivity(action: string): Promise<void> {
   await page.getByLabel(action, { exact: true }).waitFor({ state: 'detached' });
 }
 
-test('the rewards tab shows the bars and the period\'s activities', async () => {
+test('the rewards tab shows the bars, the period\'s activities and the program details', async () => {
   await page.getByTestId('BOTTOM_TAB_3').click();
   await backOnRewards();
   await page.getByText('MY ACTIVITIES', { exact: true }).waitFor();
@@ -84,6 +84,13 @@ test('the rewards tab shows the bars and the period\'s activities', async () => 
   assert.equal(await activityRow('Step Count OR Activity/Exercise Duration').count(), 2);
   assert.equal(await activityRow('Sleep Duration').count(), 0);
   await page.mouse.wheel(0, -3000);
+
+  await page.getByRole('button', { name: 'Program Details', exact: true }).click();
+  await waitForScreen(page, 'qorix.RewardProgramDetailsScreen');
+  await page.getByText('How the programme works', { exact: true }).waitFor();
+  await screenshot(page, SHOTS, '01-program-details');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await backOnRewards();
 });
 
 test('an honor-system activity is submitted with its description and date, and shows as pending', async () => {
