@@ -55,6 +55,7 @@ export const E2E_FILE_USERS = {
   // Of the second company, whose fourth tab is the coaching hub.
   coachingBooking: { Id: '5953', UserName: 'e2e.coachingbooking', FirstName: 'Cole', LastName: 'Banks', CompanyId: 1002 },
   goals: { Id: '5954', UserName: 'e2e.goals', FirstName: 'Gale', LastName: 'Moss' },
+  rewards: { Id: '5955', UserName: 'e2e.rewards', FirstName: 'Rhea', LastName: 'Walsh' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**
