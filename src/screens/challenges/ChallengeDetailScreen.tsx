@@ -16,7 +16,7 @@ import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { formatNumber } from '../../common/FormatHelpers';
 import { logDebug } from '../../common/logger';
-import { watchFields } from '../../common/watchField';
+import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
 import {
@@ -126,7 +126,7 @@ export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
   }
 
   componentDidUpdate(previous: Props): void {
-    watchFields(previous, this.props, {
+    watchPresentFields(previous, this.props, {
       challengeDetail: record => this.onChallengeDetail(record),
       challengeStatus: status => {
         const { mayJoin, mayEdit } = cardPermissions(status);

@@ -9,7 +9,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
-import { watchFields } from '../../common/watchField';
+import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
@@ -111,7 +111,7 @@ export class CreateEditChallengeScreen extends NavigationScreen<Props, State> {
   }
 
   componentDidUpdate(previous: Props): void {
-    watchFields(previous, this.props, {
+    watchPresentFields(previous, this.props, {
       companyAdmins: () => this.updateInputState('companyChallenge', NOT_COMPANY_CHALLENGE_TEXT),
       challengeDetail: record => this.onChallengeDetail(record),
       createChallengeResponse: created => {

@@ -23,7 +23,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
 import { isTextNotEmpty } from '../../common/validation';
-import { watchFields } from '../../common/watchField';
+import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -168,7 +168,7 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
   }
 
   componentDidUpdate(previous: Props): void {
-    watchFields(previous, this.props, {
+    watchPresentFields(previous, this.props, {
       joinableTeamsList: teams =>
         this.setState({ joinableTeamSections: sectionsOf(Array.isArray(teams) ? teams : []) }),
       addWeightResponse: () => this.onWeightLogged(),
