@@ -247,11 +247,13 @@ export class CreateEditChallengeScreen extends NavigationScreen<Props, State> {
         ) : null}
         <FormDateField
           label="Start (mm/dd/yyyy)"
+          testID="challengeForm.startDate"
           value={controls.startDate.value}
           onChange={date => this.updateInputState('startDate', date)}
         />
         <FormDateField
           label="End (mm/dd/yyyy)"
+          testID="challengeForm.endDate"
           value={controls.endDate.value}
           earliestDay={today}
           onChange={date => this.updateInputState('endDate', date)}
