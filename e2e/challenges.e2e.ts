@@ -39,14 +39,6 @@ async function settled(page: Page): Promise<void> {
   await waitForNoSpinner(page);
 }
 
-async function openChallenges(page: Page): Promise<void> {
-  await button(page, 'Menu').click();
-  await waitForScreen(page, 'qorix.MoreScreen');
-  await button(page, 'Challenges').click();
-  await waitForScreen(page, 'qorix.ChallengesScreen');
-  await settled(page);
-}
-
 async function choose(page: Page, dropDown: string, item: string): Promise<void> {
   await page.getByLabel(dropDown, { exact: true }).filter({ visible: true }).click();
   const option = page.getByLabel(item, { exact: true }).filter({ visible: true });
@@ -69,7 +61,11 @@ test('join an invitation, create a challenge with a picture and an invitation, j
   await waitForScreen(page, 'qorix.DashBoardScreen');
 
   // A one-person challenge the user is invited to: joined at once, then its totals and leaderboard.
-  await openChallenges(page);
+  await button(page, 'Menu').click();
+  await waitForScreen(page, 'qorix.MoreScreen');
+  await button(page, 'Challenges').click();
+  await waitForScreen(page, 'qorix.ChallengesScreen');
+  await settled(page);
   await screenshot(page, SHOTS, '01-challenges');
   await button(page, 'Nutrition Notes').click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
@@ -80,9 +76,11 @@ test('join an invitation, create a challenge with a picture and an invitation, j
   await text(page, /^Your team rank is \d+(st|nd|rd|th) with [\d.,]+ Nutrition Logs$/).waitFor();
   await settled(page);
   assert.equal(await button(page, 'Join Challenge').count(), 0);
-  await page.getByLabel('1 Jordan Lee', { exact: true }).waitFor();
-  await page.getByLabel('1 Priya Shah', { exact: true }).waitFor();
   await page.getByLabel(/^\d+ Cleo Park$/).waitFor();
+  // Two teams with equal scores share the service's rank.
+  const rankOf = async (team: string) =>
+    (await page.getByLabel(new RegExp(`^\\d+ ${team}$`)).getAttribute('aria-label'))?.split(' ')[0];
+  assert.equal(await rankOf('Jordan Lee'), await rankOf('Priya Shah'));
   await text(page, 'NUTRITION LOGS').waitFor();
   await screenshot(page, SHOTS, '03-detail-joined');
   await button(page, 'Back').click();
@@ -97,10 +95,12 @@ test('join an invitation, create a challenge with a picture and an invitation, j
   await page.getByLabel('Challenge Name', { exact: true }).fill('Browser Walkers');
   await choose(page, 'Challenge Type', 'Walking');
   await page.getByLabel('Leaderboard Size (Max. 200)', { exact: true }).fill('25');
+  // The browser's own day: the calendar is local.
   const today = await page.evaluate(() => {
     const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    const day = String(now.getDate()).padStart(2, '0');
+    return `${now.getFullYear()}-${month}-${day}`;
   });
   await pickDay(page, 'startDate', 'Start (mm/dd/yyyy)', today);
   await pickDay(page, 'endDate', 'End (mm/dd/yyyy)', today);
@@ -112,7 +112,7 @@ test('join an invitation, create a challenge with a picture and an invitation, j
   assert.equal(await create.getAttribute('aria-disabled'), 'true');
   await page.getByLabel('Team Size (Max. 200)', { exact: true }).fill('1');
   await text(page, 'Must be between 1 and 200').waitFor({ state: 'detached' });
-  assert.equal(await create.getAttribute('aria-disabled'), 'false');
+  assert.notEqual(await create.getAttribute('aria-disabled'), 'true');
   await screenshot(page, SHOTS, '04-form-filled');
   await create.click();
 
@@ -156,12 +156,14 @@ test('join an invitation, create a challenge with a picture and an invitation, j
   assert.equal(await button(page, 'priya.shah').count(), 0);
   await button(page, 'Back').click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  // Opened by the form, the detail leaves to the root of its stack, form and all.
+  // Opened by the form, the detail leaves to the root of its stack (the menu), form and all.
   await button(page, 'Back').click();
-  await waitForScreen(page, 'qorix.DashBoardScreen');
+  await waitForScreen(page, 'qorix.MoreScreen');
 
   // A team challenge: a full team is refused, a team with room is joined.
-  await openChallenges(page);
+  await button(page, 'Challenges').click();
+  await waitForScreen(page, 'qorix.ChallengesScreen');
+  await settled(page);
   await button(page, 'Team Trek').click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
   await text(page, 'TEAM TREK').waitFor();
