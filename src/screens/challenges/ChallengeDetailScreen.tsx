@@ -336,7 +336,7 @@ export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
         {canJoin ? null : this.renderStats(challenge)}
         {hasRows ? (
           <>
-            <AppText style={styles.rankText}>{rankText}</AppText>
+            {rankText !== '' ? <AppText style={styles.rankText}>{rankText}</AppText> : null}
             <LeaderboardHeading left="TEAM" right={hideScores ? '' : unit} />
             <LeaderboardLine />
           </>

@@ -80,8 +80,14 @@ export function scoreText(challenge: Challenge, value: unknown, form: ScoreForm)
   return scoring[form](scoring.shown(raw));
 }
 
-/** The sentence over the leaderboard: the user's team rank and score, or the score alone. */
+/**
+ * The sentence over the leaderboard: the user's team rank and score, or the score alone. Empty when the answer
+ * names no team of the user's (a viewer who takes no part), rather than a rank of "0th".
+ */
 export function teamRankText(challenge: Challenge, leaderboard: ChallengeLeaderboard): string {
+  if (numberOf(leaderboard.myTeamRank) === null && numberOf(leaderboard.myTeamScore) === null) {
+    return '';
+  }
   const score = `${scoreText(challenge, leaderboard.myTeamScore, 'row')} ${scoreUnit(challenge)}`;
   if (flagOf(challenge.HideUserRanking)) {
     return `Your team score is ${score}`;

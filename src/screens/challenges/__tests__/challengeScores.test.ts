@@ -79,12 +79,13 @@ describe('the leaderboard rows and the rank sentence', () => {
   });
 
   it.each`
-    fields                           | mine                                    | text
-    ${{}}                            | ${{}}                                   | ${'Your team rank is 3rd with 250 Steps'}
-    ${{}}                            | ${{ myTeamRank: 22 }}                   | ${'Your team rank is 22nd with 250 Steps'}
-    ${{ HideUserRanking: true }}     | ${{}}                                   | ${'Your team score is 250 Steps'}
-    ${{ ChallengeType: 5 }}          | ${{ myTeamScore: 450, myTeamRank: 11 }} | ${'Your team rank is 11th with 7.50 Hours of Sleep'}
-    ${{ ChallengeScoringMethod: 4 }} | ${{ myTeamScore: 6.4, myTeamRank: 1 }}  | ${'Your team rank is 1st with 6 Points'}
+    fields                           | mine                                       | text
+    ${{}}                            | ${{}}                                      | ${'Your team rank is 3rd with 250 Steps'}
+    ${{}}                            | ${{ myTeamRank: 22 }}                      | ${'Your team rank is 22nd with 250 Steps'}
+    ${{ HideUserRanking: true }}     | ${{}}                                      | ${'Your team score is 250 Steps'}
+    ${{ ChallengeType: 5 }}          | ${{ myTeamScore: 450, myTeamRank: 11 }}    | ${'Your team rank is 11th with 7.50 Hours of Sleep'}
+    ${{ ChallengeScoringMethod: 4 }} | ${{ myTeamScore: 6.4, myTeamRank: 1 }}     | ${'Your team rank is 1st with 6 Points'}
+    ${{}}                            | ${{ myTeamRank: null, myTeamScore: null }} | ${''}
   `('$fields, $mine: "$text"', ({ fields, mine, text }) => {
     expect(teamRankText(challenge(1, fields), board([], mine))).toBe(text);
   });
