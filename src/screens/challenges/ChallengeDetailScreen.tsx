@@ -43,6 +43,7 @@ import {
   challengeStyles,
   flagOf,
   hasEnded,
+  idOf,
   isStreakScoring,
   isTeamBased,
   joinsOnJoinScreen,
@@ -98,10 +99,8 @@ function shownChallenge(record: Challenge | null, challengeId: ChallengeId): Cha
   if (record === null || typeof record !== 'object') {
     return null;
   }
-  const id = record.Id as unknown;
-  return (typeof id === 'number' || typeof id === 'string') && String(id) === String(challengeId)
-    ? record
-    : null;
+  const id = idOf(record.Id);
+  return id !== null && String(id) === String(challengeId) ? record : null;
 }
 
 export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
@@ -203,7 +202,7 @@ export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
     }
     onePersonJoinBody().then(body => {
       if (body) {
-        this.props.postJoinChallenge(challenge.Id, body);
+        this.props.postJoinChallenge(this.props.challengeId, body);
       }
     });
   };
@@ -218,7 +217,7 @@ export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
       'Declining your invite will hide this challenge from you. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => this.props.postSkipChallenge(challenge.Id) },
+        { text: 'OK', onPress: () => this.props.postSkipChallenge(this.props.challengeId) },
       ],
     );
   };
@@ -234,7 +233,7 @@ export class ChallengeDetailScreen extends NavigationScreen<Props, State> {
     const challenge = this.challenge();
     if (challenge) {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', {
-        challengeId: challenge.Id,
+        challengeId: this.props.challengeId,
         isEditMode: true,
       });
     }

@@ -25,7 +25,7 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { InvitableFriend } from '../../store/slices/challengeInvite';
 import { SearchBar } from '../tracking/SearchParts';
-import { ChallengeHeader, challengeImageUrl, challengeStyles, textOf } from './challengeCommon';
+import { ChallengeHeader, challengeImageUrl, challengeStyles, idOf, textOf } from './challengeCommon';
 
 const NO_FRIENDS = "You don't have any friends \n who are not already participating.";
 
@@ -90,8 +90,8 @@ export class ChallengeInviteScreen extends NavigationScreen<Props, State> {
     : null;
 
   componentDidAppear(): void {
-    const id = this.props.challengeData?.Id as unknown;
-    if ((typeof id === 'number' || typeof id === 'string') && String(id) !== '') {
+    const id = idOf(this.props.challengeData?.Id);
+    if (id !== null) {
       this.props.getChallengeInviteFriendsList(id);
     }
     setCurrentScreen('Challenge Invite');
@@ -116,10 +116,13 @@ export class ChallengeInviteScreen extends NavigationScreen<Props, State> {
   };
 
   private onFriendPress(friend: InvitableFriend): void {
-    pushNavigation(this.props.componentId, 'qorix.ChallengeInviteDetailScreen', {
-      challengeId: this.props.challengeData.Id,
-      userData: friend,
-    });
+    const challengeId = idOf(this.props.challengeData?.Id);
+    if (challengeId !== null) {
+      pushNavigation(this.props.componentId, 'qorix.ChallengeInviteDetailScreen', {
+        challengeId,
+        userData: friend,
+      });
+    }
   }
 
   private renderHeader = () => {

@@ -41,6 +41,7 @@ import {
   type FieldKey,
   type FormFlags,
 } from './challengeForm';
+import { idOf } from './challengeCommon';
 
 type ChallengeId = number | string;
 
@@ -73,11 +74,6 @@ type TextKey = 'name' | 'leaderboardSize' | 'description' | 'tagline' | 'teamSiz
 
 const namesAsItems = (names: readonly string[]): DropDownItem<string>[] =>
   names.map(name => ({ value: name, label: name }));
-
-/** An id as the service or the opener gives it; null for anything else. */
-function idOf(value: unknown): ChallengeId | null {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) !== '' ? value : null;
-}
 
 export class CreateEditChallengeScreen extends NavigationScreen<Props, State> {
   state: State = {

@@ -42,6 +42,7 @@ import {
   ChallengeHeader,
   challengeImageUrl,
   challengeStyles,
+  idOf,
   numberOf,
   onePersonJoinBody,
   textOf,
@@ -157,8 +158,9 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
 
   componentDidMount(): void {
     const challenge = this.props.challengeData;
-    if (challenge) {
-      this.props.getChallengeJoinableTeams(challenge.Id);
+    const id = this.challengeId();
+    if (challenge && id !== null) {
+      this.props.getChallengeJoinableTeams(id);
       this.setState({ promptForWeight: numberOf(challenge.ChallengeType) === 3 });
     }
   }
@@ -176,6 +178,18 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
     });
   }
 
+  private challengeId(): number | string | null {
+    return idOf(this.props.challengeData?.Id);
+  }
+
+  /** Joins with the body, when the challenge has an id. */
+  private join(body: JoinChallengeBody): void {
+    const id = this.challengeId();
+    if (id !== null) {
+      this.props.postJoinChallenge(id, body);
+    }
+  }
+
   private maxTeamSize(): number {
     return numberOf(this.props.challengeData.MaxTeamSize) ?? 0;
   }
@@ -188,10 +202,9 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
       this.setState({ promptForWeight: false });
       return;
     }
-    const challenge = this.props.challengeData;
     onePersonJoinBody().then(body => {
       if (body) {
-        this.props.postJoinChallenge(challenge.Id, body);
+        this.join(body);
       }
     });
   }
@@ -214,7 +227,7 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
   private onCreateTeamPress = (): void => {
     const { teamName } = this.state;
     if (isTextNotEmpty(teamName)) {
-      this.props.postJoinChallenge(this.props.challengeData.Id, { NewTeamName: teamName });
+      this.join({ NewTeamName: teamName });
     }
   };
 
@@ -230,7 +243,7 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
       showAlert('', FULL_TEAM, [{ text: 'OK' }]);
       return;
     }
-    this.props.postJoinChallenge(this.props.challengeData.Id, { TeamId: team.Id });
+    this.join({ TeamId: team.Id });
   };
 
   private onSearchChange = (searchText: string): void => {

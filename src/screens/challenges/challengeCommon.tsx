@@ -35,6 +35,11 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** An id of a service record or of an opener (a number or its text); null when it is missing. */
+export function idOf(value: unknown): number | string | null {
+  return (typeof value === 'number' || typeof value === 'string') && String(value) !== '' ? value : null;
+}
+
 /** A flag of a service record: only true counts. */
 export function flagOf(value: unknown): boolean {
   return value === true;
