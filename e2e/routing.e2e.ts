@@ -75,7 +75,7 @@ test('an opened message, a tab link and the blog link, each routed once', async 
   assert.deepEqual((await snapshot(page)).modals, []);
   await openMessage(page, '/app/challenges/view?id=7001');
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  await placeholderShows(page, 'qorix.ChallengeDetailScreen', ['challengeId: "7001"']);
+  await page.getByText('SPRING STEPS', { exact: true }).waitFor();
   assert.deepEqual((await snapshot(page)).modals, [['qorix.ChallengeDetailScreen']]);
   await navigate(page, 'dismissModal', 'qorix.ChallengeDetailScreen');
 

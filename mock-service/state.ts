@@ -56,6 +56,7 @@ export const E2E_FILE_USERS = {
   coachingBooking: { Id: '5953', UserName: 'e2e.coachingbooking', FirstName: 'Cole', LastName: 'Banks', CompanyId: 1002 },
   goals: { Id: '5954', UserName: 'e2e.goals', FirstName: 'Gale', LastName: 'Moss' },
   rewards: { Id: '5955', UserName: 'e2e.rewards', FirstName: 'Rhea', LastName: 'Walsh' },
+  challenges: { Id: '5956', UserName: 'e2e.challenges', FirstName: 'Cleo', LastName: 'Park' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

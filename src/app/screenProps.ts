@@ -7,6 +7,7 @@
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
+import type { InvitableFriend as ChallengeInvitableFriend } from '../store/slices/challengeInvite';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { ActivityMinutesGoal as ActivityMinutesRecord, NicotineGoal } from '../store/slices/goals';
 import type { RewardSubmitActivity as SubmitActivityRecord } from '../store/slices/rewards';
@@ -37,7 +38,7 @@ export type ChallengeRecord = Challenge;
 
 // Records of the service that screens hand to one another. They stay service records here until their slices
 // type them; each alias is then the one line to change.
-export type InvitableFriend = ServiceRecord;
+export type InvitableFriend = ChallengeInvitableFriend;
 export type FoodChoice = FoodRecord;
 export type RewardActivityEntry = ServiceRecord;
 export type RewardSubmitActivity = SubmitActivityRecord;
