@@ -20,6 +20,8 @@ import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat, getDateTextForChallengeDate } from '../../common/DateHelpers';
+import { serviceText } from '../../common/FormatHelpers';
+import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
@@ -41,14 +43,21 @@ const CREATE_CHALLENGE = 'Create a Challenge';
 
 /** A list row: a challenge, the entry that creates one, or a placeholder that takes no taps. */
 export type ChallengeRow =
-  | { kind: 'challenge'; challenge: Challenge }
+  | { kind: 'challenge'; challenge: Challenge; key: string }
   | { kind: 'create'; Name: typeof CREATE_CHALLENGE; Id: typeof CREATE_CHALLENGE }
   | { kind: 'placeholder'; Name: string };
 
 const CREATE_ROW: ChallengeRow = { kind: 'create', Name: CREATE_CHALLENGE, Id: CREATE_CHALLENGE };
 const placeholder = (Name: string): ChallengeRow => ({ kind: 'placeholder', Name });
-const challengeRows = (list: readonly Challenge[]): ChallengeRow[] =>
-  list.map(challenge => ({ kind: 'challenge', challenge }));
+function challengeRows(list: readonly Challenge[]): ChallengeRow[] {
+  const keys = rowKeys(list, challenge => challenge?.Id);
+  return list.map((challenge, index) => ({ kind: 'challenge', challenge, key: keys[index] }));
+}
+
+/** The challenge's id, or null when the record came without a usable one (nothing is asked or opened for it). */
+function challengeIdOf(challenge: Challenge): number | null {
+  return typeof challenge.Id === 'number' ? challenge.Id : null;
+}
 
 /** The store's list as rows, or the placeholder when it is absent or empty. */
 function rowsOrPlaceholder(list: readonly Challenge[] | null, empty: string): ChallengeRow[] {
@@ -65,7 +74,7 @@ export function cardPermissions(status: ChallengeStatus): { mayJoin: boolean; ma
 
 /** A team challenge is joined on the join screen, where a team is chosen; any other at once. */
 export function joinsOnJoinScreen(challenge: Challenge): boolean {
-  return challenge.ChallengeType === 3 || challenge.MaxTeamSize > 1;
+  return challenge.ChallengeType === 3 || (challenge.MaxTeamSize ?? 1) > 1;
 }
 
 /** The challenge's own picture on the site, loaded afresh; null for a challenge without one. */
@@ -168,7 +177,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       topChallenge: top,
       topImageUrl: challengeImageUrl(top, Date.now()),
     });
-    this.props.getChallengeStatus(top.Id);
+    const id = challengeIdOf(top);
+    if (id !== null) {
+      this.props.getChallengeStatus(id);
+    }
   }
 
   // ---- the card's actions --------------------------------------------------------------------------------
@@ -182,16 +194,18 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       pushNavigation(this.props.componentId, 'qorix.JoinChallengeScreen', { challengeData: top });
       return;
     }
+    const id = challengeIdOf(top);
     readAccountRecord().then(record => {
-      if (record) {
-        this.props.postJoinChallenge(top.Id, { NewTeamName: `${record.FirstName} ${record.LastName}` });
+      if (record && id !== null) {
+        this.props.postJoinChallenge(id, { NewTeamName: `${record.FirstName} ${record.LastName}` });
       }
     });
   };
 
   private onSkipPress = (): void => {
     const top = this.state.topChallenge;
-    if (!top) {
+    const id = top ? challengeIdOf(top) : null;
+    if (id === null) {
       return;
     }
     showAlert(
@@ -199,7 +213,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       'Declining your invite will hide this challenge from you. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => this.props.postSkipChallenge(top.Id) },
+        { text: 'OK', onPress: () => this.props.postSkipChallenge(id) },
       ],
     );
   };
@@ -213,9 +227,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   };
 
   private onEditPress = (): void => {
-    if (this.state.topChallenge) {
+    const id = this.state.topChallenge ? challengeIdOf(this.state.topChallenge) : null;
+    if (id !== null) {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', {
-        challengeId: this.state.topChallenge.Id,
+        challengeId: id,
         isEditMode: true,
       });
     }
@@ -224,9 +239,9 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   private onRowPress(row: ChallengeRow): void {
     if (row.kind === 'create') {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', { isEditMode: false });
-    } else if (row.kind === 'challenge') {
+    } else if (row.kind === 'challenge' && challengeIdOf(row.challenge) !== null) {
       pushNavigation(this.props.componentId, 'qorix.ChallengeDetailScreen', {
-        challengeId: row.challenge.Id,
+        challengeId: challengeIdOf(row.challenge)!,
         fromNavigation: true,
       });
     }
@@ -280,7 +295,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     if (item.kind === 'placeholder') {
       return <AppText style={styles.placeholder}>{item.Name}</AppText>;
     }
-    const name = item.kind === 'create' ? item.Name : item.challenge.Name;
+    const name = item.kind === 'create' ? item.Name : serviceText(item.challenge.Name);
     return (
       <Pressable
         accessibilityRole="button"
@@ -325,7 +340,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 }
 
 function rowKey(row: ChallengeRow): string {
-  return row.kind === 'challenge' ? `challenge-${row.challenge.Id}` : `${row.kind}-${row.Name}`;
+  return row.kind === 'challenge' ? `challenge-${row.key}` : `${row.kind}-${row.Name}`;
 }
 
 function Line() {
@@ -357,7 +372,7 @@ function ChallengeCard({
   const { width } = useWindowDimensions();
   const typeName = getQzConfig().challengeTypes[String(challenge.ChallengeType)];
   const dates = [challenge.MeasurementStartDate, challenge.MeasurementEndDate]
-    .map(date => getDateTextForChallengeDate(date).toUpperCase())
+    .map(date => (typeof date === 'string' && date !== '' ? getDateTextForChallengeDate(date).toUpperCase() : ''))
     .join(' - ');
   return (
     <View style={styles.card}>
@@ -371,16 +386,16 @@ function ChallengeCard({
       ) : (
         <Image source={AppImages.challengesDefaultIcon} style={styles.defaultPicture} />
       )}
-      <AppText style={styles.cardName}>{challenge.Name.toUpperCase()}</AppText>
+      <AppText style={styles.cardName}>{serviceText(challenge.Name).toUpperCase()}</AppText>
       <Markdown
-        value={challenge.Description.trimStart()}
+        value={serviceText(challenge.Description).trimStart()}
         styleSet={CARD_MARKDOWN}
         style={styles.description}
       />
       <AppText style={styles.cardLine}> </AppText>
       <AppText style={styles.cardLine}>{dates}</AppText>
       {typeName ? <AppText style={styles.cardLine}>{typeName.toUpperCase()}</AppText> : null}
-      <AppText style={styles.cardLine}>{challenge.TagLine}</AppText>
+      <AppText style={styles.cardLine}>{serviceText(challenge.TagLine)}</AppText>
       {canJoin ? (
         <View style={styles.actions}>
           <PrimaryButton title="Join Challenge" onButtonPress={onJoin} />
