@@ -6,9 +6,9 @@
 /** A row's own id as a key, or null when it has none that can serve. */
 function idKey(id: unknown): string | null {
   if (typeof id === 'number' && Number.isFinite(id)) {
-    return `id-${id}`;
+    return String(id);
   }
-  return typeof id === 'string' && id !== '' ? `id-${id}` : null;
+  return typeof id === 'string' && id !== '' ? id : null;
 }
 
 /** One unique key per row, in the rows' order. */
@@ -16,7 +16,10 @@ export function rowKeys<T>(rows: readonly T[], idOf: (row: T) => unknown): strin
   const taken = new Set<string>();
   return rows.map((row, index) => {
     const own = idKey(idOf(row));
-    const key = own !== null && !taken.has(own) ? own : `index-${index}`;
+    let key = own !== null && !taken.has(own) ? own : `#${index}`;
+    while (taken.has(key)) {
+      key = `#${key}`;
+    }
     taken.add(key);
     return key;
   });

@@ -26,7 +26,18 @@ import { authSetAccessToken } from '../../store/slices/login';
 import { flush, keyValues, resetPlatform, settleLists, showScreen } from './screenHarness';
 
 /** Properties for the screens that cannot be drawn without them; every other screen is drawn with none. */
-const SAMPLE_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {};
+const SAMPLE_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
+  'qorix.AddFoodScreen': {
+    selectedFood: { Id: 4001, Name: 'Oatmeal, cooked', Calories: 158, ServingQuantity: 1.5, ServingUnit: 'cup' },
+    isFromSearch: true,
+    mealTime: 'Lunch',
+    selectedDate: '2026-03-04',
+  },
+  'qorix.AddActivityScreen': {
+    selectedActivity: { Id: 101, Name: 'Walking', Mets: 3.5, UseDistance: true },
+    selectedDate: '2026-03-04',
+  },
+};
 
 interface Recorded {
   status: number;
