@@ -61,7 +61,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
           )}
         </View>
         <View style={styles.body}>
-          <Text allowFontScaling={false} accessibilityRole="alert" style={styles.message}>
+          <Text allowFontScaling={false} style={styles.message}>
             {SCREEN_FAILED_MESSAGE}
           </Text>
         </View>
