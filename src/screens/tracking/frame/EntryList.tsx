@@ -9,7 +9,8 @@ import { TEXT_STYLES } from '../../../config/theme';
 import type { RecordId } from '../../../store/shapes';
 
 export interface ListEntry {
-  Id: RecordId;
+  /** The service may leave it out or send null; such a row is keyed by its place. */
+  Id?: RecordId | null;
 }
 
 export interface EntryListProps<E extends ListEntry> {
