@@ -71,7 +71,20 @@ afterAll(async () => {
 /** The request without its cache-busting query, so that two drawings of a screen ask for the same answer. */
 const answerKey = (request: HttpRequest) => `${request.method} ${request.url.replace(/([?&])_=\d+&?/, '$1')}`;
 
-const isTokenCheck = (request: HttpRequest) => /account\/me\?.*access_token=/.test(request.url);
+/** Whether the recorded answer is the token check's, which the sweep leaves as it is. */
+const isTokenCheck = (key: string) => /account\/me\?.*access_token=/.test(key);
+
+/** A JSON record or list, or null for any other answer (an empty body, a text, a page). */
+function jsonOf(text: string): unknown {
+  if (!/^\s*[[{]/.test(text)) {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 /** Sends the request to the stand-in and gives its answer as text. */
 function forward(request: HttpRequest): Promise<Recorded> {
@@ -106,8 +119,7 @@ function answerFrom(answers: Map<string, Recorded>, record: boolean): void {
           answers.set(key, answer);
         }
       }
-      const isJson = /^\s*[[{]/.test(answer.text);
-      return { status: answer.status, body: isJson ? JSON.parse(answer.text) : answer.text };
+      return { status: answer.status, body: jsonOf(answer.text) ?? answer.text };
     });
   }
 }
@@ -211,10 +223,10 @@ describe.each(Object.keys(screenTable) as ScreenName[])('%s', name => {
 
     const faults: string[] = [];
     for (const [key, answer] of answers) {
-      if (answer.status !== 200 || !/^\s*[[{]/.test(answer.text) || isTokenCheck({ method: 'GET', url: key })) {
+      const body = jsonOf(answer.text);
+      if (answer.status !== 200 || body === null || isTokenCheck(key)) {
         continue;
       }
-      const body = JSON.parse(answer.text);
       for (const path of fieldPaths(body)) {
         for (const mutation of MUTATIONS) {
           caseCount += 1;
