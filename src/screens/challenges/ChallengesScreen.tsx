@@ -18,6 +18,8 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
+import { serviceText } from '../../common/FormatHelpers';
+import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
@@ -41,14 +43,21 @@ const CREATE_CHALLENGE = 'Create a Challenge';
 
 /** A list row: a challenge, the entry that creates one, or a placeholder that takes no taps. */
 export type ChallengeRow =
-  | { kind: 'challenge'; challenge: Challenge }
+  | { kind: 'challenge'; challenge: Challenge; key: string }
   | { kind: 'create'; Name: typeof CREATE_CHALLENGE; Id: typeof CREATE_CHALLENGE }
   | { kind: 'placeholder'; Name: string };
 
 const CREATE_ROW: ChallengeRow = { kind: 'create', Name: CREATE_CHALLENGE, Id: CREATE_CHALLENGE };
 const placeholder = (Name: string): ChallengeRow => ({ kind: 'placeholder', Name });
-const challengeRows = (list: readonly Challenge[]): ChallengeRow[] =>
-  list.map(challenge => ({ kind: 'challenge', challenge }));
+function challengeRows(list: readonly Challenge[]): ChallengeRow[] {
+  const keys = rowKeys(list, challenge => challenge?.Id);
+  return list.map((challenge, index) => ({ kind: 'challenge', challenge, key: keys[index] }));
+}
+
+/** The challenge's id, or null when the record came without a usable one (nothing is asked or opened for it). */
+function challengeIdOf(challenge: Challenge): number | null {
+  return typeof challenge.Id === 'number' ? challenge.Id : null;
+}
 
 /** The store's list as rows, or the placeholder when it is absent or empty. */
 function rowsOrPlaceholder(list: readonly Challenge[] | null, empty: string): ChallengeRow[] {
@@ -141,7 +150,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       topChallenge: top,
       topImageUrl: challengeImageUrl(top, Date.now()),
     });
-    this.props.getChallengeStatus(top.Id);
+    const id = challengeIdOf(top);
+    if (id !== null) {
+      this.props.getChallengeStatus(id);
+    }
   }
 
   // ---- the card's actions --------------------------------------------------------------------------------
@@ -155,16 +167,18 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       pushNavigation(this.props.componentId, 'qorix.JoinChallengeScreen', { challengeData: top });
       return;
     }
+    const id = challengeIdOf(top);
     onePersonJoinBody().then(body => {
-      if (body) {
-        this.props.postJoinChallenge(top.Id, body);
+      if (body && id !== null) {
+        this.props.postJoinChallenge(id, body);
       }
     });
   };
 
   private onSkipPress = (): void => {
     const top = this.state.topChallenge;
-    if (!top) {
+    const id = top ? challengeIdOf(top) : null;
+    if (id === null) {
       return;
     }
     showAlert(
@@ -172,7 +186,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       'Declining your invite will hide this challenge from you. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => this.props.postSkipChallenge(top.Id) },
+        { text: 'OK', onPress: () => this.props.postSkipChallenge(id) },
       ],
     );
   };
@@ -186,9 +200,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   };
 
   private onEditPress = (): void => {
-    if (this.state.topChallenge) {
+    const id = this.state.topChallenge ? challengeIdOf(this.state.topChallenge) : null;
+    if (id !== null) {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', {
-        challengeId: this.state.topChallenge.Id,
+        challengeId: id,
         isEditMode: true,
       });
     }
@@ -197,9 +212,9 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   private onRowPress(row: ChallengeRow): void {
     if (row.kind === 'create') {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', { isEditMode: false });
-    } else if (row.kind === 'challenge') {
+    } else if (row.kind === 'challenge' && challengeIdOf(row.challenge) !== null) {
       pushNavigation(this.props.componentId, 'qorix.ChallengeDetailScreen', {
-        challengeId: row.challenge.Id,
+        challengeId: challengeIdOf(row.challenge)!,
         fromNavigation: true,
       });
     }
@@ -253,7 +268,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     if (item.kind === 'placeholder') {
       return <AppText style={styles.placeholder}>{item.Name}</AppText>;
     }
-    const name = item.kind === 'create' ? item.Name : item.challenge.Name;
+    const name = item.kind === 'create' ? item.Name : serviceText(item.challenge.Name);
     return (
       <Pressable
         accessibilityRole="button"
@@ -298,7 +313,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 }
 
 function rowKey(row: ChallengeRow): string {
-  return row.kind === 'challenge' ? `challenge-${row.challenge.Id}` : `${row.kind}-${row.Name}`;
+  return row.kind === 'challenge' ? `challenge-${row.key}` : `${row.kind}-${row.Name}`;
 }
 
 function Line() {

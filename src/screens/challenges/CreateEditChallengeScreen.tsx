@@ -154,8 +154,8 @@ export class CreateEditChallengeScreen extends NavigationScreen<Props, State> {
       return;
     }
     if (flags.isEditMode) {
-      if (loaded) {
-        this.props.postEditChallenge(editBody(controls, flags, loaded));
+      if (loaded && typeof loaded.Id === 'number') {
+        this.props.postEditChallenge(editBody(controls, flags, { ...loaded, Id: loaded.Id }));
       }
     } else {
       this.props.postCreateChallenge(createBody(controls, flags));

@@ -212,7 +212,8 @@ export function createBody(controls: Controls, flags: FormFlags): CreateChalleng
   };
 }
 
-export function editBody(controls: Controls, flags: FormFlags, loaded: Challenge): EditChallengeBody {
+/** The edit body of a loaded challenge that has its id (a record without one cannot be edited). */
+export function editBody(controls: Controls, flags: FormFlags, loaded: Challenge & { Id: number }): EditChallengeBody {
   return {
     Id: loaded.Id,
     ChallengeScoringMethod: scoringMethodOf(controls, flags, loaded),

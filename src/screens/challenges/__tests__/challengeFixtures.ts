@@ -1,9 +1,8 @@
 // A challenge record for the challenge screens' tests, with the fields a test cares about laid over it.
 import type { Challenge } from '../../../store/slices/challenges';
 
-export function challenge(Id: number, fields: Partial<Challenge> = {}): Challenge {
+export function challenge(Id: number, fields: Partial<Challenge> = {}): Challenge & { Id: number } {
   return {
-    Id,
     Name: `Challenge ${Id}`,
     TagLine: `Tag line ${Id}`,
     Description: `  Join **challenge ${Id}**.`,
@@ -27,5 +26,6 @@ export function challenge(Id: number, fields: Partial<Challenge> = {}): Challeng
     IsExternalChallenge: false,
     SendFinalizedEmails: false,
     ...fields,
+    Id,
   };
 }
