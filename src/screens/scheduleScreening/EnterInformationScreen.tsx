@@ -77,8 +77,8 @@ const mapStateToProps = (state: RootState) => ({
   postSendRequestResponse: state.scheduleScreening.postSendRequestResponse,
   profileInfo: state.contact.profileInfo,
   phoneNumbers: state.contact.phoneNumbers,
-  postEmailAddress: state.contact.postEmailAddress,
-  postPhoneNumber: state.contact.postPhoneNumber,
+  postEmailAddressResponse: state.contact.postEmailAddress,
+  postPhoneNumberResponse: state.contact.postPhoneNumber,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -206,8 +206,8 @@ export class EnterInformationScreen extends NavigationScreen<Props, State> {
         this.setState({ appointment: null });
         this.props.getUpcomingScreeningSchedules();
       },
-      postEmailAddress: () => this.setState(({ emailAddress }) => ({ origEmailAddress: emailAddress })),
-      postPhoneNumber: () =>
+      postEmailAddressResponse: () => this.setState(({ emailAddress }) => ({ origEmailAddress: emailAddress })),
+      postPhoneNumberResponse: () =>
         this.setState(({ phoneNumbers }) => ({ origPhoneNumbers: phoneNumbers.map(phone => phone.number) })),
       postSendRequestResponse: answer => this.onSendRequestAnswer(answer),
     });

@@ -304,6 +304,24 @@ describe('consent and contact', () => {
     expect(openedWith['qorix.SelectScreeningLocationScreen']).toEqual({ scheduleType: 1, showCloseButton: true });
   });
 
+  it.each`
+    case         | status | sentAgain
+    ${'saved'}   | ${200} | ${false}
+    ${'refused'} | ${500} | ${true}
+  `('an update that was $case is sent again with the next "Next": $sentAgain', async ({ status, sentAgain }) => {
+    await showHub({ status: { status: 200, body: { ...BOOKING, ConsentText: '' } } });
+    fakeHttp.on('POST', 'set-phone-number', { status });
+    fakeHttp.on('POST', 'set-email', { status });
+    await type('Secondary Phone', '5035550111');
+    await type('Email Address', 'ann@example.com');
+    await press('Next');
+    act(() => Navigation.pop('qorix.SelectScreeningLocationScreen'));
+    await flush();
+    await press('Next');
+    const count = sentAgain ? 2 : 1;
+    expect([sentBodies('account/set-phone-number').length, sentBodies('account/set-email').length]).toEqual([count, count]);
+  });
+
   it('with a single phone record the secondary field takes nothing and is neither tested nor sent', async () => {
     await showHub({ status: { status: 200, body: { ...BOOKING, ConsentText: '' } }, phones: [{ number: '503555', ext: '' }] });
     expect(field('Primary Phone').props.value).toBe('');
