@@ -14,7 +14,7 @@ import { vitalsRoutes } from './routes/vitals';
 import { goalsRoutes } from './routes/goals';
 import { surveyRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
-import { screeningRoutes } from './routes/screening';
+import { screeningRoutes, screeningTestRoutes } from './routes/screening';
 import { myHealthRoutes } from './routes/myHealth';
 import { challengesRoutes } from './routes/challenges';
 import { friendsRoutes } from './routes/friends';
@@ -110,7 +110,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       [
         ...serviceRoutes(state, () => origin),
         ...(testRoutes
-          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), ...screeningTestRoutes(state), resetRoute]
           : []),
       ],
       {

@@ -21,8 +21,8 @@ interface State {
 export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
   state: State = { visible: true };
 
-  /** Read once: the page goes on from the address it was opened with. */
-  private readonly source = { uri: this.props.loadUrl };
+  /** Read once: the page goes on from the address it was opened with (a blank page without one). */
+  private readonly source = { uri: typeof this.props.loadUrl === 'string' ? this.props.loadUrl : 'about:blank' };
 
   componentDidAppear(): void {
     setCurrentScreen('External Screening WebView');
