@@ -219,7 +219,7 @@ test('an outside scheduler with single sign-on and AutoSelect opens by itself on
     body: JSON.stringify({ scheduleType: 2, variant: 'auto-select' }),
   });
   assert.equal(switched.status, 200);
-  const before = ((await callHook(page, 'simulatedExternalLinks', 'opened')) as string[]).length;
+  const openedBefore = ((await callHook(page, 'simulatedExternalLinks', 'opened')) as string[]).length;
   const popup = page.context().waitForEvent('page');
   await openScreen(page, HUB, { scheduleType: 2, showCloseButton: true }, 'modal');
   const scheduler = await popup;
@@ -234,7 +234,7 @@ test('an outside scheduler with single sign-on and AutoSelect opens by itself on
   await navigate(page, 'pop', 'qorix.FriendsMainScreen');
   await waitForScreen(page, HUB);
   await waitForRequestsSettled(page);
-  const opened = ((await callHook(page, 'simulatedExternalLinks', 'opened')) as string[]).slice(before);
+  const opened = ((await callHook(page, 'simulatedExternalLinks', 'opened')) as string[]).slice(openedBefore);
   assert.equal(opened.length, 1);
   assert.match(opened[0], /\/external-scheduler\/flu-shot\?access_token=/);
   await button('Close').click();

@@ -430,13 +430,12 @@ export class EnterInformationScreen extends NavigationScreen<Props, State> {
       openLink(address);
       return;
     }
-    if (status.consentText !== '') {
-      if (!this.checkFields([EMAIL, PRIMARY], true, 'Please correct errors before sending request.')) {
-        return;
-      }
-      this.sendChangedEmail();
-      this.sendChangedPhone(this.state.phoneNumbers[0], 0);
+    // The contact fields stand in the consent view: without a consent text none is shown or tested.
+    if (status.consentText !== '' && !this.checkFields([EMAIL, PRIMARY], true, 'Please correct errors before sending request.')) {
+      return;
     }
+    this.sendChangedEmail();
+    this.sendChangedPhone(this.state.phoneNumbers[0], 0);
     this.props.postSendRequest(schedulerAddress(schedulerSource, null, false), {
       ScheduleType: this.props.scheduleType,
     });
