@@ -22,7 +22,7 @@ import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
-import { PrimaryButton, TextButton } from '../../components/Buttons';
+import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
 import { LoadingFlag } from '../../components/LoadingSpinner';
 import { Markdown } from '../../components/Markdown';
@@ -599,7 +599,13 @@ export class EnterInformationScreen extends NavigationScreen<Props, State> {
         <AppText style={screeningStyles.heading}>LOCATION</AppText>
         <AppText style={screeningStyles.text}>{getAddressFromSelectedLocation(appointment.location)}</AppText>
         <View style={styles.export}>
-          <Image source={AppImages.navCalendarIcon} style={styles.calendar} />
+          <ImageButton
+            accessibilityLabel="Calendar"
+            imageName={AppImages.navCalendarIcon}
+            imageStyle={styles.calendar}
+            btnStyle={styles.calendarButton}
+            onButtonPress={this.onExportPress}
+          />
           <TextButton title="Export to calendar" titleStyle={styles.link} onButtonPress={this.onExportPress} />
         </View>
         {appointment.canRescheduleAppt ? (
@@ -645,7 +651,8 @@ const styles = StyleSheet.create({
   card: { alignItems: 'stretch' },
   confirm: { alignSelf: 'center', marginBottom: 12 },
   export: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  calendar: { width: 20, height: 20, marginRight: 8 },
+  calendar: { width: 20, height: 20 },
+  calendarButton: { marginRight: 8 },
   link: { ...TEXT_STYLES.body, color: COLORS.accent },
   action: { marginTop: 14 },
 });

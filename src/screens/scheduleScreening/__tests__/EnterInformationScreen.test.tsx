@@ -162,11 +162,13 @@ describe('addresses', () => {
     expect(logLines.join('\n')).not.toMatch(/tok/);
   });
 
-  it('exports the appointment to the calendar with the token encoded', async () => {
+  it('exports the appointment to the calendar with the token encoded, from the picture and the text', async () => {
     await showHub({ status: { status: 200, body: APPOINTMENT } });
+    await press('Calendar');
     await press('Export to calendar');
-    expect(simulatedExternalLinks.opened).toEqual([`${SITE}get-screening-calendar-item/9001?access_token=${ENCODED_TOKEN}`]);
-    expect(simulatedExternalLinks.opened[0]).not.toContain(TOKEN);
+    const address = `${SITE}get-screening-calendar-item/9001?access_token=${ENCODED_TOKEN}`;
+    expect(simulatedExternalLinks.opened).toEqual([address, address]);
+    expect(address).not.toContain(TOKEN);
   });
 });
 
