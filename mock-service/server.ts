@@ -14,7 +14,7 @@ import { vitalsRoutes } from './routes/vitals';
 import { goalsRoutes } from './routes/goals';
 import { surveyRoutes, surveyTestRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
-import { screeningRoutes } from './routes/screening';
+import { screeningRoutes, screeningTestRoutes } from './routes/screening';
 import { myHealthRoutes } from './routes/myHealth';
 import { challengesRoutes } from './routes/challenges';
 import { friendsRoutes } from './routes/friends';
@@ -115,6 +115,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
               ...accountTestRoutes(state),
               ...configTestRoutes(state),
               ...surveyTestRoutes(state),
+              ...screeningTestRoutes(state),
               resetRoute,
             ]
           : []),

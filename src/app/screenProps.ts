@@ -267,7 +267,8 @@ export interface ScreenProps {
   'qorix.EnterInformationScreen': FromMoreMenu & { scheduleType: ScheduleType };
   'qorix.SelectScreeningLocationScreen': { scheduleType: ScheduleType; showCloseButton?: boolean };
   'qorix.SelectScreeningDateScreen': {
-    screeningLocation: ScreeningLocationRecord;
+    /** A rescheduled appointment may come without one. */
+    screeningLocation: ScreeningLocationRecord | null;
     scheduleType: ScheduleType;
     /** Only when a booked screening is rescheduled. */
     scheduleSlotId?: ScheduleSlotId;
