@@ -35,7 +35,8 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getBiometricResultsDetail: (biometricId: RecordId) => dispatch(ActionCreators.getBiometricResultsDetail(biometricId)),
+  getBiometricResultsDetail: (biometricId: RecordId) =>
+    dispatch(ActionCreators.getBiometricResultsDetail(biometricId)),
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
@@ -222,7 +223,11 @@ export class MyHealthBiometricDetailScreen extends NavigationScreen<Props, State
     const title = this.props.biometricName || textOf(record?.Name);
     return (
       <ImageBackground source={AppImages.myHealthBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar title={title} leftIcon={AppImages.navBackIcon} navLeftButtonPress={this.onBackPress} />
+        <TopNavigationBar
+          title={title}
+          leftIcon={AppImages.navBackIcon}
+          navLeftButtonPress={this.onBackPress}
+        />
         <ScrollView contentContainerStyle={styles.scroll}>{this.renderBody()}</ScrollView>
         <LoadingSpinner />
       </ImageBackground>
@@ -233,7 +238,13 @@ export class MyHealthBiometricDetailScreen extends NavigationScreen<Props, State
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 30 },
-  result: { color: COLORS.white, fontSize: 48, fontWeight: FONT_WEIGHT.BOLD, textAlign: 'center', marginTop: 24 },
+  result: {
+    color: COLORS.white,
+    fontSize: 48,
+    fontWeight: FONT_WEIGHT.BOLD,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   strip: {
     flexDirection: 'row',
     marginTop: 16,

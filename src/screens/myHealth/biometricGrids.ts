@@ -2,7 +2,11 @@
 // cell: one row per screening, then reference rows (points, risk level, range, outside references). A row's
 // score is its first coloured cell; the breakdown table shows the visible rows as columns, one line per value
 // position. Every field of the service's record is read as possibly absent.
-import type { BiometricResultDetail, BiometricResultsGrid, ResultGridCell } from '../../store/slices/myHealth';
+import type {
+  BiometricResultDetail,
+  BiometricResultsGrid,
+  ResultGridCell,
+} from '../../store/slices/myHealth';
 import { riskDotColor } from './healthTabs';
 
 /** Shown where a value of a results-strip cell is absent. */
@@ -33,7 +37,8 @@ export interface DetailState {
   grids: GridState[];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 function cellsOf(row: unknown): ResultGridCell[] {
   const columns = (row as { Columns?: unknown } | null)?.Columns;
@@ -46,13 +51,22 @@ function rowsOf(grid: BiometricResultsGrid | null | undefined): unknown[] {
 }
 
 function scoreOf(valueCells: readonly ResultGridCell[]): RowScore | null {
-  const index = valueCells.findIndex(cell => textOf(cell?.TextValue) !== '' && textOf(cell?.RiskColor) !== '');
+  const index = valueCells.findIndex(
+    cell => textOf(cell?.TextValue) !== '' && textOf(cell?.RiskColor) !== '',
+  );
   return index < 0
     ? null
-    : { text: textOf(valueCells[index].TextValue), column: index + 1, colorName: textOf(valueCells[index].RiskColor) };
+    : {
+        text: textOf(valueCells[index].TextValue),
+        column: index + 1,
+        colorName: textOf(valueCells[index].RiskColor),
+      };
 }
 
-function gridStateOf(grid: BiometricResultsGrid | null | undefined, hidden: readonly string[]): GridState & { keys: string[] } {
+function gridStateOf(
+  grid: BiometricResultsGrid | null | undefined,
+  hidden: readonly string[],
+): GridState & { keys: string[] } {
   const scores = new Map<string, RowScore>();
   const headers: string[] = [];
   const visibleValues: string[][] = [];
@@ -124,7 +138,10 @@ function lineAt(grid: GridState | undefined, column: number | null): Record<stri
   return column === null ? undefined : grid?.data[column - 1];
 }
 
-function firstFieldContaining(line: Record<string, string> | undefined, word: string): [string, string] | undefined {
+function firstFieldContaining(
+  line: Record<string, string> | undefined,
+  word: string,
+): [string, string] | undefined {
   if (!line || word === '') {
     return undefined;
   }
@@ -142,7 +159,11 @@ export interface ScoredSummary {
 }
 
 /** What the results strip of a scored record shows for the selected key. */
-export function scoredSummaryOf(record: BiometricResultDetail, grids: readonly GridState[], key: string): ScoredSummary {
+export function scoredSummaryOf(
+  record: BiometricResultDetail,
+  grids: readonly GridState[],
+  key: string,
+): ScoredSummary {
   const column = scoreColumnOf(grids, key);
   const first = lineAt(grids[0], column);
   const points = first?.Points;

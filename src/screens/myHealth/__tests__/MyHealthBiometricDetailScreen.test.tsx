@@ -75,8 +75,16 @@ beforeEach(async () => {
   fakeHttp.on('GET', 'user/-/account/me', { status: 200, body: { Id: '5001' } });
 });
 
-async function showDetail(biometricName: string, selectedHeader: string, record: BiometricResultDetail | null) {
-  await showScreen(store, NAME, MyHealthBiometricDetailScreen, { biometricId: 311, biometricName, selectedHeader });
+async function showDetail(
+  biometricName: string,
+  selectedHeader: string,
+  record: BiometricResultDetail | null,
+) {
+  await showScreen(store, NAME, MyHealthBiometricDetailScreen, {
+    biometricId: 311,
+    biometricName,
+    selectedHeader,
+  });
   if (record) {
     act(() => {
       store.dispatch(setBiometricResultsDetail(record));
@@ -114,7 +122,10 @@ describe('the scored form', () => {
   });
 
   it('a screening without a coloured cell reads "- -", points "- -/20" and no risk level', async () => {
-    const oneGrid = { ...BLOOD_PRESSURE, BiometricResultsGrids: BLOOD_PRESSURE.BiometricResultsGrids!.slice(0, 1) };
+    const oneGrid = {
+      ...BLOOD_PRESSURE,
+      BiometricResultsGrids: BLOOD_PRESSURE.BiometricResultsGrids!.slice(0, 1),
+    };
     await showDetail('Blood Pressure', '2025', oneGrid);
     expect(screen.getByText('- -')).toBeTruthy();
     expect(screen.getByLabelText('POINTS RECEIVED: - -/20')).toBeTruthy();
@@ -124,11 +135,11 @@ describe('the scored form', () => {
   });
 
   it.each`
-    case                                       | name                | header    | record
-    ${'a selected screening that no row has'}  | ${'Blood Pressure'} | ${'2019'} | ${BLOOD_PRESSURE}
-    ${'a record of another biometric'}         | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, Name: 'Glucose' }}
-    ${'a record without grids'}                | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, BiometricResultsGrids: null }}
-    ${'a malformed grid'}                      | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, BiometricResultsGrids: [{ ResultsGrid: null }, null] }}
+    case                                      | name                | header    | record
+    ${'a selected screening that no row has'} | ${'Blood Pressure'} | ${'2019'} | ${BLOOD_PRESSURE}
+    ${'a record of another biometric'}        | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, Name: 'Glucose' }}
+    ${'a record without grids'}               | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, BiometricResultsGrids: null }}
+    ${'a malformed grid'}                     | ${'Blood Pressure'} | ${'2026'} | ${{ ...BLOOD_PRESSURE, BiometricResultsGrids: [{ ResultsGrid: null }, null] }}
   `('$case shows only the title', async ({ name, header, record }) => {
     await showDetail(name, header, record);
     expect(screen.getByText('Blood Pressure')).toBeTruthy();
