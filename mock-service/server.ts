@@ -15,7 +15,7 @@ import { goalsRoutes } from './routes/goals';
 import { surveyRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
 import { screeningRoutes } from './routes/screening';
-import { myHealthRoutes } from './routes/myHealth';
+import { myHealthRoutes, myHealthTestRoutes } from './routes/myHealth';
 import { challengesRoutes } from './routes/challenges';
 import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
@@ -110,7 +110,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       [
         ...serviceRoutes(state, () => origin),
         ...(testRoutes
-          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          ? [
+              ...authTestRoutes(state),
+              ...accountTestRoutes(state),
+              ...configTestRoutes(state),
+              ...myHealthTestRoutes(state),
+              resetRoute,
+            ]
           : []),
       ],
       {

@@ -100,7 +100,7 @@ export class BiometricInput
     );
   };
 
-  private onEndEditing = (): void => {
+  private onBlur = (): void => {
     this.handleBiometricEndEditing(false);
   };
 
@@ -128,7 +128,7 @@ export class BiometricInput
         label={this.label}
         value={value}
         onChangeText={this.handleOnChangeText}
-        onEndEditing={this.onEndEditing}
+        onBlur={this.onBlur}
         keyboardType={limits.keyboardType}
         maxLength={limits.maxLength}
         showCounter
@@ -207,7 +207,7 @@ export class BiometricComponentsInput
     );
   }
 
-  private onEndEditing = (): void => {
+  private onBlur = (): void => {
     this.handleBiometricEndEditing(false);
   };
 
@@ -228,7 +228,7 @@ export class BiometricComponentsInput
                 accessibilityHint={this.caption}
                 value={typeof component.Value === 'string' ? component.Value : ''}
                 onChangeText={text => this.handleOnChangeText(index, text)}
-                onEndEditing={this.onEndEditing}
+                onBlur={this.onBlur}
                 keyboardType={limits.keyboardType}
                 maxLength={limits.maxLength}
                 showCounter

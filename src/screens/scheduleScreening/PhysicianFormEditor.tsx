@@ -420,7 +420,8 @@ export class PhysicianFormEditor extends Component<Props, State> {
         label={row.label}
         value={texts[row.key]}
         onChangeText={text => this.updateField(row, text)}
-        onEndEditing={() => this.handleFieldEndEditing(row)}
+        // Losing focus ends the editing (the browser's text field has no end-of-editing event of its own).
+        onBlur={() => this.handleFieldEndEditing(row)}
         maxLength={row.maxLength}
         keyboardType={
           row.rule === 'phone' ? 'number-pad' : row.rule === 'email' ? 'email-address' : 'default'

@@ -55,7 +55,7 @@ describe('BiometricInput', () => {
     fireEvent.changeText(field, typed);
     expect(field.props.value).toBe(shown);
     expect(reported).toHaveBeenLastCalledWith('Glucose', false, false, shown);
-    fireEvent(field, 'endEditing');
+    fireEvent(field, 'blur');
     expect(screen.queryByText(/Glucose (is|cannot)/)?.props.children ?? null).toBe(error);
     // The either-or check learns whether the input holds a value.
     expect(eitherOr).toHaveBeenLastCalledWith(
@@ -139,7 +139,7 @@ describe('BiometricComponentsInput', () => {
       false,
       expect.objectContaining({ Id: 31, Value: '120' }),
     );
-    fireEvent(screen.getByLabelText('Systolic'), 'endEditing');
+    fireEvent(screen.getByLabelText('Systolic'), 'blur');
     expect(screen.getByText('Diastolic is required.')).toBeTruthy();
     expect(screen.queryByText('Systolic is required.')).toBeNull();
   });

@@ -168,7 +168,7 @@ const press = async (name: string) => {
 const field = (label: string | RegExp, index = 0) => screen.getAllByLabelText(label)[index];
 const typeInto = (label: string | RegExp, text: string, index = 0) => {
   fireEvent.changeText(field(label, index), text);
-  fireEvent(field(label, index), 'endEditing');
+  fireEvent(field(label, index), 'blur');
 };
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const uploads = () => fakeHttp.sent('physician-form/update', 'POST');
