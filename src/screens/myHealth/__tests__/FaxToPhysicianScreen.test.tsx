@@ -261,6 +261,13 @@ describe('a request on file', () => {
     },
   );
 
+  it('a record holding little more than the request id shows it locked, with empty fields', async () => {
+    await showFax({ FaxRequestLogId: 7002 } as FaxDetails);
+    expect(field('Fax Number').props).toMatchObject({ value: '', editable: false });
+    expect(button('Refresh Status')).not.toBeNull();
+    expect(['Submit', 'Resubmit', 'View Fax Result'].map(button)).toEqual([null, null, null]);
+  });
+
   it('in maintenance shows only the service text', async () => {
     await showFax(REQUEST_ON_FILE);
     act(() => {

@@ -279,6 +279,24 @@ describe('the screen', () => {
 });
 
 describe('the editor', () => {
+  it('draws a malformed record without failing: missing lists, null entries, a denial without details', async () => {
+    fakeHttp.on('GET', 'lookups/state-codes', { status: 200, body: [null, { Id: 9 }] });
+    const malformed = {
+      Id: 40,
+      Status: 2,
+      DenialDetails: null,
+      Biometrics: [
+        null,
+        { Id: 1, Name: 'Odd', Type: 2, Components: null },
+        { Id: 2, Name: 'Choice', Type: 1, Options: [null] },
+      ],
+    } as unknown as PhysicianFormDetail;
+    await showForm(malformed);
+    expect(screen.getByText('Physician Form Submission Denied')).toBeTruthy();
+    expect(screen.getByText('Odd')).toBeTruthy();
+    expect(field('Legal First Name *').props).toMatchObject({ value: '', editable: false });
+  });
+
   it('offers the Pregnant box only for a woman, and lists a blank entry before the states', async () => {
     await showForm({ ...NEW_FORM, Gender: 'Male' });
     expect(screen.queryByRole('checkbox', { name: 'Pregnant' })).toBeNull();
