@@ -293,6 +293,15 @@ export interface EditorValues {
 
 const isoText = (date: string | Date): string => (typeof date === 'string' ? date : date.toISOString());
 
+/**
+ * The exam day as UTC midnight of the calendar day picked. The form reads the service's exam date by its UTC
+ * day, so this is the moment that reads back as the same day; local midnight would read as the day before in
+ * every zone east of UTC, and move the date back by one day with each submission.
+ */
+export function examDateText(examDate: Date): string {
+  return new Date(Date.UTC(examDate.getFullYear(), examDate.getMonth(), examDate.getDate())).toISOString();
+}
+
 /** The "data" part, its fields in the order the service reads them. */
 export function submissionOf(values: EditorValues): PhysicianFormSubmission {
   const { texts } = values;
@@ -310,7 +319,7 @@ export function submissionOf(values: EditorValues): PhysicianFormSubmission {
     Zip: texts.zip,
     IsFasting: values.isFasting,
     IsPregnant: values.isPregnant,
-    ExamDate: values.examDate.toISOString(),
+    ExamDate: examDateText(values.examDate),
     PhysicianClinic: texts.physicianClinic,
     PhysicianPhone: texts.physicianPhone,
     PhysicianName: texts.physicianName,

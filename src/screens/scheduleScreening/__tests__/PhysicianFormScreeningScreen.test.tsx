@@ -411,7 +411,8 @@ describe('the editor', () => {
       'Biometrics',
     ]);
     expect(data).toMatchObject({ Id: null, Status: 0, StateId: '', IsFasting: true, IsPregnant: false });
-    expect(data.ExamDate).toMatch(/^2026-03-1[01]T\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // The exam date on file (02:00 UTC on the 11th, the evening before in Chicago) goes back as that UTC day.
+    expect(data.ExamDate).toBe('2026-03-11T00:00:00.000Z');
     expect(data.PhysicianSignatureDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     // Only the primary blood pressure took the typed value.
     const biometrics = data.Biometrics as FormBiometric[];
