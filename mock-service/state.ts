@@ -51,7 +51,7 @@ export const E2E_FILE_USERS = {
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
   activity: { Id: '5942', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
-  myHealth: { Id: '5951', UserName: 'e2e.myhealth', FirstName: 'Mina', LastName: 'Hale' },
+  myHealth: { Id: '5971', UserName: 'e2e.myhealth', FirstName: 'Mina', LastName: 'Hale' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**
