@@ -12,7 +12,7 @@ import { tabRoutes } from './routes/tabs';
 import { bodyRoutes } from './routes/body';
 import { vitalsRoutes } from './routes/vitals';
 import { goalsRoutes } from './routes/goals';
-import { surveyRoutes } from './routes/survey';
+import { surveyRoutes, surveyTestRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
 import { screeningRoutes } from './routes/screening';
 import { myHealthRoutes, myHealthTestRoutes } from './routes/myHealth';
@@ -114,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
               ...authTestRoutes(state),
               ...accountTestRoutes(state),
               ...configTestRoutes(state),
+              ...surveyTestRoutes(state),
               ...myHealthTestRoutes(state),
               resetRoute,
             ]

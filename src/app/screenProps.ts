@@ -8,9 +8,11 @@
 import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
 import type { StepsInfo } from '../store/slices/dashboard';
-import type { NicotineGoal } from '../store/slices/goals';
+import type { ActivityMinutesGoal as ActivityMinutesRecord, NicotineGoal } from '../store/slices/goals';
+import type { RewardSubmitActivity as SubmitActivityRecord } from '../store/slices/rewards';
 import type { ActivityKind } from '../store/slices/searchActivity';
 import type { FoodRecord } from '../store/slices/searchFood';
+import type { WeightGoalRecord } from '../store/slices/trackingWeight';
 
 /** A screen that takes no properties: passing any is refused. */
 export type NoProps = { readonly [noProperty: string]: never };
@@ -38,9 +40,9 @@ export type ChallengeRecord = Challenge;
 export type InvitableFriend = ServiceRecord;
 export type FoodChoice = FoodRecord;
 export type RewardActivityEntry = ServiceRecord;
-export type RewardSubmitActivity = ServiceRecord;
-export type WeightGoalInfo = ServiceRecord;
-export type ActivityMinutesGoal = ServiceRecord;
+export type RewardSubmitActivity = SubmitActivityRecord;
+export type WeightGoalInfo = WeightGoalRecord;
+export type ActivityMinutesGoal = ActivityMinutesRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
 export type SupportedDevice = ServiceRecord;

@@ -168,6 +168,44 @@ export function getDateTextForConfirmCoaching(date?: DateInput): string {
   return `${value.format('dddd, MM/DD/YYYY')} at ${value.format('hh:mm A')} ${currentZoneAbbreviation()}`;
 }
 
+/** The device zone's abbreviation in force at the moment given (a winter date reads EST, a summer one EDT). */
+export function getZoneAbbreviationAt(date?: DateInput): string {
+  const value = readLocal(date);
+  return value.isValid() ? moment.tz(value.valueOf(), moment().tz() ?? deviceZone()).format('z') : '';
+}
+
+/** A coaching opening's local time, "hh:mm A", and the zone's abbreviation at that time: "10:30 AM EDT". */
+export function getTimeTextForCoachingSlot(date?: DateInput): string {
+  const value = readLocal(date);
+  return value.isValid() ? `${value.format('hh:mm A')} ${getZoneAbbreviationAt(date)}` : '';
+}
+
+/** The hour (0 to 23) of the moment in the device's zone; NaN when it cannot be read. */
+export function getLocalHour(date: DateInput): number {
+  const value = readLocal(date);
+  return value.isValid() ? value.hours() : Number.NaN;
+}
+
+/** The hour (0 to 23) of the moment in UTC, a text without an offset read as UTC; NaN when it cannot be read. */
+export function getUtcHour(date: DateInput): number {
+  const value = readUtc(date);
+  return value.isValid() ? value.hours() : Number.NaN;
+}
+
+/** The UTC calendar day of the moment as "YYYY-MM-DD". */
+export function getUtcDayInAppFormat(date?: DateInput): string {
+  return format(readUtc(date), DATE_FORMAT_FOR_GET_API);
+}
+
+/**
+ * Whole seconds since the epoch of the first and the last second of the UTC day, or UTC month, that holds the
+ * date ("2024-03-10" is that calendar day).
+ */
+export function getUtcUnixWindow(date: DateInput, unit: 'day' | 'month'): [start: number, end: number] {
+  const value = readUtc(date);
+  return [value.clone().startOf(unit).unix(), value.clone().endOf(unit).unix()];
+}
+
 export function getDateTextForChallengeDate(date?: DateInput): string {
   return format(readUtc(date), 'MMMM DD, YYYY');
 }
