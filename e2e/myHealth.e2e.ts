@@ -1,8 +1,8 @@
 // Results and the physician form in the browser build against the stand-in, as the file's own user: a
 // biometric of the latest screening in detail (blood pressure's two grids joined, its reference row hidden), a
 // fax of the results to a physician (the confirmation, the success alert, back on My Health), and the
-// physician form from the More menu (filled, a picture handed in through the test hook, submitted, pending
-// when opened again). Nothing may be logged as an error meanwhile; a screenshot of each screen goes to
+// physician form from the More menu (filled, a picture handed in through the test hook, a refusal whose text
+// holds "Success" keeping the form, submitted, pending when opened again). Nothing may be logged as an error meanwhile; a screenshot of each screen goes to
 // build/myHealth/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -18,6 +18,7 @@ import {
   readDialog,
   resetStandIn,
   screenshot,
+  SERVICE_ORIGIN,
   signedInPage,
   waitForNoSpinner,
   waitForScreen,
@@ -59,6 +60,16 @@ async function enabled(name: string): Promise<void> {
       ),
     name,
   );
+}
+
+/** Makes the stand-in refuse the next update of the user's form with the text. */
+async function refuseNextUpdate(refusal: string): Promise<void> {
+  const answer = await fetch(`${SERVICE_ORIGIN}/__test/physician-form`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: USER, refusal }),
+  });
+  assert.equal(answer.status, 200);
 }
 
 async function pressLoneOk(): Promise<void> {
@@ -144,6 +155,15 @@ test('the physician form from More: filled, a picture attached, submitted, and p
   await text('physicianFormImage.jpg').waitFor();
   await screenshot(page, SHOTS, 'physician-form-filled');
 
+  // A refusal whose text holds "Success" is a refusal: the form stays, with its values, for another try.
+  await refuseNextUpdate('Success is not possible without a signature.');
+  const refused = page.waitForResponse(r => r.url().endsWith('/physician-form/update'));
+  await button('Submit Form').click();
+  assert.equal((await refused).status(), 400);
+  assert.equal((await readDialog(page)).message, DefaultConfig.somethingWentWrongMessage);
+  await pressLoneOk();
+  assert.equal(await field('Physician Name *').inputValue(), 'Dr. Amara Osei');
+
   const uploaded = page.waitForResponse(r => r.url().endsWith('/physician-form/update'));
   await button('Submit Form').click();
   assert.equal((await uploaded).status(), 200);
@@ -158,5 +178,6 @@ test('the physician form from More: filled, a picture attached, submitted, and p
   await text('View Attached Form').waitFor();
   await waitForNoSpinner(page);
   await screenshot(page, SHOTS, 'physician-form-pending');
-  assert.deepEqual(errors, []);
+  // The browser reports the refused upload itself; nothing else.
+  assert.deepEqual(errors, ['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
 });
