@@ -15,7 +15,7 @@ import { goalsRoutes } from './routes/goals';
 import { surveyRoutes, surveyTestRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
 import { screeningRoutes, screeningTestRoutes } from './routes/screening';
-import { myHealthRoutes } from './routes/myHealth';
+import { myHealthRoutes, myHealthTestRoutes } from './routes/myHealth';
 import { challengesRoutes } from './routes/challenges';
 import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
@@ -116,6 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
               ...configTestRoutes(state),
               ...surveyTestRoutes(state),
               ...screeningTestRoutes(state),
+              ...myHealthTestRoutes(state),
               resetRoute,
             ]
           : []),
