@@ -167,18 +167,25 @@ test('casey: no rewards gauge and no "Lifestyle Rewards", the goals card, and a 
   await page.context().close();
 });
 
-test('with the update asked for, the alert shows at each return to the dashboard; "OK" opens the store page', async () => {
+test('with the update asked for, the alert shows at each return to the dashboard; "OK" opens the delivered store page', async () => {
   const page = await openApp();
   await signInThroughStore(page, 'demo');
-  const switched = await fetch(`${SERVICE_ORIGIN}/__test/force-update-app`, { method: 'POST' });
+  // The delivered document names store pages that are not the built-in ones; the browser build counts as Android.
+  const androidPage = 'https://play.google.com/store/apps/details?id=com.corvanta.plenova.delivered';
+  const iosPage = 'itms://apps.apple.com/app/id1777777777';
+  const query = new URLSearchParams({ androidUpdateAppUrl: androidPage, iOSUpdateAppUrl: iosPage });
+  const switched = await fetch(`${SERVICE_ORIGIN}/__test/force-update-app?${query}`, { method: 'POST' });
   assert.equal(switched.status, 200);
   await page.reload();
   await waitForRoot(page, 'bottomTabs');
   assert.deepEqual(await readDialog(page), { title: UPDATE, message: '', buttons: ['OK'] });
   await screenshot(page, 'dashboard', '07-forced-update');
   await pressDialogButton(page, UPDATE, 'OK');
+  await page.waitForFunction(
+    () => (window as unknown as DashboardWindow).__plenova.simulatedExternalLinks.opened.length > 0,
+  );
   const opened = await page.evaluate(() => (window as unknown as DashboardWindow).__plenova.simulatedExternalLinks.opened);
-  assert.equal(opened.length, 1);
+  assert.deepEqual(opened, [androidPage]);
 
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await waitForScreen(page, 'qorix.NotificationsScreen');

@@ -11,7 +11,6 @@ import {
   closeBrowser,
   fileUser,
   navigate,
-  placeholderShows,
   resetStandIn,
   screenshot,
   SERVICE_ORIGIN,
@@ -102,10 +101,7 @@ test('one swiped row is open at a time, and "Delete" takes the row away', async 
 test('a tap on a challenge notification pushes the challenge with its id on the modal', async () => {
   await row(/^CHALLENGES UPDATES: /).click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  await placeholderShows(page, 'qorix.ChallengeDetailScreen', [
-    'challengeId: "7001"',
-    'fromNavigation: true',
-  ]);
+  await page.getByText('SPRING STEPS', { exact: true }).waitFor();
   assert.deepEqual((await snapshot(page)).modals, [[NAME, 'qorix.ChallengeDetailScreen']]);
   await screenshot(page, 'notifications', '03-challenge');
   await navigate(page, 'pop', 'qorix.ChallengeDetailScreen');

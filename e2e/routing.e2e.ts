@@ -11,7 +11,6 @@ import {
   closeBrowser,
   fileUser,
   navigate,
-  placeholderShows,
   resetStandIn,
   screenshot,
   signedInPage,
@@ -75,7 +74,7 @@ test('an opened message, a tab link and the blog link, each routed once', async 
   assert.deepEqual((await snapshot(page)).modals, []);
   await openMessage(page, '/app/challenges/view?id=7001');
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
-  await placeholderShows(page, 'qorix.ChallengeDetailScreen', ['challengeId: "7001"']);
+  await page.getByText('SPRING STEPS', { exact: true }).waitFor();
   assert.deepEqual((await snapshot(page)).modals, [['qorix.ChallengeDetailScreen']]);
   await navigate(page, 'dismissModal', 'qorix.ChallengeDetailScreen');
 
@@ -94,11 +93,11 @@ test('the message that started the app opens its screen once the dashboard is mo
   const message = { data: { url: '/app/my-program/myhealth/fax-screening-results?id=301' } };
   const page = await signedIn(`${APP_URL}?push=${encodeURIComponent(JSON.stringify(message))}`);
   await waitForScreen(page, 'qorix.FaxToPhysicianScreen');
-  await placeholderShows(page, 'qorix.FaxToPhysicianScreen', [
-    'previousScreen: "Notifications"',
-    'screeningResultId: "301"',
-    'showCloseButton: true',
-  ]);
+  // Shown as a modal for result 301: its title, the close icon in place of the back arrow, and its form.
+  await page.getByText('Fax Results to Physician', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  await page.getByText('YOUR CONTACT INFORMATION', { exact: true }).waitFor();
   assert.deepEqual((await snapshot(page)).modals, [['qorix.FaxToPhysicianScreen']]);
   await screenshot(page, 'routing', '04-quit-state-message');
   await page.context().close();

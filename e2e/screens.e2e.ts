@@ -26,7 +26,7 @@ after(async () => {
 });
 
 test('a bound screen opened as a modal shows its name and the properties it received', async () => {
-  const name = 'qorix.ChallengeDetailScreen';
+  const name = 'qorix.FaxToPhysicianScreen';
   await navigate(page, 'showModal', {
     stack: {
       children: [
@@ -34,7 +34,7 @@ test('a bound screen opened as a modal shows its name and the properties it rece
           component: {
             id: name,
             name,
-            passProps: { challengeId: '42', previousScreen: 'Notifications', showCloseButton: true },
+            passProps: { screeningResultId: '42', previousScreen: 'Notifications', showCloseButton: true },
           },
         },
       ],
@@ -42,7 +42,7 @@ test('a bound screen opened as a modal shows its name and the properties it rece
   });
   const shown = page.getByLabel(name, { exact: true });
   await shown.getByText(name, { exact: true }).waitFor();
-  for (const line of ['challengeId: "42"', 'previousScreen: "Notifications"', 'showCloseButton: true']) {
+  for (const line of ['screeningResultId: "42"', 'previousScreen: "Notifications"', 'showCloseButton: true']) {
     await shown.getByText(line, { exact: true }).waitFor();
   }
   assert.equal((await snapshot(page)).visible?.componentId, name);

@@ -12,10 +12,10 @@ import { tabRoutes } from './routes/tabs';
 import { bodyRoutes } from './routes/body';
 import { vitalsRoutes } from './routes/vitals';
 import { goalsRoutes } from './routes/goals';
-import { surveyRoutes } from './routes/survey';
+import { surveyRoutes, surveyTestRoutes } from './routes/survey';
 import { connectAppsRoutes } from './routes/connectApps';
-import { screeningRoutes } from './routes/screening';
-import { myHealthRoutes } from './routes/myHealth';
+import { screeningRoutes, screeningTestRoutes } from './routes/screening';
+import { myHealthRoutes, myHealthTestRoutes } from './routes/myHealth';
 import { challengesRoutes } from './routes/challenges';
 import { friendsRoutes } from './routes/friends';
 import { rewardsRoutes } from './routes/rewards';
@@ -110,7 +110,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       [
         ...serviceRoutes(state, () => origin),
         ...(testRoutes
-          ? [...authTestRoutes(state), ...accountTestRoutes(state), ...configTestRoutes(state), resetRoute]
+          ? [
+              ...authTestRoutes(state),
+              ...accountTestRoutes(state),
+              ...configTestRoutes(state),
+              ...surveyTestRoutes(state),
+              ...screeningTestRoutes(state),
+              ...myHealthTestRoutes(state),
+              resetRoute,
+            ]
           : []),
       ],
       {

@@ -51,7 +51,15 @@ export const E2E_FILE_USERS = {
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
   activity: { Id: '5942', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
-} as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
+  survey: { Id: '5951', UserName: 'e2e.survey', FirstName: 'Sofia', LastName: 'Reyes' },
+  // Of the second company, whose fourth tab is the coaching hub.
+  coachingBooking: { Id: '5953', UserName: 'e2e.coachingbooking', FirstName: 'Cole', LastName: 'Banks', CompanyId: 1002 },
+  goals: { Id: '5954', UserName: 'e2e.goals', FirstName: 'Gale', LastName: 'Moss' },
+  rewards: { Id: '5955', UserName: 'e2e.rewards', FirstName: 'Rhea', LastName: 'Walsh' },
+  challenges: { Id: '5956', UserName: 'e2e.challenges', FirstName: 'Cleo', LastName: 'Park' },
+  screening: { Id: '5957', UserName: 'e2e.screening', FirstName: 'Sam', LastName: 'Reyes' },
+  myHealth: { Id: '5971', UserName: 'e2e.myhealth', FirstName: 'Mina', LastName: 'Hale' },
+} as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**
  * The value a map keeps for a key, made and kept on first use: each user's (or each running stand-in's) own

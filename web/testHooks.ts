@@ -43,5 +43,9 @@ export function installBrowserTestHooks(): void {
   Navigation.registerComponentLoader('test.ControlsGallery', async () => ({
     component: (await import('./gallery/ControlsGallery')).ControlsGallery,
   }));
+  // Not one of the app's screens: one that throws while drawn, for the navigator's stand-in message.
+  Navigation.registerComponentLoader('test.ThrowingScreen', async () => ({
+    component: (await import('./gallery/ThrowingScreen')).ThrowingScreen,
+  }));
   installPlatformHooks();
 }

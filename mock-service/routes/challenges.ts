@@ -3,7 +3,7 @@
 // joining and dropping out, creating and editing, and the challenge pictures on the site address (drawn
 // banners for the seeded ones, uploaded pictures kept in memory).
 import { json, jsonRecord, readMultipart, type Answer, type Request, type Route } from '../http';
-import { counter, type ServiceState } from '../state';
+import { counter, E2E_FILE_USERS, type ServiceState } from '../state';
 import { withUser } from './auth';
 import { directoryOf, steadyFraction, userIdOf, type Person } from './friends';
 import { DAY_MS, dateTime, utcDay } from './history';
@@ -40,6 +40,8 @@ interface Team {
   Id: number;
   Name: string;
   members: string[];
+  /** A score set by the seed (equal scores on one board), in place of the one drawn from its members. */
+  fixedScore?: number;
 }
 
 interface Challenge {
@@ -94,7 +96,8 @@ type Seed = Omit<Challenge['record'], 'MeasurementStartDate' | 'MeasurementEndDa
   startIn: number;
   endIn: number;
   ownerId: string;
-  teams: [string, string[]][];
+  /** Name, members and, where the seed sets it, the team's score. */
+  teams: [string, string[], number?][];
   invited?: string[];
 };
 
@@ -281,7 +284,71 @@ const SEEDS: readonly Seed[] = [
     teams: [['Jordan Lee', ['5003']]],
     invited: ['5001'],
   },
+  // The challenges browser test's own user is invited to a one-person and a team challenge.
+  {
+    ...base,
+    Id: 7010,
+    Name: 'Nutrition Notes',
+    TagLine: 'Log every meal.',
+    Description: 'Log your meals each day. Two of the teams are level so far.',
+    ImageId: 0,
+    ChallengeType: 7,
+    ChallengeScoringMethod: 1,
+    MaxTeamSize: 1,
+    startIn: -4,
+    endIn: 24,
+    ownerId: '5003',
+    teams: [
+      ['Jordan Lee', ['5003'], 42],
+      ['Priya Shah', ['5004'], 42],
+      ['Robin Park', ['5005'], 30],
+    ],
+    invited: [E2E_FILE_USERS.challenges.Id],
+  },
+  {
+    ...base,
+    Id: 7011,
+    Name: 'Sleep Streak',
+    TagLine: 'Seven hours, night after night.',
+    Description: 'The longest run of nights with seven hours of sleep wins.',
+    ImageId: 0,
+    ChallengeType: 5,
+    ChallengeScoringMethod: 5,
+    MaxTeamSize: 1,
+    LongestStreak: 9,
+    startIn: -8,
+    endIn: 20,
+    ownerId: '5004',
+    teams: [
+      ['Priya Shah', ['5004'], 9],
+      ['Jordan Lee', ['5003'], 6],
+    ],
+    invited: [E2E_FILE_USERS.challenges.Id],
+  },
+  {
+    ...base,
+    Id: 7012,
+    Name: 'Team Trek',
+    TagLine: 'Three to a team.',
+    Description: 'Walk as a team of up to three; one team is full already.',
+    ImageId: 9112,
+    ChallengeType: 2,
+    ChallengeScoringMethod: 2,
+    MaxTeamSize: 3,
+    startIn: -2,
+    endIn: 26,
+    ownerId: '5004',
+    teams: [
+      ['Peak Pushers', ['5004', '5005', '5006']],
+      ['Valley Walkers', ['5003']],
+    ],
+    invited: [E2E_FILE_USERS.challenges.Id],
+  },
 ];
+
+/** The challenges browser test's user, and the friends it may invite to a challenge of its own. */
+const E2E_CHALLENGES_USER: string = E2E_FILE_USERS.challenges.Id;
+const E2E_CHALLENGES_FRIENDS = ['5003', '5004'];
 
 // The score of a team per challenge type, in that type's own unit.
 const SCORE_SCALE: Record<number, number> = {
@@ -297,6 +364,12 @@ const SCORE_SCALE: Record<number, number> = {
 
 export function challengesRoutes(state: ServiceState): Route[] {
   const directory = directoryOf(state);
+  // The challenges browser test's user has friends of its own to invite (where that user is seeded).
+  if (state.users.some(user => user.Id === E2E_CHALLENGES_USER)) {
+    for (const friendId of E2E_CHALLENGES_FRIENDS) {
+      directory.setLink({ from: E2E_CHALLENGES_USER, to: friendId, accepted: true });
+    }
+  }
   const startedAt = Date.now();
   const challenges = new Map<number, Challenge>();
   const pictures = new Map<number, { data: Buffer; type: string }>();
@@ -314,7 +387,12 @@ export function challengesRoutes(state: ServiceState): Route[] {
         CompanyId: record.IsSiteWide ? null : 1001,
       },
       ownerId,
-      teams: teams.map(([Name, members]) => ({ Id: nextTeamId(), Name, members: [...members] })),
+      teams: teams.map(([Name, members, fixedScore]) => ({
+        Id: nextTeamId(),
+        Name,
+        members: [...members],
+        fixedScore,
+      })),
       invited: new Set(invited ?? []),
       declined: new Set(),
     });
@@ -343,6 +421,9 @@ export function challengesRoutes(state: ServiceState): Route[] {
   const scoreOf = (challenge: Challenge, team: Team): number => {
     if (dayOf(challenge.record.MeasurementStartDate) > today()) {
       return 0;
+    }
+    if (team.fixedScore !== undefined) {
+      return team.fixedScore;
     }
     const scale = SCORE_SCALE[challenge.record.ChallengeType] ?? 100;
     const perMember = team.members.map(id => steadyFraction(`${challenge.record.Id}:${id}`) * scale);
@@ -466,7 +547,11 @@ export function challengesRoutes(state: ServiceState): Route[] {
       const entries = challenge.teams
         .map(team => ({ teamName: team.Name, teamId: team.Id, score: scoreOf(challenge, team) }))
         .sort((a, b) => b.score - a.score)
-        .map((entry, index) => ({ rank: index + 1, ...entry }));
+        // Equal scores share a rank.
+        .map((entry, _index, sorted) => ({
+          rank: sorted.findIndex(other => other.score === entry.score) + 1,
+          ...entry,
+        }));
       const mine = entries.find(entry => entry.teamId === teamOf(challenge, viewer.Id)?.Id);
       return json({
         entries: entries.slice(0, size),
@@ -529,13 +614,12 @@ export function challengesRoutes(state: ServiceState): Route[] {
       json(
         challenge.record.MaxTeamSize <= 1
           ? []
-          : challenge.teams
-              .filter(team => team.members.length < challenge.record.MaxTeamSize)
-              .map(team => ({
-                Id: team.Id,
-                Name: team.Name,
-                Members: team.members.map(id => ({ Id: id, UserName: directory.person(id)?.UserName ?? id })),
-              })),
+          : // Full teams are listed too: joining one is refused, by the app and by the join below.
+            challenge.teams.map(team => ({
+              Id: team.Id,
+              Name: team.Name,
+              Members: team.members.map(id => ({ Id: id, UserName: directory.person(id)?.UserName ?? id })),
+            })),
       ),
     ),
     forChallenge('POST', '/join', (req, viewer, challenge) => {

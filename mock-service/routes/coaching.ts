@@ -1,5 +1,6 @@
-// Health coaching: the openings of three coaches on weekdays over the coming two months, bookings and
-// cancellations, whether the user may book, the company's coaching text, and the calendar item of a call.
+// Health coaching: the openings of three coaches on weekdays over the coming two months (14:00 to 21:30 UTC, and
+// 02:00 and 09:00 UTC for the first coach), bookings and cancellations, whether the user may book, the company's
+// coaching text, and the calendar item of a call.
 import { json, type Route } from '../http';
 import type { DemoUser, ServiceState } from '../state';
 import { signedInRoutes, withUser } from './auth';
@@ -7,6 +8,7 @@ import { utcStamp } from './history';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+const CASEY_ID = '5002';
 /** Openings are offered from tomorrow for this many days. */
 const HORIZON_DAYS = 60;
 
@@ -39,11 +41,23 @@ function slotOf(id: number): { startMs: number; coach: number } {
   return { startMs: Math.floor(id / 10) * MINUTE, coach: id % 10 };
 }
 
+/**
+ * Besides the day's openings, the first coach is free on weekdays at 02:00 and 09:00 UTC: times that fall
+ * outside the calling hours of the zones west of UTC (02:00 is the evening before there, 09:00 the night).
+ */
+const EARLY_MINUTES: readonly number[] = [2 * 60, 9 * 60];
+
 function isOffered(startMs: number, coach: number): boolean {
   const start = new Date(startMs);
   const weekday = start.getUTCDay();
   const minutes = start.getUTCHours() * 60 + start.getUTCMinutes();
-  if (weekday === 0 || weekday === 6 || minutes < 14 * 60 || minutes > 21 * 60 + 30 || minutes % 30 !== 0 || coach >= COACHES.length) {
+  if (weekday === 0 || weekday === 6 || coach >= COACHES.length) {
+    return false;
+  }
+  if (EARLY_MINUTES.includes(minutes)) {
+    return coach === 0;
+  }
+  if (minutes < 14 * 60 || minutes > 21 * 60 + 30 || minutes % 30 !== 0) {
     return false;
   }
   return (Math.floor(startMs / (30 * MINUTE)) * 7 + coach * 5) % 3 !== 0;
@@ -87,7 +101,7 @@ export function coachingRoutes(state: ServiceState): Route[] {
     }
     return start;
   };
-  bookings.push({ userId: '5002', id: slotId(firstOpeningAfter(Date.now() + 3 * DAY, 0), 0) });
+  bookings.push({ userId: CASEY_ID, id: slotId(firstOpeningAfter(Date.now() + 3 * DAY, 0), 0) });
 
   const isBooked = (id: number) => bookings.some(b => b.id === id);
   const bookingsOf = (user: DemoUser) =>
@@ -100,8 +114,9 @@ export function coachingRoutes(state: ServiceState): Route[] {
     signedIn('GET', 'user/-/scheduler/can-schedule-coaching', user =>
       json({
         canSchedule: bookingsOf(user).length === 0,
-        // Dana reads the disclaimer before booking; Casey goes straight to the calendar.
-        excludeDisclaimer: user.CompanyId !== 1001,
+        // Casey goes straight to the calendar; everyone else (Dana, the browser tests' own users) reads the
+        // disclaimer before booking.
+        excludeDisclaimer: user.Id === CASEY_ID,
         coachingSchedulerUrl: 'https://coaching.example.com/schedule',
       }),
     ),

@@ -25,7 +25,8 @@ export function configRoutes(
 
 /**
  * Test-only: POST __test/force-update-app makes the served document carry `forceUpdateApp` 1 (or the number given
- * as `?value=`), as a document that asks every user to update the app does.
+ * as `?value=`), as a document that asks every user to update the app does; `?androidUpdateAppUrl=` and
+ * `?iOSUpdateAppUrl=` make it name store pages of its own, as a delivered document does.
  */
 export function configTestRoutes(state: ServiceState): Route[] {
   return [
@@ -34,7 +35,14 @@ export function configTestRoutes(state: ServiceState): Route[] {
       pattern: '__test/force-update-app',
       handler: req => {
         const value = Number(req.query.get('value') ?? 1);
-        documentOverrides(state).forceUpdateApp = Number.isFinite(value) ? value : 1;
+        const overrides = documentOverrides(state);
+        overrides.forceUpdateApp = Number.isFinite(value) ? value : 1;
+        for (const page of ['androidUpdateAppUrl', 'iOSUpdateAppUrl']) {
+          const address = req.query.get(page);
+          if (address) {
+            overrides[page] = address;
+          }
+        }
         return done();
       },
     },

@@ -269,7 +269,7 @@ export function foodRoutes(state: ServiceState): Route[] {
     {
       method: 'GET',
       pattern: 'api-v1/foods/upc-search',
-      handler: withPathUser(state, (user, req) => {
+      handler: withPathUser(state, (_user, req) => {
         const code = (req.query.get('upcString') ?? '').trim();
         if (!code) {
           return badRequest('A bar code is needed.');

@@ -5,9 +5,12 @@
 // screening form: its record, the state codes, the download log and the multipart update.
 //
 // demo has three screenings with results (2024 to 2026) and a new physician form; casey has no screening
-// result yet and a physician form that was denied and may be resubmitted.
-import { html, json, jsonRecord, originOf, parseRecord, readMultipart, type Request, type Route } from '../http';
-import { counter, getOrAdd, type DemoUser, type ServiceState } from '../state';
+// result yet and a physician form that was denied and may be resubmitted. The browser tests' own users have
+// demo's screenings and a new form. Blood pressure's detail has two grids (systolic and diastolic); a fax to a
+// number ending in 0000 fails. For the browser tests, POST __test/physician-form puts a user's form into another
+// state, or makes its next update refused with a given text.
+import { done, html, json, jsonRecord, originOf, parseRecord, readMultipart, type Request, type Route } from '../http';
+import { counter, E2E_FILE_USERS, getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { requestUser, withUser } from './auth';
 import { DAY_MS } from './history';
 import { hasCompletedSurvey } from './survey';
@@ -152,16 +155,19 @@ const DEMO_SCREENINGS: readonly Screening[] = [
 
 const cell = (TextValue: string, RiskColor = '') => ({ TextValue, RiskColor });
 
-/** A scored biometric's detail: one grid whose rows are keyed by screening name, points, risk and range. */
-function scoredDetail(biometric: Biometric, screenings: readonly Screening[]) {
-  const bandList = biometric.bands ?? [];
+/**
+ * One result grid: rows keyed by screening name (the measured value in its band's cell), points, risk level,
+ * range and the outside reference. `part` picks one of the parts of a value written "a/b" (blood pressure).
+ */
+function resultGrid(biometric: Biometric, screenings: readonly Screening[], bandList: readonly Band[], part?: number) {
   const rows = [
     ...screenings.map(s => {
       const measured = s.values[biometric.id];
+      const value = measured && part !== undefined ? (measured.value.split('/')[part] ?? '') : measured?.value ?? '';
       return {
         Columns: [
           cell(s.Name),
-          ...bandList.map((_b, i) => (measured && measured.band === i ? cell(measured.value, RISK_COLORS[i]) : cell(''))),
+          ...bandList.map((_b, i) => (measured && measured.band === i ? cell(value, RISK_COLORS[i]) : cell(''))),
         ],
       };
     }),
@@ -170,6 +176,27 @@ function scoredDetail(biometric: Biometric, screenings: readonly Screening[]) {
     { Columns: [cell('Ideal Range'), ...bandList.map(b => cell(`${b.Range}${biometric.unit ? ` ${biometric.unit}` : ''}`))] },
     ...(bandList.some(b => b.Reference) ? [{ Columns: [cell('AHA'), ...bandList.map(b => cell(b.Reference ?? ''))] }] : []),
   ];
+  return { Rows: rows };
+}
+
+type Band = NonNullable<Biometric['bands']>[number];
+
+/** Blood pressure's two grids: the systolic and the diastolic part of each band's range. */
+function pressureGrids(biometric: Biometric, screenings: readonly Screening[]) {
+  const bandList = biometric.bands ?? [];
+  const partOf = (band: Band, part: number): Band => ({ ...band, Range: band.Range.split('/')[part] ?? band.Range });
+  return ['Systolic', 'Diastolic'].map((name, part) => ({
+    SubTitle: `${name} (${biometric.unit})`,
+    ResultsGrid: resultGrid(biometric, screenings, bandList.map(b => partOf(b, part)), part),
+  }));
+}
+
+/** A scored biometric's detail: one grid (two for blood pressure) keyed by screening name, points, risk and range. */
+function scoredDetail(biometric: Biometric, screenings: readonly Screening[]) {
+  const grids =
+    biometric.Name === 'Blood Pressure'
+      ? pressureGrids(biometric, screenings)
+      : [{ SubTitle: biometric.unit ? `Results in ${biometric.unit}` : '', ResultsGrid: resultGrid(biometric, screenings, biometric.bands ?? []) }];
   return {
     Name: biometric.Name,
     Title: biometric.Title,
@@ -180,7 +207,7 @@ function scoredDetail(biometric: Biometric, screenings: readonly Screening[]) {
     RiskLevelLabel: 'Risk Level',
     TakeActionLabel: 'Take action',
     TakeActionDescription: biometric.TakeActionDescription,
-    BiometricResultsGrids: [{ SubTitle: biometric.unit ? `Results in ${biometric.unit}` : '', ResultsGrid: { Rows: rows } }],
+    BiometricResultsGrids: grids,
   };
 }
 
@@ -359,32 +386,91 @@ function submissionProblem(data: Record<string, unknown>, hasFile: boolean, curr
 
 const textAnswer = (status: number, body: string) => ({ status, body, contentType: 'text/plain; charset=utf-8' });
 
+/** The states a test can put a user's form into (POST __test/physician-form). */
+const FORM_VARIANTS: Record<string, (user: DemoUser, origin: string) => FormRecord> = {
+  new: newForm,
+  denied: deniedForm,
+  'denied-final': (user, origin) => {
+    const form = deniedForm(user, origin);
+    return { ...form, DenialDetails: { ...(form.DenialDetails as object), CanResubmit: false } };
+  },
+  pending: (user, origin) => ({ ...deniedForm(user, origin), Status: 0, DenialDetails: null, UpdateDate: daysFromNow(-18) }),
+  approved: (user, origin) => ({
+    ...deniedForm(user, origin),
+    Status: 1,
+    DenialDetails: null,
+    ApprovedDate: daysFromNow(-3),
+    UpdateDate: daysFromNow(-3),
+  }),
+  reopened: (user, origin) => ({ ...deniedForm(user, origin), Status: 3, DenialDetails: null }),
+  closed: (user, origin) => ({ ...newForm(user, origin), MessageText: 'Physician forms are not accepted at this time.' }),
+};
+
+/** Each user's form, and the refusal text the next update of a user's form is answered with. */
+const formsOf = perState(() => ({ forms: new Map<string, FormRecord>(), refusals: new Map<string, string>() }));
+
+/** A fax to a number ending in 0000 fails instead of being delivered. */
+const failsToSend = (request: Record<string, unknown>) => /0000$/.test(String(request.PhysicianFax ?? ''));
+
+const FILE_USER_IDS: ReadonlySet<string> = new Set(Object.values(E2E_FILE_USERS).map(user => user.Id));
+
+/**
+ * Test-only: POST __test/physician-form with {"user": user name, "form": one of FORM_VARIANTS} puts that user's
+ * form into the state, and with {"user", "refusal": text} makes the next update of the form refused with the text.
+ */
+export function myHealthTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/physician-form',
+      handler: req => {
+        const body = jsonRecord(req) ?? {};
+        const user = state.users.find(u => u.UserName === body.user);
+        const variant = typeof body.form === 'string' ? FORM_VARIANTS[body.form] : undefined;
+        if (!user || (body.form !== undefined && !variant) || (body.refusal !== undefined && typeof body.refusal !== 'string')) {
+          return json({ Message: `Send {"user", "form": ${Object.keys(FORM_VARIANTS).join('|')}} or {"user", "refusal": text}.` }, 400);
+        }
+        const { forms, refusals } = formsOf(state);
+        if (variant) {
+          forms.set(user.Id, variant(user, originOf(req)));
+        }
+        if (typeof body.refusal === 'string') {
+          refusals.set(user.Id, body.refusal);
+        }
+        return done();
+      },
+    },
+  ];
+}
+
 export function myHealthRoutes(state: ServiceState): Route[] {
-  const forms = new Map<string, FormRecord>();
+  const { forms, refusals } = formsOf(state);
   const faxes = new Map<string, FaxState>(); // by user id + "/" + result id
   const nextFormId = counter(31);
   const nextFaxId = counter(7001);
 
-  const screeningsOf = (user: DemoUser) => (user.UserName === 'demo' ? DEMO_SCREENINGS : []);
+  const screeningsOf = (user: DemoUser) => (user.UserName === 'demo' || FILE_USER_IDS.has(user.Id) ? DEMO_SCREENINGS : []);
   const screeningOf = (user: DemoUser, id: string) => screeningsOf(user).find(s => String(s.ScreeningResultId) === id);
   const formOf = (user: DemoUser, req: Request) =>
     getOrAdd(forms, user.Id, () => (user.UserName === 'casey' ? deniedForm(user, originOf(req)) : newForm(user, originOf(req))));
 
   function faxDetails(fax: FaxState) {
     // A fax request is queued, then sending, then delivered over the next status reads.
+    // A fax to a number that cannot take it fails at the last step.
     const step = Math.min(fax.reads, 2);
     fax.reads += 1;
+    const failed = step === 2 && failsToSend(fax.request);
     return {
       ...fax.request,
       FaxRequestLogId: fax.FaxRequestLogId,
-      FaxStatus: ['Queued', 'Sending', 'Delivered'][step],
-      FaxErrorMessage: '',
+      FaxStatus: failed ? 'Failed' : ['Queued', 'Sending', 'Delivered'][step],
+      FaxErrorMessage: failed ? 'The fax number did not answer.' : '',
       RequestDate: fax.RequestDate,
       FaxStatusDate: new Date().toISOString(),
-      IsDelivered: step === 2,
-      IsError: false,
+      IsDelivered: step === 2 && !failed,
+      IsError: failed,
       IsCompleted: step === 2,
-      FaxReportId: step === 2 ? fax.FaxReportId : null,
+      FaxReportId: step === 2 && !failed ? fax.FaxReportId : null,
     };
   }
 
@@ -400,8 +486,9 @@ export function myHealthRoutes(state: ServiceState): Route[] {
     }
     const file = parts?.get('file');
     const hasFile = file !== undefined && file.data.length > 0;
-    const problem = submissionProblem(data, hasFile, current);
+    const problem = refusals.get(user.Id) ?? submissionProblem(data, hasFile, current);
     if (problem) {
+      refusals.delete(user.Id);
       return textAnswer(400, problem);
     }
     const now = new Date().toISOString();

@@ -116,15 +116,39 @@ const ACTIVITIES: readonly SubmitActivity[] = [
     AddToDropdown: false,
     sortOrder: 7,
   }),
+  // Validation 0 ("Select One") and a validation the app's table does not know: both need a receipt.
+  activity({
+    Id: 38,
+    Action: 'Biometric Screening',
+    CreditsPerItem: 30,
+    Validation: 0,
+    sortOrder: 15,
+  }),
+  activity({
+    Id: 39,
+    Action: 'Volunteer Day',
+    CreditsPerItem: 20,
+    Validation: 7,
+    sortOrder: 16,
+  }),
 ];
 
-const BADGES = [
+// The last badge has no sortOrder (the app lists it last).
+const BADGES: {
+  id: number;
+  badgeType: number;
+  value: number;
+  creditsPerSubmit: number;
+  sortOrder?: number;
+}[] = [
   { id: 41, badgeType: 1, value: 10000, creditsPerSubmit: 10, sortOrder: 8 },
   { id: 42, badgeType: 12, value: 1, creditsPerSubmit: 20, sortOrder: 9 },
+  { id: 43, badgeType: 15, value: 1, creditsPerSubmit: 15 },
 ];
 
-// One stand-alone tracker, a composite of two (steps or activity minutes), and a tracker whose composite is
-// not in the period (the app leaves it out).
+// One stand-alone tracker (its sortOrder equal to the second badge's), two composites of the same id sharing
+// two trackers (steps or activity minutes), and a tracker whose composite is not in the period (the app leaves
+// it out).
 const TRACKERS = [
   {
     id: 51,
@@ -134,7 +158,7 @@ const TRACKERS = [
     sumPeriod: 'Daily',
     countPeriod: 'Monthly',
     creditsPerSubmit: 30,
-    sortOrder: 10,
+    sortOrder: 9,
   },
   {
     id: 52,
@@ -168,7 +192,10 @@ const TRACKERS = [
   },
 ];
 
-const COMPOSITES = [{ id: 61, creditsPerSubmit: 40, sortOrder: 11 }];
+const COMPOSITES = [
+  { id: 61, creditsPerSubmit: 40, sortOrder: 11 },
+  { id: 61, creditsPerSubmit: 60, sortOrder: 14 },
+];
 
 const PERIOD = {
   MaximumCredits: 300,
@@ -270,6 +297,16 @@ export function rewardsRoutes(state: ServiceState): Route[] {
         serviceDate: isoDay(now - 9 * DAY_MS),
         uploadName: '',
         daysAgo: 9,
+      }),
+      seeded({
+        entryId: 61,
+        status: 1,
+        credits: 40,
+        dollars: 0,
+        description: 'Tracked activity minutes',
+        serviceDate: isoDay(now - 15 * DAY_MS),
+        uploadName: '',
+        daysAgo: 15,
       }),
       seeded({
         entryId: 51,

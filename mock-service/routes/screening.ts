@@ -5,9 +5,15 @@
 //
 // Types of the demo company: 1 Biometric Screening (in-app booking with a consent), 2 Flu Shot (outside
 // scheduler), 4 Mammogram (by request), 5 Onsite Health Assessment (in-app, the survey first). casey's company
-// offers 1, 3 (the physician form) and 6 (closed for maintenance).
-import { html, json, jsonRecord, refused, type Route } from '../http';
-import { counter, type DemoUser, type ServiceState } from '../state';
+// offers 1, 3 (the physician form) and 6 (closed for maintenance). A booked slot's calendar item is under the
+// site address, signed in by the access token in its query.
+//
+// For the browser tests, POST __test/screening-status {"scheduleType": n, "variant": v} switches the status
+// record of a type until the reset (or until sent "variant": null): "auto-select" (a single-sign-on scheduler
+// that opens by itself), "outside-no-sign-on" (an absolute scheduler address without the token), "survey-first"
+// and "maintenance".
+import { done, html, json, jsonRecord, originOf, refused, type Route } from '../http';
+import { counter, perState, type DemoUser, type ServiceState } from '../state';
 import { requestUser, withUser } from './auth';
 import { utcDay } from './history';
 import { hasCompletedSurvey } from './survey';
@@ -100,6 +106,19 @@ const LOCATIONS: readonly Location[] = [
     TimeZoneId: 'America/Los_Angeles',
   },
   {
+    // A second record of the same name in the same city: the app lists the name once and books the later one.
+    ScreeningLocationId: 15,
+    LocName: 'Eastside Clinic',
+    Room: 'Annex',
+    Address1: '4420 SE Hawthorne Blvd',
+    Address2: '',
+    City: 'Portland',
+    State: 'OR',
+    StateName: 'Oregon',
+    ZipCode: '97215',
+    TimeZoneId: 'America/Los_Angeles',
+  },
+  {
     ScreeningLocationId: 21,
     LocName: 'Lakefront Distribution Center',
     Room: 'Training Room B',
@@ -137,6 +156,28 @@ const SCHEDULER_DETAILS: Record<string, string> = {
 const CONSENT =
   '\n  By scheduling this screening I agree that my results are shared with the wellness programme and used to calculate my health score. ' +
   'My employer never sees my individual results.';
+
+const VARIANTS = ['auto-select', 'outside-no-sign-on', 'survey-first', 'maintenance'] as const;
+type Variant = (typeof VARIANTS)[number];
+
+/** The switched status records of the running stand-in, by type; a reset starts without any. */
+const switchedRecords = perState(() => new Map<number, Variant>());
+
+/** A status record as the switch makes it. */
+function switched(record: Record<string, unknown>, variant: Variant | undefined, origin: string): Record<string, unknown> {
+  switch (variant) {
+    case 'auto-select':
+      return { ...record, SchedulerSource: { Url: '/external-scheduler/flu-shot', IsSingleSignOn: true, AutoSelect: true, IsSendRequest: false } };
+    case 'outside-no-sign-on':
+      return { ...record, SchedulerSource: { Url: `${origin}/external-scheduler/flu-shot`, IsSingleSignOn: false, AutoSelect: false, IsSendRequest: false } };
+    case 'survey-first':
+      return { ...record, SurveySessionId: 'survey-session-test' };
+    case 'maintenance':
+      return { ...record, MessageText: 'Screenings are closed for maintenance today.' };
+    default:
+      return record;
+  }
+}
 
 function locationOf(id: unknown): Location | undefined {
   return LOCATIONS.find(l => l.ScreeningLocationId === Number(id));
@@ -222,7 +263,9 @@ export function screeningRoutes(state: ServiceState): Route[] {
         if (String(user.CompanyId) !== req.params.companyId) {
           return refused("The company is not the user's own.", 403);
         }
-        return json(SCHEDULER_DETAILS[`${req.params.companyId}/${req.params.scheduleType}`] ?? '');
+        // A JSON text, as the service answers it.
+        const details = SCHEDULER_DETAILS[`${req.params.companyId}/${req.params.scheduleType}`] ?? '';
+        return { status: 200, body: JSON.stringify(details), contentType: 'application/json; charset=utf-8' };
       }),
     },
     {
@@ -233,7 +276,7 @@ export function screeningRoutes(state: ServiceState): Route[] {
         if (!kind || kind.mode === 'form') {
           return refused('This screening is not offered to you.', 404);
         }
-        return json(statusOf(user, kind));
+        return json(switched(statusOf(user, kind), switchedRecords(state).get(kind.ScheduleType), originOf(req)));
       }),
     },
     {
@@ -365,6 +408,33 @@ export function screeningRoutes(state: ServiceState): Route[] {
       }),
     },
     {
+      // A booked slot as a calendar item, for the signed-in user's own bookings only.
+      method: 'GET',
+      pattern: 'get-screening-calendar-item/:slotId',
+      handler: req => {
+        const user = requestUser(state, req);
+        const booking = user && bookings.find(b => b.userId === user.Id && String(b.ScheduleSlotId) === req.params.slotId);
+        if (!booking) {
+          return refused('No appointment was found.', user ? 404 : 401);
+        }
+        const location = locationOf(booking.ScreeningLocationId);
+        const start = booking.StartTime.replace(/[-:]/g, '');
+        const ics = [
+          'BEGIN:VCALENDAR',
+          'VERSION:2.0',
+          'BEGIN:VEVENT',
+          `UID:screening-${booking.ScheduleSlotId}`,
+          `DTSTART;TZID=${location?.TimeZoneId ?? 'America/Los_Angeles'}:${start}`,
+          `SUMMARY:${KINDS[booking.ScheduleType]?.Description ?? 'Screening'}`,
+          `LOCATION:${location ? `${location.LocName}, ${location.Address1}, ${location.City}` : ''}`,
+          'END:VEVENT',
+          'END:VCALENDAR',
+          '',
+        ].join('\r\n');
+        return { status: 200, body: ics, contentType: 'text/calendar; charset=utf-8' };
+      },
+    },
+    {
       // The outside scheduler, signed in by the access token in its address.
       method: 'GET',
       pattern: 'external-scheduler/flu-shot',
@@ -373,6 +443,30 @@ export function screeningRoutes(state: ServiceState): Route[] {
         return user
           ? html(`<html><body><h1>Flu Shot clinics</h1><p>Welcome, ${user.FirstName}. Choose a clinic day to book your flu shot.</p></body></html>`)
           : html('<html><body><h1>Flu Shot clinics</h1><p>Please sign in through the wellness app.</p></body></html>', 401);
+      },
+    },
+  ];
+}
+
+/** Test-only: POST __test/screening-status with {"scheduleType": n, "variant": one of the variants, or null}. */
+export function screeningTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/screening-status',
+      handler: req => {
+        const body = jsonRecord(req) ?? {};
+        const type = Number(body.scheduleType);
+        const variant = body.variant;
+        if (!KINDS[type] || (variant !== null && !VARIANTS.includes(variant as Variant))) {
+          return json({ Message: `Send {"scheduleType": a type, "variant": null or one of ${VARIANTS.join(', ')}}.` }, 400);
+        }
+        if (variant === null) {
+          switchedRecords(state).delete(type);
+        } else {
+          switchedRecords(state).set(type, variant as Variant);
+        }
+        return done();
       },
     },
   ];

@@ -1,8 +1,10 @@
 // The health-risk survey of the stand-in: each user's status and survey language, the demographics form, one
-// section's question tree (with a dynamic question, a medication follow-up and custom questions of every
-// answer type), the answers given so far, the completion and the report job. The status, language,
-// demographics and report paths are under "api-v1/"; the questions, answers and completion under "api-v2/".
-import { html, json, jsonRecord, originOf, refused, type Handler, type Request, type Route } from '../http';
+// section's question tree (a heading, a heading question, a dynamic question, medication follow-ups, the stroke
+// question 142, a group of nested questions, and custom questions of every answer type), the answers given so
+// far, the completion and the report job. The status, language, demographics and report paths are under
+// "api-v1/"; the questions, answers and completion under "api-v2/". For the browser tests, POST
+// __test/survey-maintenance with {"on": true} puts the survey under maintenance until it is sent {"on": false}.
+import { done, html, json, jsonRecord, originOf, refused, type Handler, type Request, type Route } from '../http';
 import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
 
@@ -21,7 +23,8 @@ interface TreeItem {
   IsDynamic: boolean;
   EnglishTranslation: string;
   SpanishTranslation: string;
-  Children: Choice[];
+  /** A question's choices, or the nested questions of a group. */
+  Children: (Choice | TreeItem)[];
 }
 
 interface Translation {
@@ -92,7 +95,19 @@ const question = (Id: number, en: string, es: string, Children: Choice[], extra:
 
 const TOBACCO_AMOUNT = 103;
 
+/** An item that is not a question: a heading (no children) or a group (nested questions). */
+const textItem = (Id: number, en: string, es: string, Children: TreeItem[], IsHeader: boolean): TreeItem => ({
+  Id,
+  IsHeader,
+  IsQuestion: false,
+  IsDynamic: false,
+  EnglishTranslation: en,
+  SpanishTranslation: es,
+  Children,
+});
+
 const QUESTION_TREE: readonly TreeItem[] = [
+  textItem(100, 'About your health', 'Sobre su salud', [], true),
   question(
     101,
     'General health: how would you rate your overall health?',
@@ -123,9 +138,32 @@ const QUESTION_TREE: readonly TreeItem[] = [
   ),
   question(
     104,
-    'Has a doctor ever told you that you have high blood pressure?',
-    '¿Alguna vez un médico le ha dicho que tiene la presión arterial alta?',
+    // A question with a medication follow-up names the condition: the app asks "Do you have …?".
+    'high blood pressure',
+    'presión arterial alta',
     [choice(10401, 'Yes', 'Sí', { RequiresExplanation: true }), choice(10402, 'No', 'No')],
+  ),
+  question(142, 'stroke or heart attack', 'derrame cerebral o ataque al corazón', [
+    choice(14201, 'Yes', 'Sí', { RequiresExplanation: true }),
+    choice(14202, 'No', 'No'),
+  ]),
+  textItem(
+    107,
+    'Your meals',
+    'Sus comidas',
+    [
+      question(1071, 'How many servings of fruit do you eat a day?', '¿Cuántas porciones de fruta come al día?', [
+        choice(107101, 'None', 'Ninguna'),
+        choice(107102, '1 or 2', '1 o 2'),
+        choice(107103, '3 or more', '3 o más'),
+      ]),
+      question(1072, 'How many servings of vegetables do you eat a day?', '¿Cuántas porciones de verduras come al día?', [
+        choice(107201, 'None', 'Ninguna'),
+        choice(107202, '1 or 2', '1 o 2'),
+        choice(107203, '3 or more', '3 o más'),
+      ]),
+    ],
+    false,
   ),
   question(
     105,
@@ -222,6 +260,15 @@ function demographicsOptions(english: boolean) {
 
 const surveysOf = perState(() => new Map<string, UserSurvey>());
 
+const MAINTENANCE_TEXT = 'The survey is closed for maintenance until 6 AM Eastern Time. Please come back then.';
+/** Whether the survey is under maintenance, for every user (switched by a test route). */
+const maintenanceOf = perState(() => ({ on: false }));
+
+/** The questions of the tree that take answers: the top-level ones and those nested in groups. */
+const ANSWERABLE: readonly TreeItem[] = QUESTION_TREE.flatMap(item =>
+  item.IsQuestion ? [item] : (item.Children as TreeItem[]).filter(child => child.IsQuestion),
+);
+
 // Each user's survey, made on first use: demo has an open survey (Id 57), casey completed one last autumn.
 function surveyOf(state: ServiceState, user: DemoUser): UserSurvey {
   return getOrAdd(surveysOf(state), user.Id, () => {
@@ -250,13 +297,19 @@ export function hasCompletedSurvey(state: ServiceState, user: DemoUser): boolean
   return surveyOf(state, user).completedAt !== null;
 }
 
-/** The tree's questions that every completed survey answers: all but the dynamic one left untriggered. */
+/**
+ * The tree's questions that every completed survey answers: the top-level questions but the dynamic one left
+ * untriggered (the heading and the group's nested questions are not checked).
+ */
 function missingAnswers(survey: UserSurvey): number[] {
   const answered = new Map(survey.answers.map(a => [a.questionId, a.answerId]));
+  const questions = QUESTION_TREE.filter(item => item.IsQuestion);
   const triggered = new Set(
-    QUESTION_TREE.flatMap(item => item.Children.filter(c => c.Id === answered.get(item.Id)).map(c => c.DynamicQuestionId)),
+    questions.flatMap(item =>
+      (item.Children as Choice[]).filter(c => c.Id === answered.get(item.Id)).map(c => c.DynamicQuestionId),
+    ),
   );
-  return QUESTION_TREE.filter(item => !answered.has(item.Id) && (!item.IsDynamic || triggered.has(item.Id))).map(item => item.Id);
+  return questions.filter(item => !answered.has(item.Id) && (!item.IsDynamic || triggered.has(item.Id))).map(item => item.Id);
 }
 
 export function surveyRoutes(state: ServiceState): Route[] {
@@ -278,7 +331,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
         json({
           Id: survey.surveyId,
           Available: survey.completedAt === null,
-          Maintenance: '',
+          Maintenance: maintenanceOf(state).on ? MAINTENANCE_TEXT : '',
           FirstName: user.FirstName,
           DateCompleted: survey.completedAt,
           FaxingAvailable: true,
@@ -374,7 +427,7 @@ export function surveyRoutes(state: ServiceState): Route[] {
       pattern: 'api-v2/user/-/survey/:surveyId/response',
       handler: withSurvey((_u, survey, req) => {
         const body = (jsonRecord(req) ?? {}) as Partial<TreeAnswer>;
-        const item = QUESTION_TREE.find(q => q.Id === body.questionId);
+        const item = ANSWERABLE.find(q => q.Id === body.questionId);
         if (!item || !item.Children.some(c => c.Id === body.answerId)) {
           return refused('The answer does not belong to a question of this survey.');
         }
@@ -420,6 +473,20 @@ export function surveyRoutes(state: ServiceState): Route[] {
       method: 'GET',
       pattern: 'survey/next-steps',
       handler: () => html('<html><body><h1>Your next steps</h1><p>Your personal health report will be ready within 24 hours.</p></body></html>'),
+    },
+  ];
+}
+
+/** Test-only: POST __test/survey-maintenance with {"on": true or false}. */
+export function surveyTestRoutes(state: ServiceState): Route[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '__test/survey-maintenance',
+      handler: req => {
+        maintenanceOf(state).on = jsonRecord(req)?.on === true;
+        return done();
+      },
     },
   ];
 }

@@ -15,6 +15,13 @@ export function propertyLines(props: object): string[] {
     );
 }
 
+const PLACEHOLDERS = new WeakSet<object>();
+
+/** Whether the component is the stand-in of a screen that is not built yet. */
+export function isPlaceholderScreen(component: unknown): boolean {
+  return typeof component === 'function' && PLACEHOLDERS.has(component);
+}
+
 /**
  * Stands in for a screen that is registered but not built yet: it shows its screen name and the properties its
  * opener handed over, so that a test can read what a route passed on.
@@ -33,6 +40,7 @@ export function placeholderScreen<N extends ScreenName>(screenName: N): Componen
     );
   }
   Placeholder.displayName = screenName.replace('qorix.', '');
+  PLACEHOLDERS.add(Placeholder);
   return Placeholder;
 }
 

@@ -7,10 +7,13 @@
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
 import type { Challenge } from '../store/slices/challenges';
+import type { InvitableFriend as ChallengeInvitableFriend } from '../store/slices/challengeInvite';
 import type { StepsInfo } from '../store/slices/dashboard';
-import type { NicotineGoal } from '../store/slices/goals';
+import type { ActivityMinutesGoal as ActivityMinutesRecord, NicotineGoal } from '../store/slices/goals';
+import type { RewardSubmitActivity as SubmitActivityRecord } from '../store/slices/rewards';
 import type { ActivityKind } from '../store/slices/searchActivity';
 import type { FoodRecord } from '../store/slices/searchFood';
+import type { WeightGoalRecord } from '../store/slices/trackingWeight';
 
 /** A screen that takes no properties: passing any is refused. */
 export type NoProps = { readonly [noProperty: string]: never };
@@ -35,12 +38,12 @@ export type ChallengeRecord = Challenge;
 
 // Records of the service that screens hand to one another. They stay service records here until their slices
 // type them; each alias is then the one line to change.
-export type InvitableFriend = ServiceRecord;
+export type InvitableFriend = ChallengeInvitableFriend;
 export type FoodChoice = FoodRecord;
 export type RewardActivityEntry = ServiceRecord;
-export type RewardSubmitActivity = ServiceRecord;
-export type WeightGoalInfo = ServiceRecord;
-export type ActivityMinutesGoal = ServiceRecord;
+export type RewardSubmitActivity = SubmitActivityRecord;
+export type WeightGoalInfo = WeightGoalRecord;
+export type ActivityMinutesGoal = ActivityMinutesRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
 export type SupportedDevice = ServiceRecord;
@@ -264,7 +267,8 @@ export interface ScreenProps {
   'qorix.EnterInformationScreen': FromMoreMenu & { scheduleType: ScheduleType };
   'qorix.SelectScreeningLocationScreen': { scheduleType: ScheduleType; showCloseButton?: boolean };
   'qorix.SelectScreeningDateScreen': {
-    screeningLocation: ScreeningLocationRecord;
+    /** A rescheduled appointment may come without one. */
+    screeningLocation: ScreeningLocationRecord | null;
     scheduleType: ScheduleType;
     /** Only when a booked screening is rescheduled. */
     scheduleSlotId?: ScheduleSlotId;

@@ -168,6 +168,74 @@ export function getDateTextForConfirmCoaching(date?: DateInput): string {
   return `${value.format('dddd, MM/DD/YYYY')} at ${value.format('hh:mm A')} ${currentZoneAbbreviation()}`;
 }
 
+/** The device zone's abbreviation in force at the moment given (a winter date reads EST, a summer one EDT). */
+export function getZoneAbbreviationAt(date?: DateInput): string {
+  const value = readLocal(date);
+  return value.isValid() ? moment.tz(value.valueOf(), moment().tz() ?? deviceZone()).format('z') : '';
+}
+
+/** A coaching opening's local time, "hh:mm A", and the zone's abbreviation at that time: "10:30 AM EDT". */
+export function getTimeTextForCoachingSlot(date?: DateInput): string {
+  const value = readLocal(date);
+  return value.isValid() ? `${value.format('hh:mm A')} ${getZoneAbbreviationAt(date)}` : '';
+}
+
+/** The hour (0 to 23) of the moment in the device's zone; NaN when it cannot be read. */
+export function getLocalHour(date: DateInput): number {
+  const value = readLocal(date);
+  return value.isValid() ? value.hours() : Number.NaN;
+}
+
+/** The hour (0 to 23) of the moment in UTC, a text without an offset read as UTC; NaN when it cannot be read. */
+export function getUtcHour(date: DateInput): number {
+  const value = readUtc(date);
+  return value.isValid() ? value.hours() : Number.NaN;
+}
+
+/** The UTC calendar day of the moment as "YYYY-MM-DD": a service date at midnight UTC is that day in every zone. */
+export function getUtcDayInAppFormat(date?: DateInput): string {
+  return format(readUtc(date), DATE_FORMAT_FOR_GET_API);
+}
+
+/**
+ * Whole seconds since the epoch of the first and the last second of the UTC day, or UTC month, that holds the
+ * date ("2024-03-10" is that calendar day).
+ */
+export function getUtcUnixWindow(date: DateInput, unit: 'day' | 'month'): [start: number, end: number] {
+  const value = readUtc(date);
+  return [value.clone().startOf(unit).unix(), value.clone().endOf(unit).unix()];
+}
+
+/**
+ * A zone of the time-zone database by its name; an unknown or missing name gives the device's zone, so that a
+ * record without one still shows its time.
+ */
+function namedZone(zoneId: unknown): string {
+  return typeof zoneId === 'string' && zoneId !== '' && moment.tz.zone(zoneId) ? zoneId : deviceZone();
+}
+
+/** A date-time in the named zone: a text without an offset is that zone's wall-clock time, one with an offset is converted. */
+function readInZone(date: DateInput, zoneId: unknown): Moment {
+  const zone = namedZone(zoneId);
+  return typeof date === 'string' ? moment.tz(date, moment.ISO_8601, zone) : moment.tz(date, zone);
+}
+
+/** "dddd, MM/DD/YYYY at hh:mm a z" in the named zone, with the zone's abbreviation at that date ("PST", "CDT"). */
+export function getDateTextInZone(date: DateInput, zoneId: unknown): string {
+  const value = readInZone(date, zoneId).locale('en');
+  return value.isValid() ? `${value.format('dddd, MM/DD/YYYY')} at ${value.format('hh:mm a z')}` : '';
+}
+
+/** The time of day in the named zone, "hh:mm a" ("09:30 am"). */
+export function getTimeTextInZone(date: DateInput, zoneId: unknown): string {
+  return format(readInZone(date, zoneId).locale('en'), 'hh:mm a');
+}
+
+/** The calendar day of the moment in the named zone, "YYYY-MM-DD". */
+export function getDateInZone(date: DateInput, zoneId: unknown): string {
+  return format(readInZone(date, zoneId), DATE_FORMAT_FOR_GET_API);
+}
+
 export function getDateTextForChallengeDate(date?: DateInput): string {
   return format(readUtc(date), 'MMMM DD, YYYY');
 }

@@ -49,6 +49,46 @@ export function formatNumber(
   return sign + groupThousands(whole, thousandsSeparator) + decimalPart;
 }
 
+/** Two decimals, left out when both are zero: 7.5 → "7.50", 8 → "8", 1234.567 → "1,234.57". */
+export function formatTwoDecimals(value: number | string | null | undefined): string {
+  const text = formatNumber(value, 2);
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}
+
+// The letters of the short form, each a thousand times the one before.
+const SHORT_LETTERS = ['', 'k', 'm', 'b', 't'];
+
+/** One decimal with a letter for thousands, millions, billions or trillions: 999 → "999.0", 12345 → "12.3k". */
+export function formatShortNumber(value: number | string | null | undefined): string {
+  const numeric = Number(value);
+  const absolute = Number.isFinite(numeric) ? Math.abs(numeric) : 0;
+  let tier = 0;
+  while (tier < SHORT_LETTERS.length - 1 && absolute >= 1000 ** (tier + 1)) {
+    tier += 1;
+  }
+  let scaled = numberRoundToPrecision(absolute / 1000 ** tier, 1);
+  // 999.96 rounds up to a thousand of its tier: it reads as 1.0 of the next one.
+  if (scaled >= 1000 && tier < SHORT_LETTERS.length - 1) {
+    tier += 1;
+    scaled = numberRoundToPrecision(absolute / 1000 ** tier, 1);
+  }
+  const sign = numeric < 0 && scaled !== 0 ? '-' : '';
+  return `${sign}${formatNumber(scaled, 1)}${SHORT_LETTERS[tier]}`;
+}
+
+/** The whole number with its English ordinal ending: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 102nd. */
+export function formatOrdinal(value: number | string | null | undefined): string {
+  const whole = formatNumber(value, 0);
+  const rounded = Math.abs(Math.round(Number(whole.replace(/,/g, ''))));
+  const lastTwo = rounded % 100;
+  const last = rounded % 10;
+  let ending = 'th';
+  if (lastTwo < 11 || lastTwo > 13) {
+    ending = last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+  }
+  return `${whole}${ending}`;
+}
+
 /** The value cut (not rounded) to n decimals when it has more; otherwise unchanged. */
 export function numberToFixedDecimals(value: number, n: number): number {
   if (!Number.isFinite(value)) {
@@ -146,4 +186,15 @@ export function getRandomCodeForSuccess(): string {
 
 export function getRandomCodeForError(): string {
   return getRandomCode('Error');
+}
+
+/**
+ * A text field of a service record as shown: a text as it is, a number as its digits, and anything else (absent,
+ * null, a record, a list) as the empty text.
+ */
+export function serviceText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

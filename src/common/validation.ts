@@ -146,3 +146,18 @@ export function parseRecordText(text: string | null | undefined): Record<string,
     return null;
   }
 }
+
+// A number as people type one: digits with at most one decimal point and a digit after it ("12", "7.5", ".5";
+// "5." not yet), a leading "-" only where the field takes a negative value, blanks only around it. What `Number()` also reads ("1e3",
+// "0x10", "Infinity", "1 000", "+5") is not a number here, so that no such text is sent as typed.
+const TYPED_NUMBER = /^(\d+(\.\d+)?|\.\d+)$/;
+const TYPED_SIGNED_NUMBER = /^-?(\d+(\.\d+)?|\.\d+)$/;
+
+export type TypedNumberOptions = { allowNegative?: boolean };
+
+/** The typed text as a number, or null when it is blank or is not one by the rule above. */
+export function readTypedNumber(text: string | null | undefined, options: TypedNumberOptions = {}): number | null {
+  const trimmed = (text ?? '').trim();
+  const shape = options.allowNegative === true ? TYPED_SIGNED_NUMBER : TYPED_NUMBER;
+  return shape.test(trimmed) ? Number(trimmed) : null;
+}

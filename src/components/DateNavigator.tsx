@@ -2,7 +2,8 @@
 // calendar in a popover that the screen opens from its top bar's calendar icon (`calendarButtonHandler`). Every
 // change of day is reported as "YYYY-MM-DD"; no day after today can be chosen.
 import { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { appPlatform } from '../platform/appPlatform';
 import { AppImages } from '../assets/AppImages';
 import {
   getCurrentDateInAppFormat,
@@ -58,7 +59,7 @@ export class DateNavigator extends Component<DateNavigatorProps, DateNavigatorSt
     super(props);
     this.state = { selectedDay: props.currentDate ?? getCurrentDateInAppFormat(), isCalendarVisible: false };
     this.anchor = calendarAnchor({
-      os: Platform.OS,
+      os: appPlatform(),
       isLandscape: props.isLandscapeMode === true,
       isIphoneX: IS_IPHONE_X,
       screenWidth: SCREEN_WIDTH,

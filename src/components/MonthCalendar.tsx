@@ -13,6 +13,18 @@ export type MonthCalendarProps = {
   /** The last day that can be chosen; later days are pale and take no touches. */
   lastDay?: string;
   onDayPress: (day: string) => void;
+  /** Days drawn on the highlight background besides the selected one ("YYYY-MM-DD"). */
+  highlightedDays?: readonly string[];
+  /** The calendar opens on this day's month when no day is selected. */
+  initialDay?: string;
+  /** Another month came into view: a day of it as the calendar reports it, "YYYY-MM-DD". */
+  onMonthChange?: (day: string) => void;
+  /** Shows the calendar's own loading indicator (the month's marks are being read). */
+  busy?: boolean;
+  /** Leaves the days of the neighbouring months out of the month shown. */
+  hideNeighbourDays?: boolean;
+  /** The colour of the days that cannot be chosen, in place of the calendar's own pale grey. */
+  unavailableDayColor?: string;
   testID?: string;
 };
 
@@ -24,14 +36,42 @@ export function isDayWithin(day: string, earliestDay?: string, lastDay?: string)
   return !(earliestDay !== undefined && day < earliestDay) && !(lastDay !== undefined && day > lastDay);
 }
 
-export function MonthCalendar({ selectedDay, earliestDay, lastDay, onDayPress, testID }: MonthCalendarProps) {
-  const markedDates = useMemo(
-    () => (selectedDay ? { [selectedDay]: { selected: true, disableTouchEvent: true } } : undefined),
-    [selectedDay],
+const HIGHLIGHT = { customStyles: { container: { backgroundColor: 'rgba(177, 209, 204, 1.0)' } } };
+
+export function MonthCalendar({
+  selectedDay,
+  earliestDay,
+  lastDay,
+  onDayPress,
+  highlightedDays,
+  initialDay,
+  onMonthChange,
+  busy,
+  hideNeighbourDays,
+  unavailableDayColor,
+  testID,
+}: MonthCalendarProps) {
+  const calendarTheme = useMemo(
+    () => (unavailableDayColor ? { ...theme, textDisabledColor: unavailableDayColor } : theme),
+    [unavailableDayColor],
   );
+  const markedDates = useMemo(() => {
+    const marks: Record<string, object> = Object.fromEntries(
+      (highlightedDays ?? []).map(day => [day, HIGHLIGHT]),
+    );
+    if (selectedDay) {
+      marks[selectedDay] = { ...marks[selectedDay], selected: true, disableTouchEvent: true };
+    }
+    return Object.keys(marks).length > 0 ? marks : undefined;
+  }, [selectedDay, highlightedDays]);
   // The month on show ("YYYY-MM"): the arrows stop at the months of the first and the last day that can be chosen.
-  const [shownMonth, setShownMonth] = useState(() => (selectedDay ?? getCurrentDateInAppFormat()).slice(0, 7));
-  const onMonthChange = (month: DateData) => setShownMonth(month.dateString.slice(0, 7));
+  const [shownMonth, setShownMonth] = useState(() =>
+    (selectedDay ?? initialDay ?? getCurrentDateInAppFormat()).slice(0, 7),
+  );
+  const monthChanged = (month: DateData) => {
+    setShownMonth(month.dateString.slice(0, 7));
+    onMonthChange?.(month.dateString);
+  };
   // The library refuses days outside the limits; a day it reports is checked here all the same.
   const onPress = (day: DateData) => {
     if (day.dateString !== selectedDay && isDayWithin(day.dateString, earliestDay, lastDay)) {
@@ -42,17 +82,20 @@ export function MonthCalendar({ selectedDay, earliestDay, lastDay, onDayPress, t
     <Calendar
       testID={testID}
       style={styles.calendar}
-      current={selectedDay ?? getCurrentDateInAppFormat()}
+      current={selectedDay ?? initialDay ?? getCurrentDateInAppFormat()}
       minDate={earliestDay}
       maxDate={lastDay}
+      markingType={highlightedDays ? 'custom' : undefined}
       markedDates={markedDates}
+      displayLoadingIndicator={busy}
+      hideExtraDays={hideNeighbourDays}
       monthFormat={HEADER_FORMAT}
       disableAllTouchEventsForDisabledDays
       disableArrowLeft={earliestDay !== undefined && shownMonth <= earliestDay.slice(0, 7)}
       disableArrowRight={lastDay !== undefined && shownMonth >= lastDay.slice(0, 7)}
-      onMonthChange={onMonthChange}
+      onMonthChange={monthChanged}
       onDayPress={onPress}
-      theme={theme}
+      theme={calendarTheme}
     />
   );
 }

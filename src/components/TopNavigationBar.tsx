@@ -1,5 +1,6 @@
 // The app's own top bar, drawn inside each screen: a title between a left and a right icon button.
-import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { appPlatform, isAndroidPlatform } from '../platform/appPlatform';
 import { AppImages } from '../assets/AppImages';
 import { IS_IPHONE_X } from '../config/AppConstants';
 import { TEXT_STYLES } from '../config/theme';
@@ -47,12 +48,12 @@ export function TopNavigationBar({
   isLandscapeMode = false,
   backgroundColor,
 }: TopNavigationBarProps) {
-  const android = Platform.OS === 'android';
+  const android = isAndroidPlatform();
   return (
     <View
       style={[
         styles.bar,
-        { marginTop: topBarOffset(Platform.OS, isLandscapeMode, IS_IPHONE_X), backgroundColor: backgroundColor ?? TOP_BAR_BACKGROUND },
+        { marginTop: topBarOffset(appPlatform(), isLandscapeMode, IS_IPHONE_X), backgroundColor: backgroundColor ?? TOP_BAR_BACKGROUND },
       ]}>
       <ImageButton
         imageName={leftIcon}

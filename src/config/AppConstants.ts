@@ -7,6 +7,7 @@
 // SERVICE_PATHS) or `basePartialUrl` (paths of SITE_PATHS) of the configuration document at the moment of use,
 // never here, so that a replaced document changes every address at once.
 import { Dimensions, Platform } from 'react-native';
+import { appPlatform } from '../platform/appPlatform';
 import { settings } from './settings';
 import { FONT_WEIGHT } from './theme';
 import { QZ_TABBAR_ID, QZ_TABBAR_SCREEN_NAMES } from './tabBar';
@@ -71,7 +72,7 @@ function readDevice(): DeviceReading {
   return {
     width,
     height,
-    os: Platform.OS,
+    os: appPlatform(),
     isPad: Platform.OS === 'ios' && Platform.isPad === true,
     isTV: Platform.isTV === true,
   };

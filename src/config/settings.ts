@@ -4,7 +4,7 @@
 // substituted, get the fallback values.
 //
 // Secrets (the OAuth client secrets) are only handed to the token request; nothing here logs or shows them.
-import { Platform } from 'react-native';
+import { appPlatform } from '../platform/appPlatform';
 
 /** An unset or empty variable falls back; so does a runtime without `process` (a browser build without defines). */
 function fromEnv(read: () => string | undefined, fallback: string): string {
@@ -69,7 +69,7 @@ export const settings = Object.freeze({
   appVersionName: fromEnv(() => process.env.PLENOVA_APP_VERSION_NAME, '4.3.0'),
   appIdentifier: fromEnv(
     () => process.env.PLENOVA_APP_IDENTIFIER,
-    Platform.OS === 'ios' ? iosProductionAppId : androidProductionAppId,
+    appPlatform() === 'ios' ? iosProductionAppId : androidProductionAppId,
   ),
 
   androidClientId: fromEnv(() => process.env.PLENOVA_ANDROID_CLIENT_ID, 'Android'),
@@ -129,7 +129,7 @@ export type OAuthClient = { clientId: string; clientSecret: string };
 
 /** The token endpoint's client identity of the running platform; the browser build counts as Android. */
 export function getOAuthClient(): OAuthClient {
-  return Platform.OS === 'ios'
+  return appPlatform() === 'ios'
     ? { clientId: settings.iosClientId, clientSecret: settings.iosClientSecret }
     : { clientId: settings.androidClientId, clientSecret: settings.androidClientSecret };
 }

@@ -1,7 +1,7 @@
 // Account and profile operations: contact details, the profile picture, the password, identity, privacy and
 // notification settings, badges, and the two operations that run before any sign-in (account creation and
 // password reset). Request bodies hold passwords, `Last4Ssn` and contact details: no log line here quotes one.
-import { Platform } from 'react-native';
+import { appPlatform } from '../platform/appPlatform';
 import { getRandomCodeForSuccess } from '../common/FormatHelpers';
 import { showAlert } from '../platform/alert/alert';
 import { httpTransport } from '../platform/http/http';
@@ -297,8 +297,7 @@ interface SignUpCourse {
 type SignUpEnd = { dispatch: unknown } | { alert: string; error: Error };
 
 function applicationType(): ApplicationType {
-  // The browser build counts as Android, as it does for the OAuth client.
-  return Platform.OS === 'ios' ? 'iOS' : 'Android';
+  return appPlatform() === 'ios' ? 'iOS' : 'Android';
 }
 
 function messageOf(value: unknown): string | null {

@@ -64,10 +64,12 @@ export const setPostLogExternalSchedulerResponse = resultCreator(
 );
 export const setPostSendRequestResponse = resultCreator(ScheduleScreeningTypes.SET_POST_SEND_REQUEST_RESPONSE, 'postSendRequestResponse');
 
+// Without the cache-busting query, as the status read.
 export const getScreeningDetails = operation({
   method: 'GET',
   path: 'GET_SCREENING_DETAILS_URL',
   request: (companyId: number | string, scheduleType: ScheduleType) => ({ params: { companyId, scheduleType } }),
+  cacheBuster: false,
   result: setScreeningDetails,
   words: 'getting screening details',
 });

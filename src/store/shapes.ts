@@ -22,3 +22,9 @@ export type ServiceDate = string;
 
 /** An id as the service sends it, or as it arrives from a link (text). */
 export type RecordId = number | string;
+
+/**
+ * A record as the service sends it: any field may be left out or sent as null, so readers check each one (a
+ * missing text shows as empty, a missing number as the screen's empty form).
+ */
+export type ServiceRecord<T> = { [K in keyof T]?: T[K] | null };

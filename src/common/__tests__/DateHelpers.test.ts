@@ -14,6 +14,9 @@ import {
   getDateTextForScreeningSelection,
   getDateTextForScreeningSlots,
   getDateTextToDisplayInTracking,
+  getTimeTextForCoachingSlot,
+  getUtcUnixWindow,
+  getZoneAbbreviationAt,
   getChartDayLabel,
   getDayAndMonth,
   getDaysEndingOn,
@@ -165,6 +168,25 @@ describe('coaching confirmation text', () => {
     expect(getDateTextForConfirmCoaching('2024-12-02T09:00:00Z')).toBe(
       `Monday, 12/02/2024 at 03:00 AM ${zone}`,
     );
+  });
+});
+
+describe('coaching slot times', () => {
+  it.each`
+    now                       | slot                      | text
+    ${'2024-01-15T15:00:00Z'} | ${'2024-07-04T15:30:00Z'} | ${'10:30 AM CDT'}
+    ${'2024-07-15T15:00:00Z'} | ${'2024-12-02T15:30:00Z'} | ${'09:30 AM CST'}
+    ${'2024-03-09T15:00:00Z'} | ${'2024-03-10T15:30:00Z'} | ${'10:30 AM CDT'}
+  `('name the zone in force at the slot, whatever the day today: $slot → $text', ({ now, slot, text }) => {
+    at(now);
+    expect(getTimeTextForCoachingSlot(slot)).toBe(text);
+    expect(getZoneAbbreviationAt(slot)).toBe(text.slice(-3));
+  });
+
+  it('ask for whole UTC days and months in seconds, the evening west of UTC being the next day', () => {
+    at('2024-03-10T01:00:00Z');
+    expect(getUtcUnixWindow(new Date(), 'day')).toEqual([1710028800, 1710115199]);
+    expect(getUtcUnixWindow('2024-02-29', 'month')).toEqual([1706745600, 1709251199]);
   });
 });
 

@@ -1,5 +1,8 @@
 import {
   formatNumber,
+  formatOrdinal,
+  formatShortNumber,
+  formatTwoDecimals,
   getCentimetersFromInches,
   getEmailAddressMarkDown,
   getFormatedPhoneNumber,
@@ -40,6 +43,44 @@ describe('formatNumber', () => {
     ${0.1 + 0.2} | ${[3]}           | ${'0.300'}
   `('$value with $args gives "$text"', ({ value, args, text }) => {
     expect(formatNumber(value, ...args)).toBe(text);
+  });
+});
+
+describe('the challenge number forms', () => {
+  it.each`
+    value     | twoDecimals            | short
+    ${7.5}    | ${'7.50'}              | ${'7.5'}
+    ${8}      | ${'8'}                 | ${'8.0'}
+    ${0}      | ${'0'}                 | ${'0.0'}
+    ${999}    | ${'999'}               | ${'999.0'}
+    ${1234.5} | ${'1,234.50'}          | ${'1.2k'}
+    ${12345}  | ${'12,345'}            | ${'12.3k'}
+    ${999960} | ${'999,960'}           | ${'1.0m'}
+    ${1.5e6}  | ${'1,500,000'}         | ${'1.5m'}
+    ${2.25e9} | ${'2,250,000,000'}     | ${'2.3b'}
+    ${4e12}   | ${'4,000,000,000,000'} | ${'4.0t'}
+    ${-12345} | ${'-12,345'}           | ${'-12.3k'}
+    ${'abc'}  | ${'0'}                 | ${'0.0'}
+  `('$value: two decimals "$twoDecimals", short "$short"', ({ value, twoDecimals, short }) => {
+    expect(formatTwoDecimals(value)).toBe(twoDecimals);
+    expect(formatShortNumber(value)).toBe(short);
+  });
+
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [102, '102nd'],
+    [111, '111th'],
+    [1001, '1,001st'],
+  ])('%s is "%s"', (value, text) => {
+    expect(formatOrdinal(value)).toBe(text);
   });
 });
 

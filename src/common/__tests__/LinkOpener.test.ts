@@ -3,6 +3,7 @@ jest.mock('../../platform/alert/alert', () => require('../../platform/alert/fake
 import { Linking, Platform } from 'react-native';
 import { resetFakeAlerts, shownAlerts } from '../../platform/alert/fakeAlert';
 import { setLogSink } from '../logger';
+import { DefaultConfig, replaceQzConfig } from '../../config/qzConfig';
 import { settings } from '../../config/settings';
 import { canOpenLink, mayOpenLink, openLink, openLinkQuietly } from '../LinkOpener';
 
@@ -11,6 +12,7 @@ setLogSink(line => lines.push(line));
 const LINK = 'https://example.com/page?access_token=abc123456';
 
 afterEach(() => {
+  replaceQzConfig(DefaultConfig);
   jest.restoreAllMocks();
   jest.clearAllMocks();
   resetFakeAlerts();
@@ -23,6 +25,8 @@ it.each`
   ${'android'} | ${false} | ${false} | ${'Unable to open link!'}
   ${'ios'}     | ${true}  | ${true}  | ${null}
   ${'ios'}     | ${false} | ${false} | ${'Unable to open link'}
+  ${'web'}     | ${true}  | ${true}  | ${null}
+  ${'web'}     | ${false} | ${false} | ${'Unable to open link!'}
 `('on $os, a link that can be opened: $canOpen → alert $alert', async ({ os, canOpen, opens, alert }) => {
   jest.replaceProperty(Platform, 'OS', os);
   const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
@@ -43,6 +47,13 @@ const SCRIPT = 'javascript:alert(document.cookie)';
 // eslint-disable-next-line no-script-url -- the same in other letter cases
 const MIXED_CASE_SCRIPT = 'JavaScript:alert(1)';
 
+// The configuration document in use names its own store pages, which differ from the built-in ones.
+const DELIVERED = {
+  ...DefaultConfig,
+  iOSUpdateAppUrl: 'itms://apps.apple.com/app/id1777777777',
+  androidUpdateAppUrl: 'market://details?id=com.corvanta.delivered',
+};
+
 it.each`
   url                                                  | opens    | line
   ${'https://example.com/faq'}                         | ${true}  | ${null}
@@ -51,6 +62,10 @@ it.each`
   ${'tel:800-555-0142'}                                | ${true}  | ${null}
   ${'tendara://logindata?username=demo&password=x'}    | ${true}  | ${null}
   ${settings.iosUpdateAppUrl}                          | ${true}  | ${null}
+  ${settings.androidUpdateAppUrl}                      | ${true}  | ${null}
+  ${settings.tendaraAppStoreUrl}                       | ${true}  | ${null}
+  ${DELIVERED.iOSUpdateAppUrl}                         | ${true}  | ${null}
+  ${DELIVERED.androidUpdateAppUrl}                     | ${true}  | ${null}
   ${SCRIPT}                                            | ${false} | ${'Link not opened: the scheme "javascript" is not allowed'}
   ${MIXED_CASE_SCRIPT}                                 | ${false} | ${'Link not opened: the scheme "javascript" is not allowed'}
   ${'data:text/html;base64,PHNjcmlwdD4='}              | ${false} | ${'Link not opened: the scheme "data" is not allowed'}
@@ -62,6 +77,7 @@ it.each`
   ${'/app/tracker/steps'}                              | ${false} | ${'Link not opened: it has no scheme'}
 `('opens $url only when the link rule allows it ($opens)', async ({ url, opens, line }) => {
   jest.replaceProperty(Platform, 'OS', 'android');
+  replaceQzConfig(DELIVERED);
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   expect(mayOpenLink(url)).toBe(opens);
   await openLink(url);

@@ -3,6 +3,7 @@ import {
   isArrayNotEmpty,
   isRecord,
   isTextNotEmpty,
+  readTypedNumber,
   validate,
   validateWithRules,
 } from '../validation';
@@ -113,5 +114,36 @@ describe('presence tests', () => {
     ${4}         | ${false}
   `('sees $value as a record: $record', ({ value, record }) => {
     expect(isRecord(value)).toBe(record);
+  });
+});
+
+describe('typed numbers', () => {
+  it.each`
+    text          | unsigned | signed
+    ${'12'}       | ${12}    | ${12}
+    ${'7.5'}      | ${7.5}   | ${7.5}
+    ${'.5'}       | ${0.5}   | ${0.5}
+    ${'5.'}       | ${null}  | ${null}
+    ${' 8 '}      | ${8}     | ${8}
+    ${'007'}      | ${7}     | ${7}
+    ${'-2.5'}     | ${null}  | ${-2.5}
+    ${'-'}        | ${null}  | ${null}
+    ${'.'}        | ${null}  | ${null}
+    ${''}         | ${null}  | ${null}
+    ${'   '}      | ${null}  | ${null}
+    ${null}       | ${null}  | ${null}
+    ${'1e3'}      | ${null}  | ${null}
+    ${'0x10'}     | ${null}  | ${null}
+    ${'0b11'}     | ${null}  | ${null}
+    ${'Infinity'} | ${null}  | ${null}
+    ${'NaN'}      | ${null}  | ${null}
+    ${'1 000'}    | ${null}  | ${null}
+    ${'+5'}       | ${null}  | ${null}
+    ${'7.5.1'}    | ${null}  | ${null}
+    ${'7,5'}      | ${null}  | ${null}
+    ${'--1'}      | ${null}  | ${null}
+  `('"$text" reads as $unsigned, or $signed where a sign is taken', ({ text, unsigned, signed }) => {
+    expect(readTypedNumber(text)).toBe(unsigned);
+    expect(readTypedNumber(text, { allowNegative: true })).toBe(signed);
   });
 });

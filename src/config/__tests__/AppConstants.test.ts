@@ -61,6 +61,7 @@ describe('device facts', () => {
     ${'ios'}     | ${800} | ${false} | ${false} | ${true}
     ${'android'} | ${801} | ${false} | ${true}  | ${false}
     ${'android'} | ${812} | ${false} | ${true}  | ${false}
+    ${'web'}     | ${812} | ${false} | ${true}  | ${false}
   `(
     'are read from the platform once, when the catalogue loads ($os, $height)',
     ({ os, height, iphoneX, android, smaller }) => {

@@ -2,7 +2,7 @@
 // stack, other tabs and layers under a modal are hidden with display none), so they keep their state; only
 // screens that are popped or dismissed are unmounted. Each drawn screen gets its visibility through a context.
 // A screen whose code is still loading takes its place in its stack but draws nothing; one whose code could not
-// be loaded shows its name.
+// be loaded shows its name, and one that throws while it is drawn shows a message of its own with its way back.
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
@@ -19,6 +19,7 @@ import {
   type StackNode,
   type TabsNode,
 } from './navigator';
+import { ScreenErrorBoundary, type WayBack } from './ScreenErrorBoundary';
 import { ScreenVisibilityContext } from './visibility';
 
 interface ScreenHostProps {
@@ -28,6 +29,7 @@ interface ScreenHostProps {
   backgroundColor: string | undefined;
   topBar: boolean;
   canGoBack: boolean;
+  wayBack: WayBack;
 }
 
 // Memoised on plain props: a redraw of the hierarchy does not redraw screens whose place did not change.
@@ -38,6 +40,7 @@ const ScreenHost = React.memo(function DrawnScreen({
   backgroundColor,
   topBar,
   canGoBack,
+  wayBack,
 }: ScreenHostProps) {
   // Counted as drawn only once its own component is: it binds its instances and hears it appeared from then on.
   const drawn = typeof Component !== 'string';
@@ -69,16 +72,31 @@ const ScreenHost = React.memo(function DrawnScreen({
             <Text style={styles.failedText}>{screen.name}</Text>
           </View>
         ) : Component === 'loading' ? null : (
-          <ScreenVisibilityContext.Provider value={screen.visibility}>
-            <Component {...screen.props} />
-          </ScreenVisibilityContext.Provider>
+          <ScreenErrorBoundary
+            screenName={screen.name}
+            wayBack={wayBack}
+            onLeave={() =>
+              wayBack === 'close' ? Navigation.dismissModal(screen.id) : Navigation.pop(screen.id)
+            }>
+            <ScreenVisibilityContext.Provider value={screen.visibility}>
+              <Component {...screen.props} />
+            </ScreenVisibilityContext.Provider>
+          </ScreenErrorBoundary>
         )}
       </View>
     </View>
   );
 });
 
-function StackView({ stack, tabs }: { stack: StackNode; tabs: TabsNode | null }) {
+function StackView({
+  stack,
+  tabs,
+  isModal = false,
+}: {
+  stack: StackNode;
+  tabs: TabsNode | null;
+  isModal?: boolean;
+}) {
   const last = stack.screens.length - 1;
   return (
     <View style={[styles.fill, { backgroundColor: effectiveOptions(stack, tabs).layout?.backgroundColor }]}>
@@ -93,6 +111,7 @@ function StackView({ stack, tabs }: { stack: StackNode; tabs: TabsNode | null })
             backgroundColor={options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor}
             topBar={options.topBar?.visible === true}
             canGoBack={i > 0}
+            wayBack={i > 0 ? 'back' : isModal ? 'close' : null}
           />
         );
       })}
@@ -156,7 +175,7 @@ export function Hierarchy() {
       )}
       {modals.map((modal, i) => (
         <View key={modal.key} style={[styles.layer, i !== top && styles.hidden]}>
-          <StackView stack={modal} tabs={null} />
+          <StackView stack={modal} tabs={null} isModal />
         </View>
       ))}
     </View>

@@ -6,7 +6,7 @@ import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps, PersonRecord } from '../../app/screenProps';
 import { getMetersFromFeetAndInches } from '../../common/FormatHelpers';
-import { validate } from '../../common/validation';
+import { readTypedNumber, validate } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { getQzConfig } from '../../config/qzConfig';
@@ -35,15 +35,13 @@ const LENGTH_MAX_LENGTH = 10;
 const UNDER_MINIMUM = 'Your height is under the minimum allowed.';
 const OVER_MAXIMUM = 'Your height is over the maximum allowed.';
 
-// A plain decimal number: digits, with a fractional part after a point ("5", "5.5", ".5"); "5." or "5,5" is not.
-const DECIMAL = /^(\d+(\.\d+)?|\.\d+)$/;
 
 /** The text read as a decimal number (the empty text as 0), or null when it is none. */
 function readLength(text: string): number | null {
   if (text === '') {
     return 0;
   }
-  return DECIMAL.test(text) ? Number(text) : null;
+  return readTypedNumber(text);
 }
 
 /** The height in metres, unrounded, or null when feet or inches do not read as numbers. */

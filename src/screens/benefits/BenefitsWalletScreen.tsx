@@ -8,8 +8,10 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { serviceText } from '../../common/FormatHelpers';
 import { canOpenLink, openLink, openLinkQuietly } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
+import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
 import { Accordion } from '../../components/Accordion';
 import { AnimatedView } from '../../components/AnimatedView';
@@ -52,8 +54,6 @@ interface State {
   openCards: number[];
 }
 
-const cardKey = (card: WalletCard, index: number): string =>
-  card.Id !== undefined ? `card-${card.Id}` : `advocacy-${String(card.CardId ?? index)}`;
 
 export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
   state: State = { cards: [], openCards: [] };
@@ -95,7 +95,7 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
 
   private onCardAction(card: WalletCard): void {
     if (isPhoneCard(card)) {
-      this.call(card.Link);
+      this.call(serviceText(card.Link));
       return;
     }
     this.props.postBenefitsHubSiteVisit(String(card.Id));
@@ -128,7 +128,7 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
           style={styles.headerIcon}
         />
         <View style={styles.headerTexts}>
-          <AppText style={styles.title}>{card.Title}</AppText>
+          <AppText style={styles.title}>{serviceText(card.Title)}</AppText>
           {isOpen ? null : (
             <AppText style={styles.preview} numberOfLines={1}>
               {plainTextOf(card.Description)}
@@ -146,15 +146,14 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
 
   private renderContent = (card: WalletCard) => {
     const phone = isPhoneCard(card);
+    const picture = headerImageUrl(card.HeaderImage, getQzConfig().basePartialUrl);
     return (
       <AnimatedView animation="slideInDown" easing={Easing.bounce} duration={600}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri: headerImageUrl(card.HeaderImage, getQzConfig().basePartialUrl) }}
-          style={styles.picture}
-        />
+        {picture ? (
+          <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.picture} />
+        ) : null}
         <View style={styles.description}>
-          <HtmlText html={card.Description} />
+          <HtmlText html={serviceText(card.Description)} />
         </View>
         <PrimaryButton
           title={phone ? 'Call Now' : 'Visit Website'}
@@ -168,6 +167,10 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
   };
 
   render() {
+    // The company's cards by their ids, the advocacy cards by their card numbers, each kind apart.
+    const keys = rowKeys(this.state.cards, card =>
+      card.Id !== undefined ? `card-${String(card.Id)}` : `advocacy-${String(card.CardId)}`,
+    );
     return (
       <ImageBackground source={AppImages.moreBGImage} style={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -177,8 +180,8 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
             onChange={this.onOpenCardsChange}
             renderHeader={this.renderHeader}
             renderContent={this.renderContent}
-            headerLabel={card => card.Title}
-            keyExtractor={cardKey}
+            headerLabel={card => serviceText(card.Title)}
+            keyExtractor={(_card, index) => keys[index]}
             duration={300}
           />
         </ScrollView>

@@ -7,7 +7,6 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type SectionListData,
   type SectionListRenderItem,
@@ -17,70 +16,53 @@ import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
-import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
-import { getCurrentDateInAppFormat, getDateTextForChallengeDate } from '../../common/DateHelpers';
+import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
+import { serviceText } from '../../common/FormatHelpers';
+import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { Markdown } from '../../components/Markdown';
-import { markdownStyles, type MarkdownStyleSet } from '../../components/MarkdownStyles';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
-import { SITE_PATHS } from '../../config/AppConstants';
-import { getQzConfig } from '../../config/qzConfig';
-import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
+import { FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { JoinChallengeBody } from '../../services/challenges';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import type { ChallengeStatus } from '../../store/slices/challengeDetail';
 import type { Challenge } from '../../store/slices/challenges';
+import {
+  cardPermissions,
+  ChallengeHeader,
+  challengeImageUrl,
+  joinsOnJoinScreen,
+  onePersonJoinBody,
+} from './challengeCommon';
 
 const CREATE_CHALLENGE = 'Create a Challenge';
 
 /** A list row: a challenge, the entry that creates one, or a placeholder that takes no taps. */
 export type ChallengeRow =
-  | { kind: 'challenge'; challenge: Challenge }
+  | { kind: 'challenge'; challenge: Challenge; key: string }
   | { kind: 'create'; Name: typeof CREATE_CHALLENGE; Id: typeof CREATE_CHALLENGE }
   | { kind: 'placeholder'; Name: string };
 
 const CREATE_ROW: ChallengeRow = { kind: 'create', Name: CREATE_CHALLENGE, Id: CREATE_CHALLENGE };
 const placeholder = (Name: string): ChallengeRow => ({ kind: 'placeholder', Name });
-const challengeRows = (list: readonly Challenge[]): ChallengeRow[] =>
-  list.map(challenge => ({ kind: 'challenge', challenge }));
+function challengeRows(list: readonly Challenge[]): ChallengeRow[] {
+  const keys = rowKeys(list, challenge => challenge?.Id);
+  return list.map((challenge, index) => ({ kind: 'challenge', challenge, key: keys[index] }));
+}
+
+/** The challenge's id, or null when the record came without a usable one (nothing is asked or opened for it). */
+function challengeIdOf(challenge: Challenge): number | null {
+  return typeof challenge.Id === 'number' ? challenge.Id : null;
+}
 
 /** The store's list as rows, or the placeholder when it is absent or empty. */
 function rowsOrPlaceholder(list: readonly Challenge[] | null, empty: string): ChallengeRow[] {
   return Array.isArray(list) && list.length > 0 ? challengeRows(list) : [placeholder(empty)];
 }
-
-/** What the card offers by the last challenge status: joining (and skipping) and editing (and inviting). */
-export function cardPermissions(status: ChallengeStatus): { mayJoin: boolean; mayEdit: boolean } {
-  return {
-    mayJoin: !status.isParticipant && (status.isInvited || status.isOwner),
-    mayEdit: status.isOwner,
-  };
-}
-
-/** A team challenge is joined on the join screen, where a team is chosen; any other at once. */
-export function joinsOnJoinScreen(challenge: Challenge): boolean {
-  return challenge.ChallengeType === 3 || challenge.MaxTeamSize > 1;
-}
-
-/** The challenge's own picture on the site, loaded afresh; null for a challenge without one. */
-export function challengeImageUrl(challenge: Challenge, loadedAt: number): string | null {
-  if (challenge.ImageId === 0) {
-    return null;
-  }
-  return `${getQzConfig().basePartialUrl}${SITE_PATHS.GET_CHALLENGE_IMAGE_URL}${challenge.ImageId}&__=${loadedAt}`;
-}
-
-// Paragraphs of the card's description: white, 14 points, centred.
-const CARD_MARKDOWN: MarkdownStyleSet = {
-  ...markdownStyles,
-  paragraph: { ...markdownStyles.paragraph, color: COLORS.white, fontSize: 14, textAlign: 'center' },
-};
 
 const mapStateToProps = (state: RootState) => ({
   currentChallenges: state.challenges.currentChallenges,
@@ -168,7 +150,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       topChallenge: top,
       topImageUrl: challengeImageUrl(top, Date.now()),
     });
-    this.props.getChallengeStatus(top.Id);
+    const id = challengeIdOf(top);
+    if (id !== null) {
+      this.props.getChallengeStatus(id);
+    }
   }
 
   // ---- the card's actions --------------------------------------------------------------------------------
@@ -182,16 +167,18 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       pushNavigation(this.props.componentId, 'qorix.JoinChallengeScreen', { challengeData: top });
       return;
     }
-    readAccountRecord().then(record => {
-      if (record) {
-        this.props.postJoinChallenge(top.Id, { NewTeamName: `${record.FirstName} ${record.LastName}` });
+    const id = challengeIdOf(top);
+    onePersonJoinBody().then(body => {
+      if (body && id !== null) {
+        this.props.postJoinChallenge(id, body);
       }
     });
   };
 
   private onSkipPress = (): void => {
     const top = this.state.topChallenge;
-    if (!top) {
+    const id = top ? challengeIdOf(top) : null;
+    if (id === null) {
       return;
     }
     showAlert(
@@ -199,7 +186,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
       'Declining your invite will hide this challenge from you. This cannot be undone.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => this.props.postSkipChallenge(top.Id) },
+        { text: 'OK', onPress: () => this.props.postSkipChallenge(id) },
       ],
     );
   };
@@ -213,9 +200,10 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   };
 
   private onEditPress = (): void => {
-    if (this.state.topChallenge) {
+    const id = this.state.topChallenge ? challengeIdOf(this.state.topChallenge) : null;
+    if (id !== null) {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', {
-        challengeId: this.state.topChallenge.Id,
+        challengeId: id,
         isEditMode: true,
       });
     }
@@ -224,9 +212,9 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
   private onRowPress(row: ChallengeRow): void {
     if (row.kind === 'create') {
       pushNavigation(this.props.componentId, 'qorix.CreateEditChallengeScreen', { isEditMode: false });
-    } else if (row.kind === 'challenge') {
+    } else if (row.kind === 'challenge' && challengeIdOf(row.challenge) !== null) {
       pushNavigation(this.props.componentId, 'qorix.ChallengeDetailScreen', {
-        challengeId: row.challenge.Id,
+        challengeId: challengeIdOf(row.challenge)!,
         fromNavigation: true,
       });
     }
@@ -280,7 +268,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
     if (item.kind === 'placeholder') {
       return <AppText style={styles.placeholder}>{item.Name}</AppText>;
     }
-    const name = item.kind === 'create' ? item.Name : item.challenge.Name;
+    const name = item.kind === 'create' ? item.Name : serviceText(item.challenge.Name);
     return (
       <Pressable
         accessibilityRole="button"
@@ -325,7 +313,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 }
 
 function rowKey(row: ChallengeRow): string {
-  return row.kind === 'challenge' ? `challenge-${row.challenge.Id}` : `${row.kind}-${row.Name}`;
+  return row.kind === 'challenge' ? `challenge-${row.key}` : `${row.kind}-${row.Name}`;
 }
 
 function Line() {
@@ -354,33 +342,10 @@ function ChallengeCard({
   onInvite,
   onEdit,
 }: ChallengeCardProps) {
-  const { width } = useWindowDimensions();
-  const typeName = getQzConfig().challengeTypes[String(challenge.ChallengeType)];
-  const dates = [challenge.MeasurementStartDate, challenge.MeasurementEndDate]
-    .map(date => getDateTextForChallengeDate(date).toUpperCase())
-    .join(' - ');
   return (
     <View style={styles.card}>
       <AppText style={styles.cardHeading}>NEW CHALLENGE</AppText>
-      {imageUrl ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri: imageUrl }}
-          style={[styles.picture, { width: width - 100 }]}
-        />
-      ) : (
-        <Image source={AppImages.challengesDefaultIcon} style={styles.defaultPicture} />
-      )}
-      <AppText style={styles.cardName}>{challenge.Name.toUpperCase()}</AppText>
-      <Markdown
-        value={challenge.Description.trimStart()}
-        styleSet={CARD_MARKDOWN}
-        style={styles.description}
-      />
-      <AppText style={styles.cardLine}> </AppText>
-      <AppText style={styles.cardLine}>{dates}</AppText>
-      {typeName ? <AppText style={styles.cardLine}>{typeName.toUpperCase()}</AppText> : null}
-      <AppText style={styles.cardLine}>{challenge.TagLine}</AppText>
+      <ChallengeHeader challenge={challenge} imageUrl={imageUrl} />
       {canJoin ? (
         <View style={styles.actions}>
           <PrimaryButton title="Join Challenge" onButtonPress={onJoin} />
@@ -401,13 +366,8 @@ function ChallengeCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  card: { alignItems: 'center', paddingVertical: 20 },
   cardHeading: { ...TEXT_STYLES.heading, marginBottom: 14 },
-  picture: { height: 150, resizeMode: 'cover', marginBottom: 12 },
-  defaultPicture: { height: 100, width: 100, resizeMode: 'contain', marginBottom: 12 },
-  cardName: { ...TEXT_STYLES.headingBold, textAlign: 'center', marginBottom: 8 },
-  description: { alignSelf: 'stretch' },
-  cardLine: { ...TEXT_STYLES.body, textAlign: 'center' },
   actions: { alignItems: 'center', marginTop: 16 },
   editRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 10 },
   editRowCentred: { justifyContent: 'center' },

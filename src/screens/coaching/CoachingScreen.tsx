@@ -11,7 +11,7 @@ import { readAccountRecord } from '../../common/accountRecord';
 import { logEvent, setCurrentScreen } from '../../common/analytics';
 import { addForegroundListener } from '../../common/appForeground';
 import { getDateTextForConfirmCoaching } from '../../common/DateHelpers';
-import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
+import { getFormatedPhoneNumber, serviceText } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
@@ -221,7 +221,7 @@ export class CoachingScreen extends NavigationScreen<Props, State> {
     if (this.state.bookingAllowed) {
       return this.renderText(replacePhoneNumberAndEmail(doc.scheduleCoachingExistsMessage), true);
     }
-    const companyText = this.props.healthCoachingMarkdown?.Markdown;
+    const companyText = serviceText(this.props.healthCoachingMarkdown?.Markdown);
     return this.renderText(
       companyText ? companyText : replacePhoneNumberAndEmail(doc.scheduleCoachingNotExistsMessage),
       false,

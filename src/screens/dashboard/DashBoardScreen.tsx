@@ -20,10 +20,11 @@ import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
 import { LoadingFlag, SpinnerOverlay } from '../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../components/Swiper';
-import { IS_PLATFORM_ANDROID, QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
+import { QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
+import { isAndroidPlatform } from '../../platform/appPlatform';
 import type { Subscription } from '../../platform/navigation';
 import { keyValueStore } from '../../platform/storage/storage';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -313,7 +314,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
     if (!doc.forceUpdateApp) {
       return;
     }
-    const storePage = IS_PLATFORM_ANDROID ? doc.androidUpdateAppUrl : doc.iOSUpdateAppUrl;
+    const storePage = isAndroidPlatform() ? doc.androidUpdateAppUrl : doc.iOSUpdateAppUrl;
     showAlert(doc.appUpdateMessage, '', [{ text: 'OK', onPress: () => openLink(storePage) }]);
   }
 

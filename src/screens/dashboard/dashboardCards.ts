@@ -211,12 +211,17 @@ function applyScreeningTypes(edit: CardEdit, slot: readonly ScreeningType[]): vo
   }
 }
 
+/** An id as the service sent it (a number or a text), or undefined. */
+function recordIdOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 function applyChallenges(edit: CardEdit, slot: readonly Challenge[]): void {
   edit.removeTitled(CHALLENGE_CARD);
   const challenges = slot.filter(isRecord);
   const company = challenges.find(challenge => Boolean(challenge.CompanyId) || Boolean(challenge.IsSiteWide));
   if (company && challenges.some(challenge => challenge.IsExternalChallenge === false)) {
-    edit.cards.push({ ...FIXED_CARDS[CHALLENGE_CARD], additionalInfo: { challengeId: company.Id } });
+    edit.cards.push({ ...FIXED_CARDS[CHALLENGE_CARD], additionalInfo: { challengeId: recordIdOf(company.Id) } });
   }
 }
 

@@ -3,6 +3,7 @@
 // token this device ever posts also asks Android 13 and later for the run-time notifications permission.
 // Tokens never reach a log line.
 import { Platform } from 'react-native';
+import { isAndroidPlatform } from '../../platform/appPlatform';
 import { logDebug } from '../../common/logger';
 import { QZ_PUSH_NOTIFICATION_TOKEN } from '../../config/AppConstants';
 import { permissions } from '../../platform/permissions/permissions';
@@ -13,7 +14,7 @@ import { keyValueStore } from '../../platform/storage/storage';
 const NOTIFICATIONS_PERMISSION_API_LEVEL = 33;
 
 function asksNotificationsPermission(): boolean {
-  return Platform.OS === 'android' && Number(Platform.Version) >= NOTIFICATIONS_PERMISSION_API_LEVEL;
+  return isAndroidPlatform() && Number(Platform.Version) >= NOTIFICATIONS_PERMISSION_API_LEVEL;
 }
 
 export interface DeviceTokenRegistration {

@@ -1,3 +1,4 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+// The daily steps goal: a number of steps from 1,000 to 100,000.
+import { GOAL_VALUE_KINDS, goalValueScreen } from './goalValueEditor';
 
-export default placeholderScreen('qorix.StepsScreen');
+export default goalValueScreen(GOAL_VALUE_KINDS.steps);

@@ -1,3 +1,157 @@
-import { placeholderScreen } from '../../app/PlaceholderScreen';
+// The weight goal, first step of the weight and calorie goals: the start date, the weight on that date and the
+// target weight, typed in pounds and saved in kilograms. Once saved, the calorie goal editor opens with the
+// pounds to lose.
+import { createRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { NavigationScreen } from '../../app/NavigationScreen';
+import type { NavigationProps } from '../../app/screenProps';
+import { AppImages } from '../../assets/AppImages';
+import { setCurrentScreen } from '../../common/analytics';
+import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
+import { getKilogramsFromLbs } from '../../common/FormatHelpers';
+import { watchFields } from '../../common/watchField';
+import { AppText } from '../../components/AppText';
+import { PrimaryButton } from '../../components/Buttons';
+import { FormDateField } from '../../components/FormDateField';
+import { FormScreen } from '../../components/FormScreen';
+import { TextField } from '../../components/TextField';
+import { TopNavigationBar } from '../../components/TopNavigationBar';
+import { COLORS, TEXT_STYLES } from '../../config/theme';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { WeightGoalBody } from '../../services/goals';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+import { entryNumber } from '../tracking/frame/entry';
+import { goalDateText, poundsOf, recordOf } from './goalRecords';
 
-export default placeholderScreen('qorix.WeightScreen');
+const mapStateToProps = (state: RootState) => ({
+  postWeightGoal: state.goals.postWeightGoal,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  postSetWeightGoal: (goal: WeightGoalBody) => dispatch(ActionCreators.postSetWeightGoal(goal)),
+});
+
+type Props = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> &
+  NavigationProps<'qorix.WeightScreen'>;
+
+interface State {
+  /** "MM/DD/YYYY", or empty. */
+  startDate: string;
+  /** The typed pounds. */
+  startingWeight: string;
+  targetWeight: string;
+}
+
+/** A typed weight that can be saved: a number of pounds above 0. */
+const isWeight = (text: string) => (entryNumber(text) ?? 0) > 0;
+
+/**
+ * "Next" needs the date and two weights that read as pounds above 0: anything else would be saved without
+ * kilograms.
+ */
+export function canSaveWeightGoal({ startDate, startingWeight, targetWeight }: State): boolean {
+  return startDate !== '' && isWeight(startingWeight) && isWeight(targetWeight);
+}
+
+/** The goal as saved: the start day as shown, the weights in kilograms, unrounded. */
+export function weightGoalBody({ startDate, startingWeight, targetWeight }: State): WeightGoalBody {
+  return {
+    DateEstablished: startDate,
+    TargetKilograms: getKilogramsFromLbs(entryNumber(targetWeight) ?? Number.NaN),
+    StartingKilograms: getKilogramsFromLbs(entryNumber(startingWeight) ?? Number.NaN),
+  };
+}
+
+export class WeightScreen extends NavigationScreen<Props, State> {
+  private readonly targetField = createRef<TextInput>();
+
+  constructor(props: Props) {
+    super(props);
+    const goal = recordOf(props.passedData);
+    this.state = goal
+      ? {
+          startDate: goalDateText(goal.DateEstablished),
+          startingWeight: String(poundsOf(goal.StartingKilograms)),
+          targetWeight: String(poundsOf(goal.TargetKilograms)),
+        }
+      : { startDate: '', startingWeight: '', targetWeight: '' };
+  }
+
+  componentDidAppear(): void {
+    setCurrentScreen('Weight Goal');
+  }
+
+  componentDidUpdate(previous: Props): void {
+    watchFields(previous, this.props, {
+      postWeightGoal: () => {
+        const weightDifference =
+          (entryNumber(this.state.startingWeight) ?? 0) - (entryNumber(this.state.targetWeight) ?? 0);
+        pushNavigation(this.props.componentId, 'qorix.CaloriesScreen', { weightDifference });
+      },
+    });
+  }
+
+  private onNextPress = (): void => {
+    this.props.postSetWeightGoal(weightGoalBody(this.state));
+  };
+
+  render() {
+    const { startDate, startingWeight, targetWeight } = this.state;
+    return (
+      <FormScreen
+        background={AppImages.goalsBGImage}
+        header={
+          <TopNavigationBar
+            title="Weight & Calories"
+            leftIcon={AppImages.navBackIcon}
+            navLeftButtonPress={() => popNavigation(this.props.componentId)}
+          />
+        }
+        contentStyle={styles.content}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          WEIGHT & CALORIES
+        </AppText>
+        <View style={styles.separator} />
+        <FormDateField
+          testID="weight.startDate"
+          label="Start Date (mm/dd/yyyy)"
+          value={startDate}
+          lastDay={getCurrentDateInAppFormat()}
+          onChange={date => this.setState({ startDate: date })}
+        />
+        <TextField
+          label="Weight on Start Date (lbs)"
+          value={startingWeight}
+          onChangeText={text => this.setState({ startingWeight: text })}
+          keyboardType="numeric"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => this.targetField.current?.focus()}
+        />
+        <TextField
+          ref={this.targetField}
+          label="Target Weight (lbs)"
+          value={targetWeight}
+          onChangeText={text => this.setState({ targetWeight: text })}
+          keyboardType="numeric"
+          returnKeyType="done"
+        />
+        <View style={styles.button}>
+          <PrimaryButton title="Next" disabled={!canSaveWeightGoal(this.state)} onButtonPress={this.onNextPress} />
+        </View>
+      </FormScreen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingVertical: 30 },
+  heading: { ...TEXT_STYLES.heading, textAlign: 'center' },
+  separator: { height: 1, backgroundColor: COLORS.white, marginVertical: 16 },
+  button: { marginTop: 30 },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(WeightScreen);

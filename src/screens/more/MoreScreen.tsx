@@ -6,12 +6,12 @@ import { createRef } from 'react';
 import {
   FlatList,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { isAndroidPlatform } from '../../platform/appPlatform';
 import { connect } from 'react-redux';
 import { dismissModalNavigation, pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -171,7 +171,7 @@ export class MoreScreen extends NavigationScreen<Props, State> {
 
   private async openFaqLink(): Promise<void> {
     const link = getQzConfig().FAQLink ?? '';
-    if (Platform.OS === 'android' || (await canOpenLink(link))) {
+    if (isAndroidPlatform() || (await canOpenLink(link))) {
       await openLinkQuietly(link);
     } else {
       logDebug('Unable to open the FAQ link');
@@ -191,7 +191,7 @@ export class MoreScreen extends NavigationScreen<Props, State> {
       }
       return;
     }
-    const storePage = Platform.OS === 'android' ? TENDARA_PLAY_STORE_URL : TENDARA_APP_STORE_URL;
+    const storePage = isAndroidPlatform() ? TENDARA_PLAY_STORE_URL : TENDARA_APP_STORE_URL;
     if (await canOpenLink(storePage)) {
       await openLinkQuietly(storePage);
     } else {

@@ -8,6 +8,7 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
+import { serviceText } from '../../common/FormatHelpers';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
@@ -112,7 +113,8 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
     if (!Array.isArray(scores.ScreeningResults)) {
       return;
     }
-    this.setState(({ tabs }) => ({ tabs: withResultTabs(tabs ?? [], scores.ScreeningResults) }));
+    const results = scores.ScreeningResults;
+    this.setState(({ tabs }) => ({ tabs: withResultTabs(tabs ?? [], results) }));
   }
 
   private onBiometricResults(): void {
@@ -162,7 +164,7 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
     if (row.ScreeningBiometricId) {
       pushNavigation(this.props.componentId, 'qorix.MyHealthBiometricDetailScreen', {
         biometricId: row.ScreeningBiometricId,
-        biometricName: row.Name,
+        biometricName: serviceText(row.Name),
         selectedHeader: this.state.selected?.text ?? '',
       });
     }
@@ -174,17 +176,17 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
     const dot = <View style={[styles.dot, { backgroundColor: riskDotColor(row.RiskColor) }]} />;
     const cells = (
       <>
-        <AppText style={styles.nameCell}>{row.Name}</AppText>
-        <AppText style={styles.valueCell}>{row.ResultValue}</AppText>
+        <AppText style={styles.nameCell}>{serviceText(row.Name)}</AppText>
+        <AppText style={styles.valueCell}>{serviceText(row.ResultValue)}</AppText>
         <View style={styles.riskCell}>{dot}</View>
       </>
     );
     return (
-      <View key={`${row.Name}-${index}`}>
+      <View key={`${serviceText(row.Name)}-${index}`}>
         {row.ScreeningBiometricId ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={row.Name}
+            accessibilityLabel={serviceText(row.Name)}
             style={styles.row}
             onPress={() => this.onBiometricPress(row)}>
             {cells}

@@ -3,6 +3,8 @@
 import type { TabStripItem } from '../../components/HorizontalTabStrip';
 import type { ScreeningResultScore, ScreeningSummaryRecord } from '../../store/slices/myHealth';
 import type { RecordId } from '../../store/shapes';
+import { serviceText } from '../../common/FormatHelpers';
+import { isRecord } from '../../common/validation';
 
 export const UNDERLINED = 3;
 
@@ -18,21 +20,35 @@ export function sortedTabs(tabs: readonly HealthTab[]): HealthTab[] {
   return [...tabs].sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
 }
 
+/** The score shown without a result, or for a result without a total. */
+const NO_SCORE = '- -';
+
+/** A result's id as the service sent it (a number or a text that is not empty), or null. */
+function resultIdOf(result: ScreeningResultScore): RecordId | null {
+  const id = result.ScreeningResultId;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+function resultTab(result: ScreeningResultScore, borderBottomWidth: number): HealthTab {
+  const total = result.TotalScore;
+  return {
+    text: serviceText(result.Name),
+    borderBottomWidth,
+    screeningResultId: resultIdOf(result),
+    score: typeof total === 'number' && Number.isFinite(total) ? total : NO_SCORE,
+  };
+}
+
 /** The current screening's tab, underlined; null when the summary holds no screening. */
 export function currentScreeningTab(record: ScreeningSummaryRecord): HealthTab | null {
   const summary = record.ScreeningSummary;
-  if (!summary) {
+  if (!isRecord(summary)) {
     return null;
   }
   const result = summary.ScreeningResult;
-  return result
-    ? {
-        text: result.Name,
-        borderBottomWidth: UNDERLINED,
-        screeningResultId: result.ScreeningResultId,
-        score: result.TotalScore,
-      }
-    : { text: summary.Name, borderBottomWidth: UNDERLINED, screeningResultId: null, score: '- -' };
+  return isRecord(result)
+    ? resultTab(result, UNDERLINED)
+    : { text: serviceText(summary.Name), borderBottomWidth: UNDERLINED, screeningResultId: null, score: NO_SCORE };
 }
 
 /** The tabs with the current tab in place of the one of the same text, or added when there is none. */
@@ -49,14 +65,10 @@ export function withResultTabs(
   results: readonly ScreeningResultScore[],
 ): HealthTab[] {
   const made: HealthTab[] = [];
-  for (const result of results) {
-    if (![...made, ...tabs].some(tab => tab.text === result.Name)) {
-      made.push({
-        text: result.Name,
-        borderBottomWidth: 0,
-        screeningResultId: result.ScreeningResultId,
-        score: result.TotalScore,
-      });
+  for (const result of results.filter(isRecord)) {
+    const tab = resultTab(result, 0);
+    if (![...made, ...tabs].some(shown => shown.text === tab.text)) {
+      made.push(tab);
     }
   }
   return sortedTabs([...made, ...tabs]);

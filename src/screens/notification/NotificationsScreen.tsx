@@ -9,8 +9,10 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
+import { serviceText } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
+import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
@@ -59,13 +61,15 @@ export class NotificationsScreen extends NavigationScreen<Props> {
   private onClosePress = (): void => dismissModalNavigation(this.props.componentId);
 
   private onDelete = (record: NotificationRecord): void => {
-    this.props.postDismissNotification(record.Id);
+    if (typeof record.Id === 'number') {
+      this.props.postDismissNotification(record.Id);
+    }
   };
 
   /** Clears the page and opens the target at once, without waiting for the clearing's answer. */
   private onRowPress(record: NotificationRecord): void {
     const url = record.Url;
-    if (!url) {
+    if (typeof url !== 'string' || url === '') {
       return;
     }
     this.props.getClearNotification(url);
@@ -78,12 +82,12 @@ export class NotificationsScreen extends NavigationScreen<Props> {
   }
 
   private renderRow = (record: NotificationRecord) => {
-    const kind = notificationKind(record.FontAwesomeClass);
+    const kind = notificationKind(typeof record.FontAwesomeClass === 'string' ? record.FontAwesomeClass : null);
     const tappable = !!record.Url;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kind.title ? `${kind.title}: ${record.Message}` : record.Message}
+        accessibilityLabel={kind.title ? `${kind.title}: ${serviceText(record.Message)}` : serviceText(record.Message)}
         accessibilityState={{ disabled: !tappable }}
         aria-disabled={!tappable}
         disabled={!tappable}
@@ -100,10 +104,10 @@ export class NotificationsScreen extends NavigationScreen<Props> {
         <View style={styles.texts}>
           <View style={styles.headline}>
             <AppText style={styles.title}>{kind.title}</AppText>
-            <AppText style={styles.age}>{ageText(record.CreatedUtc, Date.now())}</AppText>
-            {record.ViewedUtc === null ? <View style={styles.dot} accessibilityLabel="Not viewed" /> : null}
+            <AppText style={styles.age}>{ageText(serviceText(record.CreatedUtc), Date.now())}</AppText>
+            {record.ViewedUtc === null || record.ViewedUtc === undefined ? <View style={styles.dot} accessibilityLabel="Not viewed" /> : null}
           </View>
-          <AppText style={styles.message}>{record.Message}</AppText>
+          <AppText style={styles.message}>{serviceText(record.Message)}</AppText>
         </View>
       </Pressable>
     );
@@ -111,6 +115,7 @@ export class NotificationsScreen extends NavigationScreen<Props> {
 
   render() {
     const { notifications } = this.props;
+    const keys = notifications ? rowKeys(notifications, record => record?.Id) : [];
     return (
       <View style={styles.fill}>
         <View style={styles.top}>
@@ -126,7 +131,7 @@ export class NotificationsScreen extends NavigationScreen<Props> {
           <SwipeRevealList<NotificationRecord>
             style={styles.fill}
             data={notifications}
-            keyExtractor={record => `${record.Id}`}
+            keyExtractor={(_record, index) => keys[index]}
             renderRow={this.renderRow}
             onAction={this.onDelete}
             actionTitle="Delete"

@@ -5,13 +5,13 @@ import {
   Image,
   ImageBackground,
   LayoutAnimation,
-  Platform,
   StyleSheet,
   TextInput,
   UIManager,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { isAndroidPlatform } from '../../platform/appPlatform';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
 import { AppText } from '../../components/AppText';
@@ -98,7 +98,7 @@ export function ListHeading({ title }: { title: string }) {
 
 /** The layout change of a page change is animated with a spring (on Android after switching that on). */
 export function animatePageChange(): void {
-  if (Platform.OS === 'android') {
+  if (isAndroidPlatform()) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);

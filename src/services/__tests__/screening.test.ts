@@ -32,7 +32,7 @@ const rows: OperationRow[] = [
     name: 'getScreeningDetails',
     call: () => getScreeningDetails(1001, 1),
     method: 'GET',
-    url: `user/-/company/scheduler-details/1001/1?_=${NOW}`,
+    url: 'user/-/company/scheduler-details/1001/1',
     type: 'SET_SCREENING_DETAILS',
     slice: 'scheduleScreening',
     field: 'screeningDetails',

@@ -1,5 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
+import type { ServiceRecord } from '../shapes';
 
 // SET_BENEFITS_HUB_RESPONSE is declared here and handled by `myCompany` as well: one dispatch sets both copies.
 export const BenefitsWalletTypes = defineTypes([
@@ -8,7 +9,10 @@ export const BenefitsWalletTypes = defineTypes([
   'SET_BENEFITS_HUB_MEMD_LINK_RESPONSE',
 ]);
 
-export interface BenefitCard {
+/** A card of the company's hub; any field may be absent or null. */
+export type BenefitCard = ServiceRecord<BenefitCardFields>;
+
+export interface BenefitCardFields {
   Id: number | string;
   Title: string;
   /** HTML. */
@@ -23,9 +27,9 @@ export interface BenefitCard {
 }
 
 export interface BenefitsHub {
-  Cards: BenefitCard[];
+  Cards?: BenefitCard[] | null;
   /** When true the wallet adds the configured advocacy cards after the company's. */
-  Advocacy: boolean;
+  Advocacy?: boolean | null;
 }
 
 export interface BenefitsWalletState {

@@ -1,6 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
-import type { RecordId, ServiceDate } from '../shapes';
+import type { RecordId, ServiceDate, ServiceRecord } from '../shapes';
 
 export const ChallengesTypes = defineTypes([
   'SET_CURRENT_CHALLENGES',
@@ -10,7 +10,8 @@ export const ChallengesTypes = defineTypes([
 ]);
 
 /** A challenge, as the four lists, the detail and the answer of a create give it. */
-export interface Challenge {
+/** A challenge as the service describes it; see `Challenge` for what may be missing. */
+export interface ChallengeFields {
   Id: number;
   Name: string;
   TagLine: string;
@@ -44,6 +45,9 @@ export interface Challenge {
   /** Read by the dashboard's invitation card; null for a site-wide challenge. */
   CompanyId?: RecordId | null;
 }
+
+/** Any field of a challenge record may be absent or null. */
+export type Challenge = ServiceRecord<ChallengeFields>;
 
 export interface ChallengesState {
   currentChallenges: Challenge[] | null;

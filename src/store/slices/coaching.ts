@@ -28,7 +28,8 @@ export interface CoachingState {
   /** The cancellation's answer, or a completion code when it came without a body. */
   postCancelCoaching: WriteAnswer;
   canScheduleCoaching: CoachingPermission | null;
-  healthCoachingMarkdown: { Markdown: string } | null;
+  /** The company's coaching text; its `Markdown` may be absent or null. */
+  healthCoachingMarkdown: { Markdown?: string | null } | null;
 }
 
 export const coachingInitialState: CoachingState = {

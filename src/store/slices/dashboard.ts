@@ -1,6 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
-import type { CompletionCode } from '../shapes';
+import type { CompletionCode, ServiceRecord } from '../shapes';
 import type { Challenge } from './challenges';
 import type { LoggedActivityEntry } from './loggedActivity';
 import type { ScreeningSummaryRecord } from './myHealth';
@@ -39,15 +39,16 @@ export interface NoPeriod {
   StatusCode: 404;
 }
 
-export interface NotificationRecord {
+/** A notification; any field may be absent or null. */
+export type NotificationRecord = ServiceRecord<{
   Id: number;
-  Url: string | null;
-  FontAwesomeClass: string | null;
+  Url: string;
+  FontAwesomeClass: string;
   Message: string;
   CreatedUtc: string;
-  ViewedUtc: string | null;
-  AcknowledgedUtc: string | null;
-}
+  ViewedUtc: string;
+  AcknowledgedUtc: string;
+}>;
 
 /**
  * The five dashboard resources in fixed order: the current period id (a number, {StatusCode: 404} or null),

@@ -1,6 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
-import type { CompletionCode, RecordId, ServiceDate } from '../shapes';
+import type { CompletionCode, RecordId, ServiceDate, ServiceRecord } from '../shapes';
 
 export const MyHealthTypes = defineTypes([
   'SET_SCREENING_SUMMARY',
@@ -12,39 +12,40 @@ export const MyHealthTypes = defineTypes([
 ]);
 
 /** A screening's result with its health score out of 100. */
-export interface ScreeningResultScore {
+/** A screening's result and total score; any field may be absent or null. */
+export type ScreeningResultScore = ServiceRecord<{
   ScreeningResultId: RecordId;
   Name: string;
   TotalScore: number;
-}
+}>;
 
 /** The current screening summary (also the second entry of the dashboard's features). */
 export interface ScreeningSummaryRecord {
   /** May be absent. */
-  ScreeningSummary?: {
+  ScreeningSummary?: ServiceRecord<{
     Name: string;
     IsTakeSurveyAvailable: boolean;
     IsScheduleScreeningAvailable: boolean;
-    /** May be absent. */
-    ScreeningResult?: ScreeningResultScore | null;
-  } | null;
+    ScreeningResult: ScreeningResultScore;
+  }> | null;
   IsMaintenanceMode?: boolean;
   MaintenanceText?: string | null;
 }
 
 export interface TotalScores {
-  /** One entry per screening. */
-  ScreeningResults: ScreeningResultScore[];
+  /** One entry per screening; may be absent. */
+  ScreeningResults?: ScreeningResultScore[] | null;
 }
 
-export interface BiometricSummaryRow {
+/** One measure of the results; any field may be absent or null. */
+export type BiometricSummaryRow = ServiceRecord<{
   Name: string;
   ResultValue: string;
   /** A risk colour name ("Green", "Yellow", …). */
-  RiskColor: string | null;
+  RiskColor: string;
   /** Absent or empty for a measure without a detail page. */
-  ScreeningBiometricId?: RecordId | null;
-}
+  ScreeningBiometricId: RecordId;
+}>;
 
 /** The biometric results of one screening. */
 export interface BiometricResultsSummary {

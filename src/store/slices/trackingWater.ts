@@ -1,6 +1,6 @@
 import { createSlice } from '../createSlice';
 import { defineTypes } from '../defineTypes';
-import type { CompletionCode, RecordId } from '../shapes';
+import type { CompletionCode, RecordId, ServiceRecord } from '../shapes';
 
 export const TrackingWaterTypes = defineTypes([
   'SET_LOGGED_WATER',
@@ -9,15 +9,18 @@ export const TrackingWaterTypes = defineTypes([
   'SET_DELETE_WATER_RESPONSE',
 ]);
 
-/** One water entry of a day, as the service answers it (its unit field is spelled `OrginalTrackType`). */
-export interface WaterLogEntry {
+/**
+ * One water entry of a day, as the service answers it (its unit field is spelled `OrginalTrackType`); any field
+ * may be absent or null.
+ */
+export type WaterLogEntry = ServiceRecord<{
   Id: RecordId;
   /** The amount as entered. */
   OriginalTrackValue: number | string;
   /** A key of the configuration's `waterTrackingTypes`. */
   OrginalTrackType: number;
   Milliliters: number;
-}
+}>;
 
 /** One day of the water week: the day as "MM-DD-YYYY" mapped to that day's entries. */
 export type WaterWeekDay = Record<string, WaterLogEntry[]>;

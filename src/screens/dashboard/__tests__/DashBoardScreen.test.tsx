@@ -9,6 +9,7 @@ import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedAppState } from '../../../platform/appState/fakeAppState';
+import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
 import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { simulatedPermissions } from '../../../platform/permissions/fakePermissions';
@@ -301,6 +302,31 @@ describe('the forced update', () => {
     expect(open).toHaveBeenCalledWith('https://store.example/ios');
     await visitAndComeBack(NAME, 'qorix.NotificationsScreen');
     expect(shownAlerts).toHaveLength(2);
+  });
+
+  // A delivered document names the real store pages, which are not the built-in ones.
+  const DELIVERED = {
+    ...DefaultConfig,
+    forceUpdateApp: 1,
+    iOSUpdateAppUrl: 'itms://apps.apple.com/app/id1777777777',
+    androidUpdateAppUrl: 'https://play.google.com/store/apps/details?id=com.corvanta.delivered',
+  };
+
+  it.each`
+    os           | openable | opened                                | alert
+    ${'android'} | ${true}  | ${[DELIVERED.androidUpdateAppUrl]}     | ${null}
+    ${'ios'}     | ${true}  | ${[DELIVERED.iOSUpdateAppUrl]}         | ${null}
+    ${'android'} | ${false} | ${[]}                                 | ${'Unable to open link!'}
+    ${'ios'}     | ${false} | ${[]}                                 | ${'Unable to open link'}
+  `('on $os, "OK" opens the delivered store page (the device takes it: $openable)', async ({ os, openable, opened, alert }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    replaceQzConfig(DELIVERED);
+    simulatedExternalLinks.set({ openable });
+    await showDashboard();
+    pressAlertButton(0, 'OK');
+    await flush();
+    expect(simulatedExternalLinks.opened).toEqual(opened);
+    expect(shownAlerts.slice(1).map(a => a.title)).toEqual(alert ? [alert] : []);
   });
 
   it('asks for nothing while the document does not say so', async () => {

@@ -2,13 +2,15 @@
 // line per entry, in answer order, with thin lines between the rows and above the first. Swiping a row to the
 // left uncovers a red "Delete"; at most one row is open at a time, and a row closes after its button is pressed.
 import { StyleSheet, View } from 'react-native';
+import { rowKeys } from '../../../common/rowKeys';
 import { AppText } from '../../../components/AppText';
 import { SwipeRevealList } from '../../../components/SwipeRevealList';
 import { TEXT_STYLES } from '../../../config/theme';
 import type { RecordId } from '../../../store/shapes';
 
 export interface ListEntry {
-  Id: RecordId;
+  /** The service may leave it out or send null; such a row is keyed by its place. */
+  Id?: RecordId | null;
 }
 
 export interface EntryListProps<E extends ListEntry> {
@@ -24,7 +26,6 @@ export interface EntryListProps<E extends ListEntry> {
   swipeEnabled?: boolean;
 }
 
-const keyOf = (entry: ListEntry): string => String(entry.Id);
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -39,8 +40,10 @@ export function EntryList<E extends ListEntry>({
   onSwipeClose,
   swipeEnabled = true,
 }: EntryListProps<E>) {
+  // An entry without an id of its own is keyed by its place, so that no two rows share a key.
+  const keys = rowKeys(entries, entry => entry?.Id);
   const byKey = (key: string, then: (entry: E) => void) => {
-    const entry = entries.find(candidate => keyOf(candidate) === key);
+    const entry = entries[keys.indexOf(key)];
     if (entry) {
       then(entry);
     }
@@ -53,7 +56,7 @@ export function EntryList<E extends ListEntry>({
       <SwipeRevealList
         testID="tracker.entryList"
         data={entries}
-        keyExtractor={keyOf}
+        keyExtractor={(_entry, index) => keys[index]}
         renderRow={entry => (
           <View style={styles.row}>
             <AppText style={styles.rowText} numberOfLines={1}>

@@ -2,14 +2,15 @@
 // before leaving with a value that was not sent.
 import { getQzConfig } from '../../../config/qzConfig';
 import { showAlert } from '../../../platform/alert/alert';
+import { readTypedNumber } from '../../../common/validation';
 
-/** The typed text as a number, or null when it is empty or does not read as one ("7.5.1", "7,5", "abc"). */
+/**
+ * The typed text as a number, or null when it is empty or does not read as one ("7.5.1", "7,5", "abc", "1e3"):
+ * the app's one rule for typed numbers (`readTypedNumber`). The trackers' "Update" takes any number, so a
+ * leading "-" is read too; which trackers refuse it is the trackers' own rule (`entryButtonEnabled`).
+ */
 export function entryNumber(text: string): number | null {
-  if (text.trim() === '') {
-    return null;
-  }
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return readTypedNumber(text, { allowNegative: true });
 }
 
 /**

@@ -2,7 +2,8 @@
 // rate and cholesterol): the measure tab bar over a swiper of pages, the legend under a chart of several series,
 // and the list of the day's logged measures in titled sections whose items are rows of label and value.
 import { createRef, Component, type ReactNode, type RefObject } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type TextInput } from 'react-native';
+import { LayoutAnimation, StyleSheet, UIManager, View, type TextInput } from 'react-native';
+import { isAndroidPlatform } from '../../../platform/appPlatform';
 import { AppImages } from '../../../assets/AppImages';
 import { AppText } from '../../../components/AppText';
 import { ImageButton } from '../../../components/Buttons';
@@ -37,7 +38,7 @@ export function DeviceIcon({ onPress, label }: { onPress: () => void; label: str
 
 /** The coming layout change (a page's new height, a measure's chart) springs into place. */
 export function animateNextLayout(): void {
-  if (Platform.OS === 'android') {
+  if (isAndroidPlatform()) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);

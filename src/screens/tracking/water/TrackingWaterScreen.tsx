@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { NavigationProps } from '../../../app/screenProps';
 import { AppImages } from '../../../assets/AppImages';
 import { logEvent } from '../../../common/analytics';
+import { serviceText } from '../../../common/FormatHelpers';
 import { watchFields } from '../../../common/watchField';
 import { AppText } from '../../../components/AppText';
 import { ImageButton } from '../../../components/Buttons';
@@ -15,6 +16,7 @@ import { TEXT_STYLES } from '../../../config/theme';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { WaterEntry } from '../../../services/body';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
+import type { RecordId } from '../../../store/shapes';
 import type { WaterLogEntry, WaterWeekDay } from '../../../store/slices/trackingWater';
 import {
   entryButtonEnabled,
@@ -48,7 +50,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   getWaterSummary: (start: string, end: string) =>
     dispatch(ActionCreators.getWaterSummary(start, end, INTERVAL_TYPES.WEEK)),
   postAddWater: (day: string, body: WaterEntry) => dispatch(ActionCreators.postAddWater(day, body)),
-  deleteLoggedWater: (id: WaterLogEntry['Id']) => dispatch(ActionCreators.deleteLoggedWater(id)),
+  deleteLoggedWater: (id: RecordId) => dispatch(ActionCreators.deleteLoggedWater(id)),
 });
 
 type Props = ReturnType<typeof mapStateToProps> &
@@ -151,11 +153,18 @@ export class TrackingWaterScreen extends TrackerDayScreen<Props, State> {
   };
 
   deleteItemHandler = (entry: WaterLogEntry): void => {
-    this.props.deleteLoggedWater(entry.Id);
+    // An entry that came without its id cannot be named to the service.
+    if (typeof entry.Id === 'number' || (typeof entry.Id === 'string' && entry.Id !== '')) {
+      this.props.deleteLoggedWater(entry.Id);
+    }
   };
 
   private rowText = (entry: WaterLogEntry): string =>
-    `${entry.OriginalTrackValue}  ${textForCode(getQzConfig().waterTrackingTypes, entry.OrginalTrackType) ?? ''}`;
+    `${serviceText(entry.OriginalTrackValue)}  ${
+      typeof entry.OrginalTrackType === 'number' || typeof entry.OrginalTrackType === 'string'
+        ? (textForCode(getQzConfig().waterTrackingTypes, entry.OrginalTrackType) ?? '')
+        : ''
+    }`;
 
   private renderQuickAdd() {
     const { quantityType } = this.state;

@@ -54,6 +54,8 @@ describe('the entry', () => {
     ${'-1'}    | ${-1}
     ${'0'}     | ${0}
     ${'7.5'}   | ${7.5}
+    ${'1e3'}   | ${null}
+    ${'0x10'}  | ${null}
   `('"$text" reads as $number', ({ text, number }) => {
     expect(entryNumber(text)).toBe(number);
   });
@@ -65,6 +67,8 @@ describe('the entry', () => {
     ${'-1'}    | ${false}     | ${true}         | ${true}
     ${'7'}     | ${true}      | ${true}         | ${true}
     ${'7.5.1'} | ${false}     | ${false}        | ${false}
+    ${'0x10'}  | ${false}     | ${false}        | ${false}
+    ${'1e3'}   | ${false}     | ${false}        | ${false}
   `('"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber', ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
     expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
     expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);

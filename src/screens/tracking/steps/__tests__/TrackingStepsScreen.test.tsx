@@ -136,6 +136,8 @@ describe('the day and its week', () => {
     ${''}    | ${false}
     ${'0'}   | ${true}
     ${'12a'} | ${false}
+    ${'0x10'} | ${false}
+    ${'1e3'} | ${false}
   `('"$text": Add enabled $enabled', async ({ text, enabled }) => {
     answerSteps({ goal: 8000, taken: 0 });
     await showSteps();

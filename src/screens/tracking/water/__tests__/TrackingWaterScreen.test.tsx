@@ -134,6 +134,9 @@ describe('units', () => {
     ${'0'}   | ${false}
     ${'1,5'} | ${false}
     ${'abc'} | ${false}
+    ${'0x10'} | ${false}
+    ${'1e3'} | ${false}
+    ${'Infinity'} | ${false}
     ${'0.5'} | ${true}
   `('"$text": Add enabled $enabled, and only an enabled press sends', async ({ text, enabled }) => {
     answerWater();
