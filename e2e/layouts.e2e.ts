@@ -2,7 +2,7 @@
 // landscape graph screens with their selectors inside the screen and the frame never scrolled by a tap, the
 // weight and heart measure titles clear of the screen's edges, My Health's chosen tab on view, the day trackers'
 // calendar moved back a month, and Face ID switched on from the password settings after it was declined at
-// sign-in. Screenshots go to build/layouts/.
+// sign-in; and no debug line in the console's default view. Screenshots go to build/layouts/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -30,6 +30,9 @@ const LANDSCAPE = { width: 844, height: 390 };
 
 let page: Page;
 const problems: string[] = [];
+// The app's debug lines go to the console's debug level, out of its default view.
+const consoleLines: string[] = [];
+const DEBUG_LINE = /^(view frame|search btn layout|favorite btn layout|custom btn layout|weight btn layout|measurement btn layout|Each food object|base urls)/;
 
 before(resetStandIn);
 before(async () => {
@@ -39,6 +42,9 @@ before(async () => {
     if (message.type() === 'error') {
       problems.push(message.text());
     }
+    if (message.type() !== 'debug' && DEBUG_LINE.test(message.text())) {
+      consoleLines.push(`${message.type()}: ${message.text()}`);
+    }
   });
   page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
   await signInThroughForm(page, 'demo');
@@ -47,6 +53,7 @@ after(async () => {
   await page.context().close();
   await closeBrowser();
   assert.deepEqual(problems, []);
+  assert.deepEqual(consoleLines, []);
 });
 
 const frame = () => page.getByTestId('device-frame');
