@@ -66,7 +66,9 @@ export function redact(text: string): string {
 }
 
 type Sink = (line: string) => void;
-let sink: Sink = line => console.log(line);
+// The console's own debug level: the lines are there for whoever turns on verbose output (the browser's
+// "Verbose" filter, the phone's debug log), and stay out of the console's default view.
+let sink: Sink = line => console.debug(line);
 
 export function logDebug(text: string): void {
   sink(redact(String(text)));

@@ -1,5 +1,7 @@
 // A sideways-scrolling row of text tabs. Which tab is chosen is the caller's: it hands each item the width of
-// its underline, and gets the whole item record back when one is pressed.
+// its underline, and gets the whole item record back when one is pressed. The row scrolls the chosen tab into
+// view whenever another one is chosen.
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, TEXT_STYLES } from '../config/theme';
 import { AppText } from './AppText';
@@ -34,9 +36,21 @@ export function HorizontalTabStrip<T extends TabStripItem>({
   upperCase = true,
   style,
 }: HorizontalTabStripProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const chosen = items.findIndex(item => item.borderBottomWidth > 0);
+  useEffect(() => {
+    if (chosen >= 0) {
+      list.current?.scrollToIndex({ index: chosen, viewPosition: 0.5, animated: true });
+    }
+  }, [chosen, items.length]);
   return (
     <FlatList
+      ref={list}
       horizontal
+      onScrollToIndexFailed={({ index }) =>
+        // Not laid out yet: once it is, try again.
+        requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }))
+      }
       showsHorizontalScrollIndicator={false}
       data={items}
       keyExtractor={(_item, index) => String(index)}

@@ -1,5 +1,5 @@
 // The app's month calendar. The calendar library is used only here. Days are "YYYY-MM-DD" texts.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { getCurrentDateInAppFormat } from '../common/DateHelpers';
@@ -56,12 +56,22 @@ export function MonthCalendar({
     [unavailableDayColor],
   );
   const markedDates = useMemo(() => {
-    const marks: Record<string, object> = Object.fromEntries((highlightedDays ?? []).map(day => [day, HIGHLIGHT]));
+    const marks: Record<string, object> = Object.fromEntries(
+      (highlightedDays ?? []).map(day => [day, HIGHLIGHT]),
+    );
     if (selectedDay) {
       marks[selectedDay] = { ...marks[selectedDay], selected: true, disableTouchEvent: true };
     }
     return Object.keys(marks).length > 0 ? marks : undefined;
   }, [selectedDay, highlightedDays]);
+  // The month on show ("YYYY-MM"): the arrows stop at the months of the first and the last day that can be chosen.
+  const [shownMonth, setShownMonth] = useState(() =>
+    (selectedDay ?? initialDay ?? getCurrentDateInAppFormat()).slice(0, 7),
+  );
+  const monthChanged = (month: DateData) => {
+    setShownMonth(month.dateString.slice(0, 7));
+    onMonthChange?.(month.dateString);
+  };
   // The library refuses days outside the limits; a day it reports is checked here all the same.
   const onPress = (day: DateData) => {
     if (day.dateString !== selectedDay && isDayWithin(day.dateString, earliestDay, lastDay)) {
@@ -79,19 +89,26 @@ export function MonthCalendar({
       markedDates={markedDates}
       displayLoadingIndicator={busy}
       hideExtraDays={hideNeighbourDays}
-      onMonthChange={onMonthChange ? (day: DateData) => onMonthChange(day.dateString) : undefined}
       monthFormat={HEADER_FORMAT}
       disableAllTouchEventsForDisabledDays
+      disableArrowLeft={earliestDay !== undefined && shownMonth <= earliestDay.slice(0, 7)}
+      disableArrowRight={lastDay !== undefined && shownMonth >= lastDay.slice(0, 7)}
+      onMonthChange={monthChanged}
       onDayPress={onPress}
       theme={calendarTheme}
     />
   );
 }
 
+// The library sizes its arrow pictures from the theme in the browser only (without a size they draw as nothing).
+const ARROW_SIZE = 20;
+
 const theme = {
   selectedDayBackgroundColor: COLORS.accentDark,
   todayTextColor: COLORS.accentDark,
   arrowColor: COLORS.accentDark,
+  arrowWidth: ARROW_SIZE,
+  arrowHeight: ARROW_SIZE,
 };
 
 const styles = StyleSheet.create({

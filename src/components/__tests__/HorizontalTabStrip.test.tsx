@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { HorizontalTabStrip } from '../HorizontalTabStrip';
 import { hostParent, styleOf } from './treeHelpers';
 
@@ -31,5 +32,16 @@ describe('HorizontalTabStrip', () => {
     rerender(<HorizontalTabStrip items={items} onPress={jest.fn()} upperCase={false} paddingItemBottom={6} />);
     expect(screen.getByText('fall 2023')).toBeTruthy();
     expect(styleOf(hostParent(screen.getByText('Spring 2024'))).paddingBottom).toBe(6);
+  });
+
+  it('scrolls the chosen item into view, and again when another is chosen', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const years = (chosen: number) =>
+      ['2019', '2020', '2021', '2022', '2023', '2024'].map((text, index) => ({ text, borderBottomWidth: index === chosen ? 3 : 0 }));
+    const { rerender } = render(<HorizontalTabStrip items={years(5)} onPress={jest.fn()} />);
+    rerender(<HorizontalTabStrip items={years(5)} onPress={jest.fn()} />);
+    rerender(<HorizontalTabStrip items={years(1)} onPress={jest.fn()} />);
+    expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual([5, 1]);
+    scrolled.mockRestore();
   });
 });

@@ -37,6 +37,33 @@ describe('MonthCalendar', () => {
     expect(onDayPress).toHaveBeenCalledWith('2024-03-30');
   });
 
+  it('moves a month back and forth with its arrows, no further than the months of its first and last day', () => {
+    const onDayPress = jest.fn();
+    render(
+      <MonthCalendar
+        testID="calendar"
+        selectedDay="2024-03-10"
+        earliestDay="2024-01-15"
+        lastDay="2024-03-12"
+        onDayPress={onDayPress}
+      />,
+    );
+    const arrow = (side: 'left' | 'right') => screen.getByTestId(`calendar.header.${side}Arrow`, { includeHiddenElements: true });
+    const title = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    expect(arrow('right')).toBeDisabled();
+    fireEvent.press(arrow('left'));
+    expect(title('2024 Feb')).toBeTruthy();
+    fireEvent.press(day('2024-02-20'));
+    expect(onDayPress).toHaveBeenCalledWith('2024-02-20');
+    fireEvent.press(arrow('left'));
+    expect(title('2024 Jan')).toBeTruthy();
+    expect(arrow('left')).toBeDisabled();
+    expect(day('2024-01-14')).toBeDisabled();
+    fireEvent.press(arrow('right'));
+    expect(title('2024 Feb')).toBeTruthy();
+    expect(arrow('right')).not.toBeDisabled();
+  });
+
   it.each`
     day             | earliest        | last            | within
     ${'2024-03-05'} | ${undefined}    | ${undefined}    | ${true}

@@ -304,5 +304,9 @@ export function xAxisLabels(
     lastDrawn = text;
     labels.push({ index, left: point.gap - gap / 2 - (byMonth ? 20 : 0), width, text, fontSize });
   });
+  // A year that starts on a month's last days: that month's label would stand over the next month's.
+  if (byMonth && labels.length > 1 && labels[1].left - labels[0].left < labels[0].width) {
+    labels.shift();
+  }
   return labels;
 }

@@ -41,6 +41,13 @@ export function slotAt(grid: SlotGrid, x: number): number | null {
   return index < grid.count ? index : null;
 }
 
+/** Two goals are the same when they hold the same numbers (a list handed anew each drawing is no new goal). */
+export function sameGuide(a: CommonChartProps['guideLineValue'], b: CommonChartProps['guideLineValue']): boolean {
+  const list = (value: CommonChartProps['guideLineValue']) => (Array.isArray(value) ? value : [value ?? 0]);
+  const [first, second] = [list(a), list(b)];
+  return first.length === second.length && first.every((value, index) => Object.is(value, second[index]));
+}
+
 /** What both charts take from their common properties for one data list; the lifecycle reads the first two. */
 export type ChartLayout = {
   chart: PreparedChart;
@@ -97,6 +104,7 @@ export type ChartKind<P extends CommonChartProps, L extends ChartLayout> = {
 
 export type ChartState<L extends ChartLayout> = {
   data: CommonChartProps['data'];
+  guideLineValue: CommonChartProps['guideLineValue'];
   layout: L;
   selectedIndex: number | null;
   /** The point the screen-reader sliders stand on: the selected one, or one a step passed over. */
@@ -115,6 +123,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
 ) {
   const fresh = (props: P): ChartState<L> => ({
     data: props.data,
+    guideLineValue: props.guideLineValue,
     layout: kind.buildLayout(props),
     selectedIndex: null,
     cursor: null,
@@ -151,7 +160,15 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
     }
 
     static getDerivedStateFromProps(props: P, state: ChartState<L>): ChartState<L> | null {
-      return props.data === state.data ? null : fresh(props);
+      if (props.data !== state.data) {
+        return fresh(props);
+      }
+      // A new goal for the same data (another day's goal over the same week) moves the guide lines at once,
+      // keeping the selection and without a new entrance.
+      if (!sameGuide(props.guideLineValue, state.guideLineValue)) {
+        return { ...state, guideLineValue: props.guideLineValue, layout: kind.buildLayout(props) };
+      }
+      return null;
     }
 
     shouldComponentUpdate(_next: P, nextState: ChartState<L>): boolean {

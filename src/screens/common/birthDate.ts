@@ -1,6 +1,7 @@
 // The birth date of the account forms (password reset, account creation, identity change): typed "MM/DD/YYYY"
 // on a number keyboard, with the slashes placed by the form as the digits come, counted as valid while it is
 // being typed and checked when the field is left.
+import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { validate, type RuleSet } from '../../common/validation';
 
 export const BIRTH_DATE_LABEL = 'Birthdate (mm/dd/yyyy)';
@@ -33,9 +34,9 @@ export function shapeBirthDate(typed: string): string {
   return typed;
 }
 
-/** Not blank and a real "MM/DD/YYYY" day with a four-digit year. */
-export function isBirthDate(text: string): boolean {
-  return validate(text, BIRTH_DATE_RULES);
+/** Not blank, a real "MM/DD/YYYY" day with a four-digit year, and not later than today (the device's day). */
+export function isBirthDate(text: string, today: string = getCurrentDateInAppFormat()): boolean {
+  return validate(text, BIRTH_DATE_RULES) && birthDateForService(text) <= today;
 }
 
 /** A change of the text: shaped, and without an error while being typed. */

@@ -18,7 +18,7 @@ import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { entryNumber } from '../tracking/frame/entry';
+import { readTypedNumber } from '../../common/validation';
 import { recordOf } from './goalRecords';
 
 export interface CalorieOption {
@@ -63,7 +63,7 @@ export function isCustomNetCalorieGoal(goal: string): boolean {
 
 /** The sentence under the custom row for its text; an empty text reads as 0. */
 export function getCustomCaloriInfoText(text: string): string {
-  const n = text.trim() === '' ? 0 : entryNumber(text);
+  const n = text.trim() === '' ? 0 : readTypedNumber(text, { allowNegative: true });
   if (n === null) {
     return 'Enter the calories as a number.';
   }

@@ -22,7 +22,7 @@ import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { WeightGoalBody } from '../../services/goals';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { entryNumber } from '../tracking/frame/entry';
+import { readTypedNumber } from '../../common/validation';
 import { goalDateText, poundsOf, recordOf } from './goalRecords';
 
 const mapStateToProps = (state: RootState) => ({
@@ -46,7 +46,7 @@ interface State {
 }
 
 /** A typed weight that can be saved: a number of pounds above 0. */
-const isWeight = (text: string) => (entryNumber(text) ?? 0) > 0;
+const isWeight = (text: string) => (readTypedNumber(text) ?? 0) > 0;
 
 /**
  * "Next" needs the date and two weights that read as pounds above 0: anything else would be saved without
@@ -60,8 +60,8 @@ export function canSaveWeightGoal({ startDate, startingWeight, targetWeight }: S
 export function weightGoalBody({ startDate, startingWeight, targetWeight }: State): WeightGoalBody {
   return {
     DateEstablished: startDate,
-    TargetKilograms: getKilogramsFromLbs(entryNumber(targetWeight) ?? Number.NaN),
-    StartingKilograms: getKilogramsFromLbs(entryNumber(startingWeight) ?? Number.NaN),
+    TargetKilograms: getKilogramsFromLbs(readTypedNumber(targetWeight) ?? Number.NaN),
+    StartingKilograms: getKilogramsFromLbs(readTypedNumber(startingWeight) ?? Number.NaN),
   };
 }
 
@@ -88,7 +88,7 @@ export class WeightScreen extends NavigationScreen<Props, State> {
     watchFields(previous, this.props, {
       postWeightGoal: () => {
         const weightDifference =
-          (entryNumber(this.state.startingWeight) ?? 0) - (entryNumber(this.state.targetWeight) ?? 0);
+          (readTypedNumber(this.state.startingWeight) ?? 0) - (readTypedNumber(this.state.targetWeight) ?? 0);
         pushNavigation(this.props.componentId, 'qorix.CaloriesScreen', { weightDifference });
       },
     });
@@ -140,7 +140,11 @@ export class WeightScreen extends NavigationScreen<Props, State> {
           returnKeyType="done"
         />
         <View style={styles.button}>
-          <PrimaryButton title="Next" disabled={!canSaveWeightGoal(this.state)} onButtonPress={this.onNextPress} />
+          <PrimaryButton
+            title="Next"
+            disabled={!canSaveWeightGoal(this.state)}
+            onButtonPress={this.onNextPress}
+          />
         </View>
       </FormScreen>
     );

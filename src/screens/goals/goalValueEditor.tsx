@@ -17,7 +17,7 @@ import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { entryNumber } from '../tracking/frame/entry';
+import { readTypedNumber } from '../../common/validation';
 import { plainDigits, recordOf } from './goalRecords';
 
 export interface GoalValueKind {
@@ -63,7 +63,7 @@ export const GOAL_VALUE_KINDS = {
 
 /** The typed text is a number within the kind's range, both ends included. */
 export function isGoalValueValid(kind: GoalValueKind, text: string): boolean {
-  const value = entryNumber(text);
+  const value = readTypedNumber(text);
   return value !== null && value >= kind.min && value <= kind.max;
 }
 

@@ -18,9 +18,11 @@ import { showPrompt } from '../../platform/prompt/prompt';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import {
+  keepBiometricCredentials,
   readBiometricCredentials,
   readBiometricFlag,
   readBiometricName,
+  readKeptSignIn,
   replaceKeptPassword,
   storeBiometricFlag,
   type BiometricName,
@@ -143,14 +145,26 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
     );
   }
 
-  /** Without kept credentials biometric sign-in could do nothing, so it is switched off again. */
+  /**
+   * The typed password is compared with the one kept for biometric sign-in or, when biometric sign-in was
+   * declined at sign-in and none is kept, with the one the last password sign-in kept; a match keeps it for
+   * biometric sign-in. With neither, biometric sign-in could do nothing: it is switched off again and the user
+   * is told why.
+   */
   private async checkPassword(name: BiometricName, typed: string): Promise<void> {
-    const kept = await readBiometricCredentials();
+    const biometric = await readBiometricCredentials();
+    const kept = biometric ?? (await readKeptSignIn());
     if (!kept) {
       this.setBiometric(false);
+      showAlert(`${name} could not be activated`, `Please sign in with your password once, then switch ${name} on again.`, [
+        { text: 'OK' },
+      ]);
       return;
     }
     if (kept.password === typed) {
+      if (!biometric) {
+        await keepBiometricCredentials(kept);
+      }
       showAlert(`${name} is activated`, `You will be presented with ${name} on your next login.`, [
         { text: 'OK' },
       ]);

@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 30, height: 30, resizeMode: 'contain' },
-  title: { color: COLORS.white, fontSize: 12, fontWeight: FONT_WEIGHT.LIGHT, marginTop: 5 },
+  // Icon and title kept small enough that the longest titles ("ACTIVITY", "WEIGHT") stay inside the ring,
+  // whose opening narrows towards its bottom.
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  title: { color: COLORS.white, fontSize: 11, fontWeight: FONT_WEIGHT.LIGHT, marginTop: 3 },
 });

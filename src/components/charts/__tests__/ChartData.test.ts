@@ -30,10 +30,10 @@ const heights = (data: Parameters<typeof initData>[0], goal?: number | number[])
   initData(data, 150, 10, 5, goal).sortedData.map(s => s.data.map(p => p.ratioY));
 
 /** 366 daily points "DD MMM YY" from 15 June 2022 to 15 June 2023. */
-function yearPoints() {
+function yearPoints(firstDay = 15, firstMonth = 5) {
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   return Array.from({ length: 366 }, (_, i) => {
-    const day = new Date(Date.UTC(2022, 5, 15 + i));
+    const day = new Date(Date.UTC(2022, firstMonth, firstDay + i));
     const dd = String(day.getUTCDate()).padStart(2, '0');
     return {
       gap: i * 5,
@@ -169,6 +169,22 @@ it.each<[string, () => unknown, unknown]>([
       'Apr 23',
       'May 23',
       'Jun 23',
+    ],
+  ],
+  [
+    'a year from the last days of a month: no label of that month over the next one',
+    () => xAxisLabels(yearPoints(29, 11), 5, 30).map(l => [l.index, l.text]).slice(0, 2),
+    [
+      [3, 'Jan 23'],
+      [34, 'Feb 23'],
+    ],
+  ],
+  [
+    'a year from the middle of a month keeps that month\'s label',
+    () => xAxisLabels(yearPoints(20, 11), 5, 30).map(l => [l.index, l.text]).slice(0, 2),
+    [
+      [0, 'Dec 22'],
+      [12, 'Jan 23'],
     ],
   ],
   [

@@ -157,3 +157,25 @@ it.each([
   fireEvent(screen.getByTestId('columnChartScroll'), 'contentSizeChange', 20 + count * pitch + 10, 170);
   expect(scroll.scrollTo).toHaveBeenCalledWith({ x, animated: true });
 });
+
+describe('a new goal for the same data', () => {
+  const data = [{ seriesName: 'Calories', color: '#5566ff', data: week([1800, 2100, 0, 0, 0, 0, 0]) }];
+  const chart = (goal: number | number[]) => (
+    <TrackingChart type="bar" data={data} height={150} numberOfYAxisGuideLine={0} guideLineValue={goal} />
+  );
+  const goalLabels = () => screen.UNSAFE_getAllByType(SvgText).map(t => t.props.children);
+
+  it.each`
+    first   | next      | shown
+    ${0}    | ${2000}   | ${'2000'}
+    ${2000} | ${2400}   | ${'2400'}
+    ${2000} | ${[2400]} | ${'2400'}
+  `('moves the guide from $first to $next without new data', ({ first, next, shown }) => {
+    render(chart(first));
+    touchGroup(1, 42, 12);
+    screen.rerender(chart(next));
+    expect(goalLabels()).toContain(shown);
+    // The selection stays with the data.
+    expect(screen.getByTestId('columnChartTooltip')).toBeTruthy();
+  });
+});

@@ -90,6 +90,15 @@ it('shows a name\'s error line once it was left blank, and keeps "Next" off for 
   expect(isEnabled('Next')).toBe(false);
 });
 
+it('refuses a birth date in the future with the field\'s error line', async () => {
+  await showPersonPage();
+  fillPerson('5', '10');
+  type('Birthdate (mm/dd/yyyy)', '01012030');
+  fireEvent(screen.getByLabelText('Birthdate (mm/dd/yyyy)'), 'blur');
+  expect(screen.getByText("Please enter a date 'MM/DD/YYYY, eg: 12/31/1975'")).toBeTruthy();
+  expect(isEnabled('Next')).toBe(false);
+});
+
 it('shows no name error before the field is left', async () => {
   await showPersonPage();
   type('First Name', ' ');

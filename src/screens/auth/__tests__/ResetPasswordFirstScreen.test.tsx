@@ -67,6 +67,14 @@ it('shows the birth date with its slashes, its error only once left invalid, and
   expect(isEnabled('Next')).toBe(true);
 });
 
+it('refuses a birth date in the future with the field\'s error line', async () => {
+  await showIdentityPage();
+  fillAll({ [BIRTH]: '01012030' });
+  fireEvent(screen.getByLabelText(BIRTH), 'blur');
+  expect(screen.getByText(BIRTH_DATE_ERROR)).toBeTruthy();
+  expect(isEnabled('Next')).toBe(false);
+});
+
 it.each`
   configured   | limit
   ${10}        | ${10}

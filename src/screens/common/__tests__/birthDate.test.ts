@@ -3,6 +3,7 @@ import {
   birthDateError,
   birthDateForService,
   EMPTY_BIRTH_DATE,
+  isBirthDate,
   leaveBirthDate,
   shapeBirthDate,
   typeBirthDate,
@@ -51,6 +52,23 @@ describe('the check when the field is left', () => {
     const left = leaveBirthDate(typing);
     expect(left.valid).toBe(valid);
     expect(birthDateError(left)).toBe(valid ? undefined : BIRTH_DATE_ERROR);
+  });
+
+  it.each`
+    text            | valid
+    ${'12/30/2026'} | ${true}
+    ${'12/31/2026'} | ${false}
+    ${'01/01/2030'} | ${false}
+    ${'02/29/2024'} | ${true}
+  `('on 2026-12-30, $text counts as a birth date: $valid (no day after today)', ({ text, valid }) => {
+    expect(isBirthDate(text, '2026-12-30')).toBe(valid);
+  });
+
+  it('refuses a day after the device\'s today when the field is left', () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const text = [tomorrow.getMonth() + 1, tomorrow.getDate()].map(n => String(n).padStart(2, '0')).join('/');
+    expect(leaveBirthDate(typeBirthDate(`${text}/${tomorrow.getFullYear()}`)).valid).toBe(false);
   });
 
   it('shows no error before the field was ever changed or left', () => {

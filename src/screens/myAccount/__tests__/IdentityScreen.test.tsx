@@ -82,6 +82,7 @@ describe('the birth date', () => {
   it.each`
     typed           | refused
     ${'02/30/1980'} | ${true}
+    ${'01/01/2030'} | ${true}
     ${'12/19/75'}   | ${true}
     ${''}           | ${true}
     ${'02/28/1980'} | ${false}

@@ -204,15 +204,45 @@ describe('the biometric switch', () => {
     expect(await keyValues.getItem('qz_is_biometric_enabled')).toBe('false');
   });
 
-  it('without kept credentials, switches itself off again', async () => {
-    secureEntries.delete('qz_auth_user_password');
-    await showPasswordScreen();
-    await toggleBiometric();
-    answerPrompt(0, 'OK', KEPT);
-    await flush();
-    expect(shownAlerts).toEqual([]);
-    expect(biometricSwitch().props.value).toBe(false);
-    expect(await keyValues.getItem('qz_is_biometric_enabled')).toBe('false');
+  describe('declined at sign-in (no password kept for it)', () => {
+    beforeEach(() => {
+      secureEntries.delete('qz_auth_user_name');
+      secureEntries.delete('qz_auth_user_password');
+    });
+
+    it('takes the password of the last sign-in: the right one keeps it for biometric sign-in', async () => {
+      secureEntries.set('qz_auth_user_data', JSON.stringify({ username: 'demo', password: KEPT }));
+      await showPasswordScreen();
+      await toggleBiometric();
+      answerPrompt(0, 'OK', 'wrong');
+      await flush();
+      expect(shownAlerts.map(alert => alert.title)).toEqual(['Incorrect Password!']);
+      expect(secureEntries.has('qz_auth_user_password')).toBe(false);
+      pressAlertButton(0, 'OK');
+      answerPrompt(1, 'OK', KEPT);
+      await flush();
+      expect(shownAlerts[1].title).toBe('Face ID is activated');
+      expect(biometricSwitch().props.value).toBe(true);
+      expect(secureEntries.get('qz_auth_user_name')).toBe('demo');
+      expect(secureEntries.get('qz_auth_user_password')).toBe(base64(KEPT));
+      expect(await keyValues.getItem('qz_is_biometric_enabled')).toBe('true');
+    });
+
+    it('without any kept password, switches itself off again and says why', async () => {
+      await showPasswordScreen();
+      await toggleBiometric();
+      answerPrompt(0, 'OK', KEPT);
+      await flush();
+      expect(shownAlerts).toEqual([
+        {
+          title: 'Face ID could not be activated',
+          message: 'Please sign in with your password once, then switch Face ID on again.',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
+      expect(biometricSwitch().props.value).toBe(false);
+      expect(await keyValues.getItem('qz_is_biometric_enabled')).toBe('false');
+    });
   });
 
   it.each`

@@ -4,6 +4,7 @@ import type React from 'react';
 import { useEffect, type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 import type { ReactTestInstance } from '../../../components/__tests__/treeHelpers';
 import { flush, settleLists, showScreen } from '../../__tests__/screenHarness';
 import { DropDown } from '../../../components/DropDown';
@@ -45,6 +46,15 @@ export function forgetRequests(): void {
 /** The props of the charts drawn, in drawing order. */
 export function charts(): { data: readonly ChartSeries[]; guideLineValue?: unknown; [key: string]: unknown }[] {
   return screen.UNSAFE_queryAllByType(TrackingChart).map(chart => chart.props);
+}
+
+/** The y-axis labels the charts draw (with no automatic steps, the goal's), in drawing order. */
+export function drawnGuideLabels(): string[] {
+  return screen.UNSAFE_queryAllByType(TrackingChart).flatMap(chart =>
+    chart
+      .findAll((node: ReactTestInstance) => node.type === SvgText && node.props.textAnchor === 'end')
+      .map((node: ReactTestInstance) => String(node.props.children)),
+  );
 }
 
 /** The y values of the first series of a chart's data. */

@@ -24,7 +24,7 @@ import type { ActivityKind } from '../../../store/slices/searchActivity';
 import { ActivityNameList } from '../ActivityList';
 import { FavoriteToggle } from '../food/FavoriteToggle';
 import { animatePageChange, ListHeading, matchingFavorites, SearchBar, SearchPages } from '../SearchParts';
-import { activityFormSendable, customActivityBody, EMPTY_ACTIVITY_FORM, type ActivityForm } from './activityForm';
+import { customActivityBody, customActivitySendable, EMPTY_ACTIVITY_FORM, type ActivityForm } from './activityForm';
 
 // The pages, in order: SEARCH, FAVORITES and CUSTOM.
 const SEARCH_PAGE = 0;
@@ -242,7 +242,7 @@ export class SearchActivityScreen extends NavigationScreen<Props, State> {
             title="ADD CUSTOM ACTIVITY"
             buttonImage={AppImages.trackingAddIcon}
             imagePosition="left"
-            disabled={!activityFormSendable(form, false)}
+            disabled={!customActivitySendable(form)}
             onButtonPress={this.onAddCustomActivity}
           />
         </KeyboardAwareScrollView>

@@ -35,6 +35,21 @@ export function activityFormSendable(form: ActivityForm, needsMinutes: boolean):
   return [form.minutes, form.miles, form.calories].every(blankOrNumber);
 }
 
+/**
+ * A custom activity is created from the form: it needs a name, minutes above 0 and its calories (the miles may
+ * stay blank), since the service refuses one without them.
+ */
+export function customActivitySendable(form: ActivityForm): boolean {
+  const minutes = entryNumber(form.minutes);
+  return (
+    activityFormSendable(form, true) &&
+    !isBlank(form.name) &&
+    minutes !== null &&
+    minutes > 0 &&
+    entryNumber(form.calories) !== null
+  );
+}
+
 /** The typed miles in metres; blank counts as 0. Only called for sendable forms. */
 function metersOf(miles: string): number {
   return isBlank(miles) ? 0 : getMetersFromMiles(Number(miles));
@@ -55,7 +70,7 @@ export function calorieEstimate(rmr: number, mets: unknown, minutesText: string)
 
 /** The custom activity's body, minutes and calories as typed; null while the form may not be sent. */
 export function customActivityBody(form: ActivityForm, selectedDate: DateInput): CustomActivityBody | null {
-  if (!activityFormSendable(form, false)) {
+  if (!customActivitySendable(form)) {
     return null;
   }
   return {

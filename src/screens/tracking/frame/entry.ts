@@ -6,11 +6,11 @@ import { readTypedNumber } from '../../../common/validation';
 
 /**
  * The typed text as a number, or null when it is empty or does not read as one ("7.5.1", "7,5", "abc", "1e3"):
- * the app's one rule for typed numbers (`readTypedNumber`). The trackers' "Update" takes any number, so a
- * leading "-" is read too; which trackers refuse it is the trackers' own rule (`entryButtonEnabled`).
+ * the app's one rule for typed numbers (`readTypedNumber`). No tracker holds a negative amount, so a sign
+ * makes no number either ("-5").
  */
 export function entryNumber(text: string): number | null {
-  return readTypedNumber(text, { allowNegative: true });
+  return readTypedNumber(text);
 }
 
 /**
@@ -19,10 +19,26 @@ export function entryNumber(text: string): number | null {
  */
 export type AddRule = 'anyNumber' | 'aboveZero';
 
-/** The entry button is enabled: the text reads as a number, and for "Add" it passes the tracker's rule. */
-export function entryButtonEnabled(text: string, isAdded: boolean, addRule: AddRule): boolean {
+/** What a tracker's amount can be at all, for "Add" and "Update" alike. */
+export interface EntryLimits {
+  /** Counted things (steps): no fractions. */
+  wholeNumber?: boolean;
+  /** The most a day can hold (24 hours of sleep). */
+  max?: number;
+}
+
+/**
+ * The entry button is enabled: the text reads as a number the tracker can hold, and for "Add" it passes the
+ * tracker's rule.
+ */
+export function entryButtonEnabled(
+  text: string,
+  isAdded: boolean,
+  addRule: AddRule,
+  { wholeNumber = false, max }: EntryLimits = {},
+): boolean {
   const value = entryNumber(text);
-  if (value === null) {
+  if (value === null || (wholeNumber && !Number.isInteger(value)) || (max !== undefined && value > max)) {
     return false;
   }
   return isAdded || addRule === 'anyNumber' || value > 0;

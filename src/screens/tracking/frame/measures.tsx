@@ -70,11 +70,13 @@ export class MeasurePager extends Component<MeasurePagerProps> {
     const { tabsContent, selectedIndex, height, onPageChanged, children, testID } = this.props;
     return (
       <View>
-        <ThreeTabBar
-          tabsContent={tabsContent}
-          tabBarSelectedIndex={selectedIndex}
-          scrollCarousalBy={this.scrollCarousalBy}
-        />
+        <View style={styles.tabs}>
+          <ThreeTabBar
+            tabsContent={tabsContent}
+            tabBarSelectedIndex={selectedIndex}
+            scrollCarousalBy={this.scrollCarousalBy}
+          />
+        </View>
         <Swiper
           ref={this.swiper}
           width={SCREEN_WIDTH}
@@ -262,7 +264,11 @@ export function MeasurementList({ sections, swipeEnabled, onSwipeOpen, onSwipeCl
   );
 }
 
+// The measure titles stand at the ends of their row: kept clear of the screen's edges.
+const TAB_INSET = 12;
+
 const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: TAB_INSET },
   device: { width: 50, height: 50 },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },

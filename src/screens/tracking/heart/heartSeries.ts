@@ -2,7 +2,7 @@
 // cholesterol) with their service fields, series and entry texts, and the typed texts as the service takes them.
 import { isTextNotEmpty } from '../../../common/validation';
 import { COLORS } from '../../../config/theme';
-import { readingValue, type DatedEntry, type SeriesPick, type SeriesRule } from '../frame';
+import { entryNumber, readingValue, type DatedEntry, type SeriesPick, type SeriesRule } from '../frame';
 
 export type HeartKind = 'bloodPressure' | 'heartRate' | 'cholesterol';
 
@@ -90,7 +90,7 @@ export function measuredText(text: string): Measured | undefined {
   if (!isTextNotEmpty(text)) {
     return null;
   }
-  return readingValue(text) === null ? undefined : text;
+  return entryNumber(text) === null ? undefined : text;
 }
 
 /** A logged value is listed when set and not 0. */

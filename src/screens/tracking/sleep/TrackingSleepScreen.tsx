@@ -24,6 +24,7 @@ import {
   valueOnDay,
   WeekChart,
   type AddRule,
+  type EntryLimits,
   type PeriodChart,
   type TrackerDayState,
 } from '../frame';
@@ -56,6 +57,7 @@ interface State extends TrackerDayState {
 
 /** "Add" takes only hours above 0; "Update" any number. */
 const SLEEP_ADD_RULE: AddRule = 'aboveZero';
+const SLEEP_LIMITS: EntryLimits = { max: 24 };
 
 /** The hours of a day answer: those of its last entry, 0 without one. */
 function hoursOfDay(answer: readonly SleepDay[]): number {
@@ -121,7 +123,7 @@ export class TrackingSleepScreen extends TrackerDayScreen<Props, State> {
   addSleepButtonHandler = (): void => {
     const { sleepInHours, isAddedSleep } = this.state;
     const hours = entryNumber(sleepInHours);
-    if (hours === null || !entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE)) {
+    if (hours === null || !entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE, SLEEP_LIMITS)) {
       return;
     }
     logEvent(this.tracker.submitEvents[0]);
@@ -156,7 +158,7 @@ export class TrackingSleepScreen extends TrackerDayScreen<Props, State> {
             />
             <EntryButton
               isAdded={isAddedSleep}
-              enabled={entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE)}
+              enabled={entryButtonEnabled(sleepInHours, isAddedSleep, SLEEP_ADD_RULE, SLEEP_LIMITS)}
               onPress={this.addSleepButtonHandler}
             />
           </View>

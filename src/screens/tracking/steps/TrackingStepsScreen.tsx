@@ -27,6 +27,7 @@ import {
   TRACKERS,
   WeekChart,
   type AddRule,
+  type EntryLimits,
   type PeriodChart,
   type TrackerDayState,
 } from '../frame';
@@ -62,6 +63,7 @@ interface State extends TrackerDayState {
 
 /** "Add" and "Update" take any number, 0 too. */
 const STEPS_ADD_RULE: AddRule = 'anyNumber';
+const STEPS_LIMITS: EntryLimits = { wholeNumber: true };
 
 export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
   protected readonly tracker = TRACKERS.steps;
@@ -123,7 +125,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
 
   addStepsButtonHandler = (): void => {
     const { addSteps, isAddedSteps } = this.state;
-    if (!entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE)) {
+    if (!entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE, STEPS_LIMITS)) {
       return;
     }
     logEvent(this.tracker.submitEvents[0]);
@@ -163,7 +165,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
         />
         <EntryButton
           isAdded={isAddedSteps}
-          enabled={entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE)}
+          enabled={entryButtonEnabled(addSteps, isAddedSteps, STEPS_ADD_RULE, STEPS_LIMITS)}
           onPress={this.addStepsButtonHandler}
         />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />

@@ -59,6 +59,7 @@ import {
   weightRules,
   type WeightGuides,
 } from './weightSeries';
+import { readTypedNumber } from '../../../common/validation';
 
 const mapStateToProps = (state: RootState) => ({
   weightGoalInfo: state.trackingWeight.weightGoalInfo,
@@ -127,7 +128,7 @@ const weightAddEnabled = (text: string): boolean => {
   if (text === '') {
     return false;
   }
-  const value = entryNumber(text);
+  const value = readTypedNumber(text, { allowNegative: true });
   return value === null || value > 0;
 };
 

@@ -200,7 +200,7 @@ describe('the custom page', () => {
   it.each`
     case                      | typed                                                                 | favorite | sent
     ${'a full form'}          | ${{ Name: 'Salsa', Minutes: '45', Miles: '2', Calories: '300' }}      | ${true}  | ${{ ActivityId: null, ActivityName: 'Salsa', Name: 'Salsa', DurationMinutes: '45', Date: '2026-03-04', DistanceMeters: 3218.688, Calories: '300', AddAsFavorite: true }}
-    ${'an empty form'}        | ${{}}                                                                 | ${false} | ${{ ActivityId: null, ActivityName: '', Name: '', DurationMinutes: '', Date: '2026-03-04', DistanceMeters: 0, Calories: '', AddAsFavorite: false }}
+    ${'a form without miles'} | ${{ Name: 'Salsa', Minutes: '45', Calories: '0' }}                   | ${false} | ${{ ActivityId: null, ActivityName: 'Salsa', Name: 'Salsa', DurationMinutes: '45', Date: '2026-03-04', DistanceMeters: 0, Calories: '0', AddAsFavorite: false }}
   `('posts $case as typed, in the service\'s field order, and pops on the answer', async ({ typed, favorite, sent }) => {
     fakeHttp.on('POST', 'user/-/activities/create-personal', { status: 200, body: 'Success' });
     await showSearch();
@@ -219,14 +219,21 @@ describe('the custom page', () => {
   });
 
   it.each`
-    label         | text
-    ${'Minutes'}  | ${'1..2'}
-    ${'Miles'}    | ${'abc'}
-    ${'Calories'} | ${'12a'}
-  `('sends nothing while $label holds "$text"', async ({ label, text }) => {
+    case                          | typed
+    ${'an empty form'}            | ${{}}
+    ${'a blank name'}             | ${{ Name: '  ', Minutes: '45', Calories: '300' }}
+    ${'no minutes'}               | ${{ Name: 'Salsa', Calories: '300' }}
+    ${'0 minutes'}                | ${{ Name: 'Salsa', Minutes: '0', Calories: '300' }}
+    ${'no calories'}              | ${{ Name: 'Salsa', Minutes: '45' }}
+    ${'minutes that are no number'} | ${{ Name: 'Salsa', Minutes: '1..2', Calories: '300' }}
+    ${'miles that are no number'}   | ${{ Name: 'Salsa', Minutes: '45', Miles: 'abc', Calories: '300' }}
+    ${'calories that are no number'} | ${{ Name: 'Salsa', Minutes: '45', Calories: '12a' }}
+  `('sends nothing for $case', async ({ typed }) => {
     await showSearch();
     await showPage(2);
-    await type(label, text);
+    for (const [label, text] of Object.entries(typed as Record<string, string>)) {
+      await type(label, text);
+    }
     expect(customButton()).toBeDisabled();
     fireEvent.press(customButton());
     await flush();
@@ -239,6 +246,8 @@ describe('the custom page', () => {
     await showSearch();
     await showPage(2);
     await type('Name', 'Salsa');
+    await type('Minutes', '45');
+    await type('Calories', '300');
     fireEvent.press(customButton());
     fireEvent.press(customButton());
     await flush();

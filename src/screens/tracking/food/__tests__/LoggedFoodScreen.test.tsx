@@ -12,7 +12,7 @@ import { fakeHttp, heldReply } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import { askedPaths, charts, drawnGuideLabels, forgetRequests, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
 import LoggedFoodScreen from '../LoggedFoodScreen';
 import { DAY_LOG, logEntry, recordOpenings } from './foodFixtures';
 
@@ -159,6 +159,26 @@ describe('the day', () => {
     expected[weekIndex(today)] = 540;
     expect(yValues(chart.data)).toEqual(expected);
     expect(chart.guideLineValue).toBe(1850);
+  });
+
+  it("moves the week chart's guide line to the allowance of the day picked", async () => {
+    answerDay();
+    await showFood();
+    expect(drawnGuideLabels()).toEqual(['1850']);
+    // The day's balance comes after its week.
+    const balance = heldReply();
+    fakeHttp.on('GET', /foods\/calorie-summary\/[\d-]+\?/, () => balance.respond());
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    await flush();
+    balance.release({ status: 200, body: { ...SUMMARY, Allowance: 2200 } });
+    await flush();
+    passTime();
+    expect(drawnGuideLabels()).toEqual(['2200']);
+    answerDay();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await flush();
+    passTime();
+    expect(drawnGuideLabels()).toEqual(['1850']);
   });
 
   it('shows nothing of the day before once another day is picked, until its answers come', async () => {

@@ -23,14 +23,18 @@ const phone = (over: Partial<DeviceFacts>): DeviceFacts => ({
 
 describe('chart sizes', () => {
   it('spreads the day chart over the portrait width', () => {
-    expect(dayChartSizes(phone({ screenWidth: 412 }))).toEqual({ height: 150, defaultColumnWidth: 12, defaultColumnMargin: 26 });
+    expect(dayChartSizes(phone({ screenWidth: 412 }))).toEqual({
+      height: 150,
+      defaultColumnWidth: 12,
+      defaultColumnMargin: 26,
+    });
   });
 
   it.each`
-    case                    | device                                                        | area
-    ${'a phone'}            | ${phone({})}                                                  | ${210}
-    ${'an iPhone X class'}  | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${190}
-    ${'an Android phone'}   | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${227}
+    case                   | device                                                             | area
+    ${'a phone'}           | ${phone({})}                                                       | ${210}
+    ${'an iPhone X class'} | ${phone({ screenWidth: 375, screenHeight: 812, isIphoneX: true })} | ${190}
+    ${'an Android phone'}  | ${phone({ screenWidth: 412, screenHeight: 892, isAndroid: true })} | ${227}
   `('graph pages on $case', ({ device, area }) => {
     const geometry = graphGeometry(BAR_GRAPH_LAYOUT, device);
     expect(geometry.areaHeight).toBe(area);
@@ -51,7 +55,7 @@ describe('the entry', () => {
     ${'  '}    | ${null}
     ${'7.5.1'} | ${null}
     ${'7,5'}   | ${null}
-    ${'-1'}    | ${-1}
+    ${'-1'}    | ${null}
     ${'0'}     | ${0}
     ${'7.5'}   | ${7.5}
     ${'1e3'}   | ${null}
@@ -64,15 +68,31 @@ describe('the entry', () => {
     text       | aboveZeroAdd | aboveZeroUpdate | anyNumber
     ${''}      | ${false}     | ${false}        | ${false}
     ${'0'}     | ${false}     | ${true}         | ${true}
-    ${'-1'}    | ${false}     | ${true}         | ${true}
+    ${'-1'}    | ${false}     | ${false}        | ${false}
     ${'7'}     | ${true}      | ${true}         | ${true}
     ${'7.5.1'} | ${false}     | ${false}        | ${false}
     ${'0x10'}  | ${false}     | ${false}        | ${false}
     ${'1e3'}   | ${false}     | ${false}        | ${false}
-  `('"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber', ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
-    expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
-    expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);
-    expect(entryButtonEnabled(text, false, 'anyNumber')).toBe(anyNumber);
+  `(
+    '"$text": Add (above 0) $aboveZeroAdd, Update $aboveZeroUpdate, Add (any number) $anyNumber',
+    ({ text, aboveZeroAdd, aboveZeroUpdate, anyNumber }) => {
+      expect(entryButtonEnabled(text, false, 'aboveZero')).toBe(aboveZeroAdd);
+      expect(entryButtonEnabled(text, true, 'aboveZero')).toBe(aboveZeroUpdate);
+      expect(entryButtonEnabled(text, false, 'anyNumber')).toBe(anyNumber);
+    },
+  );
+
+  it.each`
+    text       | limits                   | added    | enabled
+    ${'12000'} | ${{ wholeNumber: true }} | ${false} | ${true}
+    ${'12.5'}  | ${{ wholeNumber: true }} | ${false} | ${false}
+    ${'12.5'}  | ${{ wholeNumber: true }} | ${true}  | ${false}
+    ${'-5'}    | ${{ wholeNumber: true }} | ${true}  | ${false}
+    ${'24'}    | ${{ max: 24 }}           | ${false} | ${true}
+    ${'24.5'}  | ${{ max: 24 }}           | ${true}  | ${false}
+    ${'25'}    | ${{ max: 24 }}           | ${false} | ${false}
+  `('"$text" within $limits (logged day: $added): enabled $enabled', ({ text, limits, added, enabled }) => {
+    expect(entryButtonEnabled(text, added, 'anyNumber', limits)).toBe(enabled);
   });
 
   it.each`
@@ -89,13 +109,13 @@ describe('the entry', () => {
 
 describe('leaving', () => {
   it.each`
-    tracker           | props                          | dismisses | icon
-    ${TRACKERS.steps} | ${{ showCloseButton: true }}   | ${true}   | ${AppImages.navCloseIcon}
-    ${TRACKERS.steps} | ${{ isFromDashBoard: true }}   | ${true}   | ${AppImages.navBackIcon}
-    ${TRACKERS.steps} | ${{}}                          | ${false}  | ${AppImages.navBackIcon}
-    ${TRACKERS.sleep} | ${{ showCloseButton: true }}   | ${false}  | ${AppImages.navBackIcon}
-    ${TRACKERS.weight} | ${{ isFromDashBoard: true }}  | ${true}   | ${AppImages.navBackIcon}
-    ${TRACKERS.heart} | ${{ isFromDashBoard: true }}   | ${false}  | ${AppImages.navBackIcon}
+    tracker            | props                        | dismisses | icon
+    ${TRACKERS.steps}  | ${{ showCloseButton: true }} | ${true}   | ${AppImages.navCloseIcon}
+    ${TRACKERS.steps}  | ${{ isFromDashBoard: true }} | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.steps}  | ${{}}                        | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.sleep}  | ${{ showCloseButton: true }} | ${false}  | ${AppImages.navBackIcon}
+    ${TRACKERS.weight} | ${{ isFromDashBoard: true }} | ${true}   | ${AppImages.navBackIcon}
+    ${TRACKERS.heart}  | ${{ isFromDashBoard: true }} | ${false}  | ${AppImages.navBackIcon}
   `('$tracker.word with $props: dismisses $dismisses', ({ tracker, props, dismisses, icon }) => {
     expect(dismissesWhenLeft(tracker, { componentId: 'x', ...props })).toBe(dismisses);
     expect(leftIconOf(tracker, props)).toBe(icon);

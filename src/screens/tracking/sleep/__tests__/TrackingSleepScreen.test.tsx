@@ -168,8 +168,10 @@ describe('the entry', () => {
   const enablement = [
     { text: '', add: false, update: false },
     { text: '0', add: false, update: true },
-    { text: '-1', add: false, update: true },
+    { text: '-1', add: false, update: false },
     { text: '7', add: true, update: true },
+    { text: '24', add: true, update: true },
+    { text: '25', add: false, update: false },
     { text: '7.5.1', add: false, update: false },
   ];
 

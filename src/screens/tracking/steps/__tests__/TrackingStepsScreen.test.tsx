@@ -6,11 +6,20 @@ import { getCurrentDateInAppFormat, getLastWeekIntervalForApiFormat } from '../.
 import { GoalProgressBar } from '../../../../components/GoalProgressBar';
 import { pressAlertButton, shownAlerts } from '../../../../platform/alert/fakeAlert';
 import { analyticsCalls } from '../../../../platform/analytics/fakeAnalytics';
-import { fakeHttp, type FakeReply } from '../../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeResponder } from '../../../../platform/http/fakeHttp';
 import { snapshot } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../store/configureStore';
 import { flush, resetPlatform, showScreen } from '../../../__tests__/screenHarness';
-import { askedPaths, charts, forgetRequests, postedBodies, showAsModal, signIn, yValues } from '../../__tests__/trackerHarness';
+import {
+  askedPaths,
+  charts,
+  drawnGuideLabels,
+  forgetRequests,
+  postedBodies,
+  showAsModal,
+  signIn,
+  yValues,
+} from '../../__tests__/trackerHarness';
 import TrackingStepsScreen from '../TrackingStepsScreen';
 
 const NAME = 'qorix.TrackingStepsScreen';
@@ -19,9 +28,24 @@ const [weekFirst, weekLast] = getLastWeekIntervalForApiFormat(today);
 
 let store: AppStore;
 
-function answerSteps({ goal, taken, week = [] }: { goal: FakeReply | number; taken: number; week?: unknown[] }) {
-  fakeHttp.on('GET', 'user/-/activities/step-goal', typeof goal === 'number' ? { status: 200, body: { Target: goal } } : goal);
-  fakeHttp.on('GET', /activities\/steps\/[\d-]+\?/, { status: 200, body: { Date: `${today}T00:00:00`, Steps: taken } });
+function answerSteps({
+  goal,
+  taken,
+  week = [],
+}: {
+  goal: FakeResponder | number;
+  taken: number;
+  week?: unknown[];
+}) {
+  fakeHttp.on(
+    'GET',
+    'user/-/activities/step-goal',
+    typeof goal === 'number' ? { status: 200, body: { Target: goal } } : goal,
+  );
+  fakeHttp.on('GET', /activities\/steps\/[\d-]+\?/, {
+    status: 200,
+    body: { Date: `${today}T00:00:00`, Steps: taken },
+  });
   fakeHttp.on('GET', /activities\/steps\/[\d-]+\/[\d-]+/, { status: 200, body: week });
 }
 
@@ -67,16 +91,38 @@ describe('the goal bar', () => {
     ${10000} | ${10000} | ${1}     | ${'#b1d1cc'} | ${'10000'} | ${'Update'}
     ${0}     | ${0}     | ${0}     | ${'#b1d1cc'} | ${''}      | ${'Add'}
     ${0}     | ${10000} | ${0}     | ${'#b1d1cc'} | ${''}      | ${'Add'}
-  `('$taken of $goal: filled $progress in $color', async ({ taken, goal, progress, color, field: text, button }) => {
-    answerSteps({ goal, taken });
+  `(
+    '$taken of $goal: filled $progress in $color',
+    async ({ taken, goal, progress, color, field: text, button }) => {
+      answerSteps({ goal, taken });
+      await showSteps();
+      expect(bar()).toMatchObject({
+        progress,
+        backgroundColor: color,
+        remainingText: 'steps taken',
+        duration: 2000,
+      });
+      expect(bar().remaining).toBe(taken.toLocaleString('en-US'));
+      expect(screen.getByText('goal')).toBeTruthy();
+      expect(screen.getByTestId('steps.goal')).toHaveTextContent(goal.toLocaleString('en-US'));
+      expect(field().props.value).toBe(text);
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(charts()[0].guideLineValue).toBe(goal);
+    },
+  );
+
+  it('draws the goal line on the week chart when the goal comes after the week', async () => {
+    const goal = heldReply();
+    answerSteps({
+      goal: () => goal.respond(),
+      taken: 900,
+      week: [{ Date: `${weekFirst}T00:00:00`, Steps: 4000 }],
+    });
     await showSteps();
-    expect(bar()).toMatchObject({ progress, backgroundColor: color, remainingText: 'steps taken', duration: 2000 });
-    expect(bar().remaining).toBe(taken.toLocaleString('en-US'));
-    expect(screen.getByText('goal')).toBeTruthy();
-    expect(screen.getByTestId('steps.goal')).toHaveTextContent(goal.toLocaleString('en-US'));
-    expect(field().props.value).toBe(text);
-    expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(charts()[0].guideLineValue).toBe(goal);
+    expect(drawnGuideLabels()).toEqual([]);
+    goal.release({ status: 200, body: { Target: 8000 } });
+    await finishAnimations();
+    expect(drawnGuideLabels()).toEqual(['8000']);
   });
 
   it('shows the built-in goal of 10,000 when the goal cannot be read', async () => {
@@ -122,17 +168,23 @@ describe('the day and its week', () => {
   });
 
   it.each`
-    text     | enabled
-    ${''}    | ${false}
-    ${'0'}   | ${true}
-    ${'12a'} | ${false}
-    ${'0x10'} | ${false}
-    ${'1e3'} | ${false}
-  `('"$text": Add enabled $enabled', async ({ text, enabled }) => {
+    text       | enabled
+    ${''}      | ${false}
+    ${'0'}     | ${true}
+    ${'12a'}   | ${false}
+    ${'0x10'}  | ${false}
+    ${'1e3'}   | ${false}
+    ${'-5'}    | ${false}
+    ${'12.5'}  | ${false}
+    ${'12000'} | ${true}
+  `('"$text": Add enabled $enabled, and sent only when enabled', async ({ text, enabled }) => {
     answerSteps({ goal: 8000, taken: 0 });
     await showSteps();
     await type(text);
     expect(screen.getByRole('button', { name: 'Add' }).props['aria-disabled'] === true).toBe(!enabled);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await flush();
+    expect(postedBodies('activities/steps')).toHaveLength(enabled ? 1 : 0);
   });
 });
 
