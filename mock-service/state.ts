@@ -51,6 +51,7 @@ export const E2E_FILE_USERS = {
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
   activity: { Id: '5942', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
+  accessibility: { Id: '5943', UserName: 'e2e.accessibility', FirstName: 'Alma', LastName: 'Reyes' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**
