@@ -16,7 +16,6 @@ import {
   openApp,
   openScreen,
   resetStandIn,
-  screenshot,
   signInThroughForm,
   snapshot,
   waitForNoSpinner,
@@ -126,10 +125,11 @@ test('the login screen and every built screen have no critical or serious findin
   record('tabs', await check(page));
 
   for (const name of builtScreens().filter(n => !NOT_OPENED.has(n))) {
+    console.log(`checking ${name}`);
     await openScreen(page, name, PROPS[name] ?? {});
     await settle(page);
     record(name, await check(page));
-    await screenshot(page, SHOTS, name.replace('qorix.', ''));
+    await page.screenshot({ path: path.join(ROOT, 'build', SHOTS, `${name.replace('qorix.', '')}.png`) });
     await navigate(page, 'popToRoot', name);
   }
   assert.equal(failures.length, 0, `accessibility findings:\n${failures.join('\n')}`);
