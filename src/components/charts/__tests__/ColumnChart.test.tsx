@@ -34,7 +34,8 @@ describe('a sleep week with the goal 8', () => {
     render(
       <TrackingChart
         type="bar"
-        data={[{ seriesName: 'Sleep', color: '#5566ff', data: week([7, 4, 8, 6, 0, 5, 7.5]) }]}
+        data={[{ seriesName: 'series1', color: '#5566ff', data: week([7, 4, 8, 6, 0, 5, 7.5]) }]}
+        title="Sleep"
         height={150}
         defaultColumnWidth={12}
         defaultColumnMargin={30}

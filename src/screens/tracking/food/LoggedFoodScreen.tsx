@@ -284,7 +284,7 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
           <AppText style={[styles.heading, styles.caloriesTitle]}>CALORIES</AppText>
           <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
         </View>
-        <WeekChart type="bar" series={weeklyFoodData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyFoodData?.series ?? []} guideLineValue={defaultLineValue} />
         {own ? this.renderNutritionDetails() : null}
       </>,
     );

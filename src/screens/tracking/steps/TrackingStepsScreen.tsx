@@ -167,7 +167,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
           onPress={this.addStepsButtonHandler}
         />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
-        <WeekChart type="bar" series={weeklyStepsData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyStepsData?.series ?? []} guideLineValue={defaultLineValue} />
       </>,
     );
   }

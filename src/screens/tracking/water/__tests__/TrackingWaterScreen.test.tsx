@@ -65,7 +65,8 @@ async function showWater(props: Record<string, unknown> = { previousScreen: 'Mor
   await settleDayScreen();
 }
 
-const field = () => screen.getByLabelText('Water');
+// The week chart's slider bears the tracker's word too; the entry is the other one.
+const field = () => screen.getAllByLabelText('Water').filter(el => el.props.accessibilityRole !== 'adjustable')[0];
 const addButton = () => screen.getByRole('button', { name: 'Add' });
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
