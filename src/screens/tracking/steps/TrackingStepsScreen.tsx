@@ -147,6 +147,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
             progress={stepsInfo.fillProgress}
             remaining={formatNumber(stepsInfo.taken)}
             remainingText={stepsInfo.takenText}
+            accessibilityLabel="Steps toward goal"
             duration={2000}
             backgroundColor={stepsInfo.fillColor}
           />
