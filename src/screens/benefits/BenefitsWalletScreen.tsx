@@ -177,7 +177,8 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
             onChange={this.onOpenCardsChange}
             renderHeader={this.renderHeader}
             renderContent={this.renderContent}
-            headerLabel={card => card.Title}
+            headerLabel={(card, _index, isOpen) => (isOpen ? card.Title : [card.Title, plainTextOf(card.Description)].filter(Boolean).join(', '))}
+            headerLabelIsDrawn
             keyExtractor={cardKey}
             duration={300}
           />

@@ -12,6 +12,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -83,7 +84,9 @@ export class NotificationsScreen extends NavigationScreen<Props> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kind.title ? `${kind.title}: ${record.Message}` : record.Message}
+        accessibilityLabel={drawnTextLabel(
+          [kind.title, ageText(record.CreatedUtc, Date.now()), record.ViewedUtc === null ? 'Not viewed' : '', record.Message].filter(Boolean).join(', '),
+        )}
         accessibilityState={{ disabled: !tappable }}
         aria-disabled={!tappable}
         disabled={!tappable}
@@ -101,7 +104,7 @@ export class NotificationsScreen extends NavigationScreen<Props> {
           <View style={styles.headline}>
             <AppText style={styles.title}>{kind.title}</AppText>
             <AppText style={styles.age}>{ageText(record.CreatedUtc, Date.now())}</AppText>
-            {record.ViewedUtc === null ? <View style={styles.dot} accessibilityLabel="Not viewed" /> : null}
+            {record.ViewedUtc === null ? <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Not viewed" /> : null}
           </View>
           <AppText style={styles.message}>{record.Message}</AppText>
         </View>
