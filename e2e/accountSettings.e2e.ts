@@ -151,7 +151,7 @@ test('identity: the stored names and birth date, a request whose "OK" returns to
     message: 'All set!  Our staff has been notified about your primary identifier change request and will process it shortly.',
     buttons: ['OK'],
   });
-  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').last().getByRole('button', { name: 'OK', exact: true }).click();
   await waitForScreen(page, 'qorix.MyAccountScreen');
 });
 
