@@ -10,7 +10,6 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
-  collectPageErrors,
   fileUser,
   navigate,
   openApp,
@@ -34,8 +33,32 @@ const REPORTED_ONLY = new Set(['color-contrast']);
 /** Screens that are not opened on their own: the start-up screen leaves at once, the login screen is checked first. */
 const NOT_OPENED = new Set(['qorix.InitializingScreen', 'qorix.LoginScreen']);
 
+const TODAY = new Date().toISOString().slice(0, 10);
+const FOOD = { Id: 12, Name: 'Apple', Calories: 95, ServingQuantity: 1, ServingUnit: 'medium' };
+const graph = (defaultLineValue: number) => ({ selectedDate: TODAY, defaultLineValue });
+
 /** What some screens need from their openers to show their main state (the rest open without properties). */
-const PROPS: Record<string, Record<string, unknown>> = {};
+const PROPS: Record<string, Record<string, unknown>> = {
+  'qorix.ResetPasswordSecondScreen': {
+    resetData: { FirstName: 'Sam', LastName: 'Lee', Birthdate: '1985-02-03', Last4Ssn: '1234', CompanyCode: 'BLUEBIRD', Gender: 'M', Language: 'en' },
+  },
+  'qorix.CreateAccountSecondScreen': {
+    createAccountData: { FirstName: 'Sam', LastName: 'Lee', Birthdate: '1985-02-03', Gender: 'M', HeightMeters: 1.75 },
+  },
+  'qorix.SearchFoodScreen': { mealTime: 'Lunch', selectedDate: TODAY },
+  'qorix.ScanFoodScreen': { mealTime: 'Lunch', selectedDate: TODAY },
+  'qorix.AddFoodScreen': { selectedFood: FOOD, isFromSearch: true, mealTime: 'Lunch', selectedDate: TODAY },
+  'qorix.AddActivityScreen': { selectedActivity: { Id: 102, Name: 'Running', Mets: 9.8, UseDistance: true }, selectedDate: TODAY },
+  'qorix.LoggedFoodLandscapeScreen': graph(2000),
+  'qorix.TrackingSleepLandscapeScreen': graph(8),
+  'qorix.TrackingStepsLandscapeScreen': graph(10000),
+  'qorix.LoggedActivityLandscapeScreen': { selectedDate: TODAY, minutesLineValue: 30, stepsLineValue: 10000, caloriesLineValue: 500 },
+  'qorix.TrackingWeightLandscapeScreen': { selectedDate: TODAY, weightLineValue: 160, bmiLineValue: 24, heightInMeters: 1.75 },
+  'qorix.TrackingNicotineLandscapeScreen': graph(0),
+  'qorix.TrackingHeartLandscapeScreen': { selectedDate: TODAY, systolicLineValue: 120, diastolicLineValue: 80 },
+  'qorix.TrackingGlucoseLandscapeScreen': { selectedDate: TODAY, anytimeLineValue: 100, a1cLineValue: 6 },
+  'qorix.TrackingJournalLandscapeScreen': graph(0),
+};
 
 /** The built screens of the screen table, in its order: a file still showing the placeholder is left out. */
 function builtScreens(): string[] {
@@ -104,7 +127,13 @@ before(resetStandIn);
 
 before(async () => {
   page = await openApp();
-  collectPageErrors(page, errors);
+  // A load the service answers with "none" (404) is no fault of a screen; every other error is.
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
 });
 
 after(async () => {
@@ -123,15 +152,20 @@ test('the login screen and every built screen have no critical or serious findin
   const tabsRoot = (await snapshot(page)).visible?.componentId;
   assert.ok(tabsRoot, 'no screen shows after signing in');
   record('tabs', await check(page));
+  for (const error of errors.splice(0)) {
+    failures.push(`sign-in: page error ${error}`);
+  }
 
   for (const name of builtScreens().filter(n => !NOT_OPENED.has(n))) {
-    console.log(`checking ${name}`);
+    const errorsBefore = errors.length;
     await openScreen(page, name, PROPS[name] ?? {});
     await settle(page);
     record(name, await check(page));
     await page.screenshot({ path: path.join(ROOT, 'build', SHOTS, `${name.replace('qorix.', '')}.png`) });
     await navigate(page, 'popToRoot', name);
+    for (const error of errors.slice(errorsBefore)) {
+      failures.push(`${name}: page error ${error}`);
+    }
   }
   assert.equal(failures.length, 0, `accessibility findings:\n${failures.join('\n')}`);
-  assert.deepEqual(errors, []);
 });

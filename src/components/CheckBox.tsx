@@ -7,12 +7,12 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import LibraryCheckbox from 'expo-checkbox';
+import { pressOnSpace } from '../common/spaceKey';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
 import { AppText } from './AppText';
 
@@ -87,14 +87,8 @@ type BrowserBoxProps = {
 
 /** The browser's box: one focusable check box, toggled by a click, Enter or Space, drawn like the phone's. */
 function BrowserBox({ value, label, disabled, color, onToggle, testID }: BrowserBoxProps) {
-  const onKeyDown = (event: NativeSyntheticEvent<{ key?: string }>) => {
-    const { key } = event.nativeEvent;
-    // Enter is the touchable's own; Space, which checks a check box, it keeps for buttons.
-    if (key === ' ' || key === 'Spacebar') {
-      event.preventDefault();
-      onToggle();
-    }
-  };
+  // Enter is the touchable's own; Space, which checks a check box, it keeps for buttons.
+  const onKeyDown = pressOnSpace(onToggle);
   return (
     <Pressable
       testID={testID}
