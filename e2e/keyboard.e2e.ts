@@ -46,6 +46,9 @@ const focusInDialog = (p: Page) =>
   p.evaluate(() => document.querySelector('[role="alertdialog"]')?.contains(document.activeElement) ?? false);
 
 test('Tab from the first field reaches each control of the login screen once, in reading order', async () => {
+  // Filled in, so that "Sign In" takes the focus too.
+  await page.getByLabel('Username', { exact: true }).fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill('not the password');
   // Every control that takes the focus, in the order they are drawn, each marked with its place.
   const controls = await page.evaluate(() => {
     const all = Array.from(
@@ -92,10 +95,11 @@ test('an alert takes the focus to its first button, keeps it inside, and gives i
   await page.keyboard.press('Enter');
   await shown.waitFor({ state: 'detached' });
   assert.equal(await focusedName(page), 'Sign In');
+  // The refused sign-in, which the alert told of.
+  assert.deepEqual(errors.splice(0), ['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
 });
 
 test('Space and Enter each press a tab of the tab bar', async () => {
-  await page.getByLabel('Password', { exact: true }).fill('');
   await signInThroughForm(page, 'demo', DEMO_PASSWORD);
   await waitForNoSpinner(page);
   const tabs = page.getByRole('tab');
