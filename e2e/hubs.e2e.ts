@@ -75,7 +75,8 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
   await text(page, 'HEALTH SCORE').waitFor();
   await button(page, '2024 BIOMETRIC SCREENING').click();
   await text(page, 'YOUR HEALTH BREAKDOWN').waitFor();
-  await button(page, 'Blood Pressure').waitFor();
+  // A result row is named by what it shows: the measure, its result and its risk in words.
+  await page.getByRole('button', { name: /^Blood Pressure\b/ }).filter({ visible: true }).first().waitFor();
   await text(page, 'Resting Heart Rate').waitFor();
   await screenshot(page, SHOTS, 'my-health');
 
