@@ -381,8 +381,9 @@ const KEY_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1,
 const UNTITLED_CHART = 'Chart';
 
 /**
- * The slider name of series `index` of `count`: its title where the chart gives one, else the chart's title,
- * with the series' place when there are several. A series' own `seriesName` is the screen's key for it
+ * The slider name of series `index` of `count`: its title where the chart gives one, else the chart's title, with
+ * the series' place when there are several, and "chart" after it, so that it is told apart from a field of the
+ * same words ("Steps chart" beside the "Steps" entry). A series' own `seriesName` is the screen's key for it
  * ("series1", "weightData") and never read out.
  */
 export function seriesTitle(
@@ -392,10 +393,13 @@ export function seriesTitle(
 ): string {
   const own = props.seriesTitles?.[index]?.trim();
   if (own) {
-    return own;
+    return `${own} chart`;
   }
-  const title = props.title?.trim() || UNTITLED_CHART;
-  return count > 1 ? `${title}, series ${index + 1}` : title;
+  const title = props.title?.trim();
+  if (!title) {
+    return count > 1 ? `${UNTITLED_CHART}, series ${index + 1}` : UNTITLED_CHART;
+  }
+  return count > 1 ? `${title} chart, series ${index + 1}` : `${title} chart`;
 }
 
 /** What a slider reads while no point is chosen: the first and last point's labels, or how many points. */

@@ -70,7 +70,7 @@ describe('a sleep week with the goal 8', () => {
     expect(onPress).toHaveBeenCalledWith(4);
     expect(screen.getByText('T')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(slider().props.accessibilityLabel).toBe('Sleep');
+    expect(slider().props.accessibilityLabel).toBe('Sleep chart');
     expect(slider().props.accessibilityValue.text).toBe('T: 0');
   });
 

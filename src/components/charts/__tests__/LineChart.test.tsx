@@ -172,8 +172,8 @@ it('two series: both values with their swatches, both selected dots in "#FF0000"
   tapPoint(6);
   expect(screen.getByText('1,234.6')).toBeTruthy();
   expect(sliders().map(s => [s.props.accessibilityLabel, s.props.accessibilityValue.text])).toEqual([
-    ['Waist', 'S: 35'],
-    ['Hips', 'S: 1,234.6'],
+    ['Waist chart', 'S: 35'],
+    ['Hips chart', 'S: 1,234.6'],
   ]);
 });
 

@@ -36,8 +36,7 @@ async function showSteps(props: Record<string, unknown> = {}, how: 'modal' | 'pu
 }
 
 const bar = () => screen.UNSAFE_getByType(GoalProgressBar).props;
-// The week chart's slider bears the tracker's word too; the entry is the other one.
-const field = () => screen.getAllByLabelText('Steps').filter(el => el.props.accessibilityRole !== 'adjustable')[0];
+const field = () => screen.getByLabelText('Steps');
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
   await finishAnimations();

@@ -65,8 +65,7 @@ async function showWater(props: Record<string, unknown> = { previousScreen: 'Mor
   await settleDayScreen();
 }
 
-// The week chart's slider bears the tracker's word too; the entry is the other one.
-const field = () => screen.getAllByLabelText('Water').filter(el => el.props.accessibilityRole !== 'adjustable')[0];
+const field = () => screen.getByLabelText('Water');
 const addButton = () => screen.getByRole('button', { name: 'Add' });
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
