@@ -82,7 +82,8 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
 
   await tab(page, 4).click();
   await waitForScreen(page, 'qorix.BenefitsWalletScreen');
-  await button(page, 'Benefits Portal').click();
+  // A closed card is named by what it shows: its title, then its preview.
+  await page.getByRole('button', { name: /^Benefits Portal\b/ }).filter({ visible: true }).first().click();
   const popup = page.context().waitForEvent('page');
   await button(page, 'Visit Website').click();
   await (await popup).close();
