@@ -112,20 +112,20 @@ test('privacy: a changed level is saved and the screen leaves on its own', async
 });
 
 test('notification settings: a switched-off kind is saved and stays off', async () => {
-  // The switch's own view carries its state; the checkbox drawn inside it has the role too.
-  const switchOf = (name: string) => page.getByRole('switch', { name, exact: true }).first();
+  // One switch per row: the switch's own input, named by the row, with its state.
+  const switchOf = (name: string) => page.getByRole('switch', { name, exact: true });
   await openFromMenu('Notification Settings', 'qorix.NotificationSettingsScreen');
   await switchOf('Weekly Summary').waitFor();
-  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'true');
+  assert.equal(await switchOf('Weekly Summary').isChecked(), true);
   await switchOf('Weekly Summary').click();
-  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'false');
+  assert.equal(await switchOf('Weekly Summary').isChecked(), false);
   await screenshot(page, SHOTS, 'notification-settings');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await waitForScreen(page, 'qorix.MyAccountScreen');
   await openFromMenu('Notification Settings', 'qorix.NotificationSettingsScreen');
   await switchOf('Weekly Summary').waitFor();
-  assert.equal(await switchOf('Weekly Summary').getAttribute('aria-checked'), 'false');
-  assert.equal(await switchOf('Friend Requests').getAttribute('aria-checked'), 'true');
+  assert.equal(await switchOf('Weekly Summary').isChecked(), false);
+  assert.equal(await switchOf('Friend Requests').isChecked(), true);
   await backToMenu();
 });
 
@@ -151,7 +151,7 @@ test('identity: the stored names and birth date, a request whose "OK" returns to
     message: 'All set!  Our staff has been notified about your primary identifier change request and will process it shortly.',
     buttons: ['OK'],
   });
-  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').last().getByRole('button', { name: 'OK', exact: true }).click();
   await waitForScreen(page, 'qorix.MyAccountScreen');
 });
 

@@ -47,6 +47,8 @@ after(async () => {
 });
 
 test('a searched activity is logged with its estimated calories, shows with the balance and goes by a swipe', async () => {
+  // The steps card need not be the one on show; the cards off show are out of reach until scrolled to.
+  await page.getByTestId('dashboard.card.StepsCarousal').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: /ACTIVE MINUTES/ }).click();
   await waitForScreen(page, 'qorix.LoggedActivityScreen');
   assert.equal((await snapshot(page)).modals.length, 1);

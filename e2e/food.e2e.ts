@@ -88,16 +88,19 @@ async function deleteRow(text: string): Promise<void> {
   await page.getByTestId('food.meals').getByRole('button', { name: 'Delete' }).nth(Number(await index.jsonValue())).click();
 }
 
+/** A meal's header, named by what it shows: the meal, then its total. */
+const mealHeader = (meal: string) => page.getByRole('button', { name: new RegExp(`^${meal}\\b`) });
+
 /** From the day log: a meal's header opens the food search for it. */
 async function searchFor(meal: string): Promise<void> {
-  await page.getByRole('button', { name: meal, exact: true }).click();
+  await mealHeader(meal).click();
   await waitForScreen(page, 'qorix.SearchFoodScreen');
   await page.getByText('RECENT', { exact: true }).waitFor();
 }
 
 test('a searched food is logged under its meal, changes the balance and goes again by a swipe', async () => {
   await openScreen(page, 'qorix.LoggedFoodScreen', { previousScreen: 'Dashboard' });
-  await page.getByRole('button', { name: 'Breakfast', exact: true }).waitFor();
+  await mealHeader('Breakfast').waitFor();
   await page.getByText('DAILY NUTRITION', { exact: true }).waitFor();
   await page.getByText('eaten', { exact: true }).waitFor();
   await page.waitForTimeout(2200);

@@ -279,7 +279,7 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
 }
 
 /** The dialog (alert or prompt) with the title. */
-export const dialog = (page: Page, title: string): Locator => page.getByRole('alert', { name: title });
+export const dialog = (page: Page, title: string): Locator => page.getByRole('alertdialog', { name: title });
 
 /** Waits for the dialog with the title and presses its button. */
 export async function pressDialogButton(page: Page, title: string, button: string): Promise<void> {
@@ -294,7 +294,7 @@ export interface DialogContent {
 
 /** What the dialog on top shows, once one shows: its title, its message ('' without one) and its buttons. */
 export async function readDialog(page: Page): Promise<DialogContent> {
-  const shown = page.getByRole('alert').last();
+  const shown = page.getByRole('alertdialog').last();
   await shown.waitFor();
   return shown.evaluate(el => {
     const parts = Array.from(el.children);

@@ -75,13 +75,15 @@ test('the demo user: a result tab and its breakdown, the wallet, and the challen
   await text(page, 'HEALTH SCORE').waitFor();
   await button(page, '2024 BIOMETRIC SCREENING').click();
   await text(page, 'YOUR HEALTH BREAKDOWN').waitFor();
-  await button(page, 'Blood Pressure').waitFor();
+  // A result row is named by what it shows: the measure, its result and its risk in words.
+  await page.getByRole('button', { name: /^Blood Pressure\b/ }).filter({ visible: true }).first().waitFor();
   await text(page, 'Resting Heart Rate').waitFor();
   await screenshot(page, SHOTS, 'my-health');
 
   await tab(page, 4).click();
   await waitForScreen(page, 'qorix.BenefitsWalletScreen');
-  await button(page, 'Benefits Portal').click();
+  // A closed card is named by what it shows: its title, then its preview.
+  await page.getByRole('button', { name: /^Benefits Portal\b/ }).filter({ visible: true }).first().click();
   const popup = page.context().waitForEvent('page');
   await button(page, 'Visit Website').click();
   await (await popup).close();

@@ -35,9 +35,16 @@ before(async () => {
 
 after(() => page?.context().close());
 
-/** A notification row by its label: the kind's title, ": " and the message (the message alone without a title). */
-const row = (label: string | RegExp): Locator =>
-  page.getByRole('button', { name: label, exact: true }).first();
+/**
+ * A notification row by what it shows (which also names it): the kind's title, if it has one, and its message or
+ * the message's start.
+ */
+const row = (title: string | null, message = ''): Locator =>
+  page
+    .getByRole('button')
+    .filter({ hasText: title ?? message })
+    .filter({ hasText: message })
+    .first();
 
 /** The opacity of the n-th row's "Delete" button: 1 while its row is swiped open, 0 while it rests. */
 const deleteOpacity = (n: number) =>
@@ -46,8 +53,8 @@ const deleteOpacity = (n: number) =>
     .nth(n)
     .evaluate(el => Number(getComputedStyle(el.parentElement!).opacity));
 
-async function swipeOpen(message: RegExp): Promise<void> {
-  const b = await box(row(message));
+async function swipeOpen(title: string): Promise<void> {
+  const b = await box(row(title));
   await swipeByTouch(page, { x: b.x + b.width - 40, y: b.y + b.height / 2 }, -150);
 }
 
@@ -67,19 +74,19 @@ test('the bell opens the list with kinds, ages and the dots of the unviewed', as
   }
   assert.equal(await page.getByLabel('Not viewed', { exact: true }).count(), 3);
   assert.equal(
-    await row(/^FRIEND REQUEST: You have a new friend request\.$/)
+    await row('FRIEND REQUEST', 'You have a new friend request.')
       .getByLabel('Not viewed')
       .count(),
     1,
   );
   assert.equal(
-    await row(/^GOALS ACHIEVED: /)
+    await row('GOALS ACHIEVED')
       .getByLabel('Not viewed')
       .count(),
     0,
   );
   // A kind the app does not know: no title, no icon.
-  const unknown = row('A notice of a kind the app does not know.');
+  const unknown = row(null, 'A notice of a kind the app does not know.');
   await unknown.scrollIntoViewIfNeeded();
   assert.equal(await unknown.locator('img').count(), 0);
   await page.getByText('12 mins ago', { exact: true }).scrollIntoViewIfNeeded();
@@ -87,19 +94,19 @@ test('the bell opens the list with kinds, ages and the dots of the unviewed', as
 });
 
 test('one swiped row is open at a time, and "Delete" takes the row away', async () => {
-  await swipeOpen(/^FRIEND REQUEST: /);
+  await swipeOpen('FRIEND REQUEST');
   await assertEventually(async () => (await deleteOpacity(0)) === 1);
   // Opening a second row closes the first.
-  await swipeOpen(/^GOALS ACHIEVED: /);
+  await swipeOpen('GOALS ACHIEVED');
   await assertEventually(async () => (await deleteOpacity(2)) === 1 && (await deleteOpacity(0)) === 0);
   await screenshot(page, 'notifications', '02-swiped-open');
   await page.getByRole('button', { name: 'Delete', exact: true }).nth(2).click();
-  await row(/^GOALS ACHIEVED: /).waitFor({ state: 'detached' });
-  await row(/^FRIEND REQUEST: /).waitFor();
+  await row('GOALS ACHIEVED').waitFor({ state: 'detached' });
+  await row('FRIEND REQUEST').waitFor();
 });
 
 test('a tap on a challenge notification pushes the challenge with its id on the modal', async () => {
-  await row(/^CHALLENGES UPDATES: /).click();
+  await row('CHALLENGES UPDATES').click();
   await waitForScreen(page, 'qorix.ChallengeDetailScreen');
   await page.getByText('SPRING STEPS', { exact: true }).waitFor();
   assert.deepEqual((await snapshot(page)).modals, [[NAME, 'qorix.ChallengeDetailScreen']]);
@@ -109,7 +116,7 @@ test('a tap on a challenge notification pushes the challenge with its id on the 
 });
 
 test("a report download opens the service's page with the token, which the page needs", async () => {
-  const download = row(/^REPORT IS READY TO DOWNLOAD: Your wellness report/);
+  const download = row('REPORT IS READY TO DOWNLOAD', 'Your wellness report');
   await download.scrollIntoViewIfNeeded();
   await download.click();
   await page.waitForFunction(

@@ -50,9 +50,9 @@ test('first start, password sign-in with the biometric offer, tabs, account menu
 
   await page.getByText('SIGN IN', { exact: true }).waitFor();
   // The switch's own view carries its state; the checkbox drawn inside it has the role too.
-  const biometricSwitch = page.getByRole('switch', { name: 'Set up Face ID' }).first();
+  const biometricSwitch = page.getByRole('switch', { name: 'Set up Face ID' });
   await biometricSwitch.waitFor();
-  assert.equal(await biometricSwitch.getAttribute('aria-checked'), 'true');
+  assert.equal(await biometricSwitch.isChecked(), true);
   assert.deepEqual(await loginProps(page), [{ previousScreen: 'dummy' }]);
   await shot(page, '02-login');
 
@@ -88,15 +88,15 @@ test('first start, password sign-in with the biometric offer, tabs, account menu
 
   await page.getByRole('button', { name: 'Password', exact: true }).click();
   await page.getByText('Choose a new password that has').waitFor();
-  const useFaceId = page.getByRole('switch', { name: 'Use Face ID' }).first();
+  const useFaceId = page.getByRole('switch', { name: 'Use Face ID' });
   await useFaceId.waitFor();
-  assert.equal(await useFaceId.getAttribute('aria-checked'), 'true');
+  assert.equal(await useFaceId.isChecked(), true);
   await shot(page, '06-password');
   // Off and on again: the deactivation question, then the password prompt (wrong, then right).
   await useFaceId.click();
   const deactivate = dialog(page, 'Deactivate Face ID?');
   await deactivate.getByRole('button', { name: 'Confirm' }).click();
-  assert.equal(await useFaceId.getAttribute('aria-checked'), 'false');
+  assert.equal(await useFaceId.isChecked(), false);
   await useFaceId.click();
   const prompt = dialog(page, 'Enter your password');
   await prompt.getByLabel('password').fill('wrong');
@@ -106,7 +106,7 @@ test('first start, password sign-in with the biometric offer, tabs, account menu
   await prompt.getByLabel('password').fill(DEMO_PASSWORD);
   await prompt.getByRole('button', { name: 'OK' }).click();
   await dialog(page, 'Face ID is activated').getByRole('button', { name: 'OK' }).click();
-  assert.equal(await useFaceId.getAttribute('aria-checked'), 'true');
+  assert.equal(await useFaceId.isChecked(), true);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Sign Out' }).waitFor();
 

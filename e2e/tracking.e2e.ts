@@ -76,7 +76,9 @@ async function showGraphPage(title: 'Week' | 'Month' | 'Year', index: number): P
 }
 
 test('the steps tracker from the steps card: an entry, the week chart, the three graphs, and back', async () => {
-  // The steps card's gauge (the card's button reads "STEPS" and the day's steps).
+  // The steps card's gauge (the card's button reads "STEPS" and the day's steps); the card need not be the one
+  // on show, and the cards off show are out of reach until scrolled to.
+  await page.getByTestId('dashboard.card.StepsCarousal').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: /^STEPS / }).click();
   await waitForScreen(page, 'qorix.TrackingStepsScreen');
   assert.deepEqual((await snapshot(page)).modals, [['qorix.TrackingStepsScreen']]);

@@ -59,6 +59,7 @@ export const E2E_FILE_USERS = {
   challenges: { Id: '5956', UserName: 'e2e.challenges', FirstName: 'Cleo', LastName: 'Park' },
   screening: { Id: '5957', UserName: 'e2e.screening', FirstName: 'Sam', LastName: 'Reyes' },
   myHealth: { Id: '5971', UserName: 'e2e.myhealth', FirstName: 'Mina', LastName: 'Hale' },
+  accessibility: { Id: '5943', UserName: 'e2e.accessibility', FirstName: 'Alma', LastName: 'Reyes' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

@@ -2,6 +2,7 @@
 // folds open below it. The screen keeps which sections are open; by default opening one closes the others.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { drawnTextLabel } from './PressFeedback';
 
 export type AccordionProps<T> = {
   sections: readonly T[];
@@ -11,8 +12,13 @@ export type AccordionProps<T> = {
   onChange: (activeSections: number[]) => void;
   renderHeader: (section: T, index: number, isActive: boolean) => ReactNode;
   renderContent: (section: T, index: number, isActive: boolean) => ReactNode;
-  /** What a header says to screen readers. */
-  headerLabel: (section: T, index: number) => string;
+  /** What a header says to screen readers (on show or not: `isActive`). */
+  headerLabel: (section: T, index: number, isActive: boolean) => string;
+  /**
+   * The header's drawn texts say all of `headerLabel`: the browser then names the header by them, in order
+   * (see `drawnTextLabel`).
+   */
+  headerLabelIsDrawn?: boolean;
   keyExtractor?: (section: T, index: number) => string;
   /** Several sections may be open at once. */
   expandMultiple?: boolean;
@@ -75,6 +81,7 @@ export function Accordion<T>({
   renderHeader,
   renderContent,
   headerLabel,
+  headerLabelIsDrawn = false,
   keyExtractor = (_section, index) => `${index}`,
   expandMultiple = false,
   duration = 300,
@@ -88,7 +95,11 @@ export function Accordion<T>({
           <View key={keyExtractor(section, index)}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={headerLabel(section, index)}
+              accessibilityLabel={
+                headerLabelIsDrawn
+                  ? drawnTextLabel(headerLabel(section, index, isActive))
+                  : headerLabel(section, index, isActive)
+              }
               accessibilityState={{ expanded: isActive }}
               aria-expanded={isActive}
               onPress={() => onChange(toggledSections(activeSections, index, expandMultiple))}>

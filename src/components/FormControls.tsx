@@ -3,6 +3,7 @@
 // build) under its label.
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Switch,
   TextInput,
@@ -72,17 +73,47 @@ interface LabelledSwitchProps {
   onValueChange: (on: boolean) => void;
 }
 
+/**
+ * The switch of a row, named by the row. In the browser the switch's own input is the switch (named, with its
+ * state); its frame carries nothing, or the row would hold two switches.
+ */
 export function LabelledSwitch({ label, on, onValueChange }: LabelledSwitchProps) {
+  const a11y =
+    Platform.OS === 'web'
+      ? { accessibilityLabel: label }
+      : { accessibilityRole: 'switch' as const, accessibilityLabel: label, accessibilityState: { checked: on }, 'aria-checked': on };
   return (
     <Switch
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
+      {...a11y}
       value={on}
       onValueChange={onValueChange}
       trackColor={{ false: COLORS.tooltipBorder, true: COLORS.accent }}
     />
+  );
+}
+
+const takesTouch = () => true;
+
+interface SwitchRowTextProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The text beside a row's switch: a larger place to tap it, but no control of its own to a screen reader or the
+ * keyboard, which stop at the switch (named by the same text) once.
+ */
+export function SwitchRowText({ onPress, style, children }: SwitchRowTextProps) {
+  return (
+    <View
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={style}
+      onStartShouldSetResponder={takesTouch}
+      onResponderRelease={onPress}>
+      {children}
+    </View>
   );
 }
 

@@ -20,7 +20,17 @@ export type GoalProgressBarProps = {
   /** Place of the goal marker from the bar's left edge; none or 0 shows no marker. */
   barGoalLineOrigin?: number;
   barGoalValue?: string;
+  /** What the bar measures, for screen readers; its value is read as the bubble shows it. */
+  accessibilityLabel?: string;
 };
+
+const DEFAULT_NAME = 'Progress toward goal';
+
+/** What a screen reader says for the bar's value: the bubble's value and caption, else the share in percent. */
+export function progressValueText(remaining: string | number | undefined, remainingText: string | undefined, percent: number): string {
+  const shown = [remaining, remainingText].filter(part => part !== undefined && part !== '').join(' ');
+  return shown === '' ? `${percent}%` : `${shown}, ${percent}%`;
+}
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
@@ -33,6 +43,7 @@ export function GoalProgressBar({
   backgroundColor = COLORS.accent,
   barGoalLineOrigin,
   barGoalValue,
+  accessibilityLabel = DEFAULT_NAME,
 }: GoalProgressBarProps) {
   // Made once with the first progress, so the first display is already filled.
   const animated = useRef(new Animated.Value(progress)).current;
@@ -69,13 +80,22 @@ export function GoalProgressBar({
   ) : null;
 
   const percent = Math.round(clamp01(progress) * 100);
+  const valueText = progressValueText(remaining, remainingText, percent);
+  // The value carries the share (for the bar) and the bubble's reading, which the lint rule would have be one
+  // or the other.
+  /* eslint-disable react-native-a11y/has-valid-accessibility-value */
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: percent, text: valueText }}
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={percent}>
+      aria-valuenow={percent}
+      aria-valuetext={valueText}>
+      {/* eslint-enable react-native-a11y/has-valid-accessibility-value */}
       <Animated.View testID="goalProgressBar.bubble" style={[styles.bubble, { left: bubbleShift }]}>
         {/* Near either end the texts are pushed inwards so that they stay inside the control. */}
         <View style={[styles.texts, progress < 0.05 && styles.pushRight, progress > 0.95 && styles.pushLeft]}>

@@ -15,10 +15,20 @@ import {
 } from 'react-native';
 import { COLORS } from '../config/theme';
 
+/**
+ * The label of a control whose drawn texts say all there is to it (a row's title and its figures): phones read
+ * it, while the browser names the control by its drawn text, read in order, rather than by a label that would
+ * stand in for the text.
+ */
+export function drawnTextLabel(label: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
+}
+
 export type PressFeedbackProps = {
   /** The drawn box: a single view, which the Android touchable draws its ripple into. */
   children: ReactElement<ViewProps>;
-  accessibilityLabel: string;
+  /** Undefined only through `drawnTextLabel`, for a control named by its drawn text. */
+  accessibilityLabel: string | undefined;
   accessibilityRole?: AccessibilityRole;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;

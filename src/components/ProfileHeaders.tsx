@@ -5,14 +5,21 @@ import { Image, StyleSheet, View } from 'react-native';
 import { avatarImageUrl, readAccountRecord } from '../common/accountRecord';
 import { FONT_WEIGHT, TEXT_STYLES } from '../config/theme';
 import { AppText } from './AppText';
+import { PressFeedback } from './PressFeedback';
 
 type AvatarHeaderState = { avatarUrl: string; userName: string };
+
+type AvatarHeaderProps = {
+  /** Makes the header a button, named by the user's name (by `accessibilityLabel` until the name is read). */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
 
 /**
  * The signed-in user's picture and user name, read from the stored account record. Screens call `refresh()`
  * through a reference each time they are shown, so that a new picture or name appears.
  */
-export class AvatarHeader extends Component<object, AvatarHeaderState> {
+export class AvatarHeader extends Component<AvatarHeaderProps, AvatarHeaderState> {
   state: AvatarHeaderState = { avatarUrl: '', userName: '' };
 
   componentDidMount(): void {
@@ -29,13 +36,22 @@ export class AvatarHeader extends Component<object, AvatarHeaderState> {
 
   render() {
     const { avatarUrl, userName } = this.state;
-    return (
+    const { onPress, accessibilityLabel } = this.props;
+    const block = (
       <View style={styles.block}>
         {avatarUrl !== '' ? (
           <Image accessibilityLabel="Profile picture" source={{ uri: avatarUrl }} style={styles.avatar} />
         ) : null}
         <AppText style={styles.name}>{userName}</AppText>
       </View>
+    );
+    if (!onPress) {
+      return block;
+    }
+    return (
+      <PressFeedback accessibilityLabel={userName || accessibilityLabel || 'Profile'} onPress={onPress}>
+        {block}
+      </PressFeedback>
     );
   }
 }

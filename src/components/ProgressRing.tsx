@@ -19,7 +19,7 @@ export type ProgressRingProps = {
   trackColor?: string;
   /** Milliseconds of each move to a new share. */
   duration?: number;
-  /** What the gauge shows, for screen readers. */
+  /** What the gauge shows, for screen readers; without one it is called "Progress". */
   accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
@@ -35,7 +35,7 @@ export function ProgressRing({
   color = COLORS.accent,
   trackColor = COLORS.white,
   duration = 1500,
-  accessibilityLabel,
+  accessibilityLabel = 'Progress',
   children,
   testID,
 }: ProgressRingProps) {
@@ -70,6 +70,7 @@ export function ProgressRing({
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target)}

@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -76,6 +77,9 @@ export function Swiper({
   const count = pages.length;
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(() => clamp(initialIndex, count));
+  // The page screen readers and the keyboard reach: the one a move is headed for from its start, else the one
+  // the scroll settled on.
+  const [reached, setReached] = useState(index);
   const offset = useRef(index * width);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reported = useRef(index);
@@ -84,6 +88,7 @@ export function Swiper({
 
   const scrollTo = useCallback(
     (target: number, animated = true) => {
+      setReached(clamp(target, count));
       scroll.current?.scrollTo({ x: clamp(target, count) * width, y: 0, animated });
     },
     [count, width],
@@ -132,6 +137,7 @@ export function Swiper({
       settle.current = null;
       const shown = clamp(Math.round(offset.current / width), count);
       setIndex(shown);
+      setReached(shown);
       if (shown !== reported.current) {
         reported.current = shown;
         report.current?.(shown);
@@ -141,8 +147,10 @@ export function Swiper({
 
   return (
     <View style={[{ width }, style]} testID={testID}>
+      {/* The scroll view is a stop of its own for the keyboard, whose arrow keys scroll it in the browser. */}
       <ScrollView
         ref={scroll}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -156,9 +164,9 @@ export function Swiper({
         }}
         onScroll={onScroll}>
         {pages.map((page, i) => (
-          <View key={pageKey(page, i)} style={{ width }}>
+          <SwiperPage key={pageKey(page, i)} width={width} onShow={i === clamp(reached, count)}>
             {page}
-          </View>
+          </SwiperPage>
         ))}
       </ScrollView>
       {showsButtons && index > 0 ? (
@@ -192,6 +200,29 @@ export function Swiper({
           ))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * One page. A page that is not on show is hidden from screen readers and out of the keyboard's reach (inert in
+ * the browser, which also leaves its controls out of the tab order), so that only the page on show is read.
+ */
+function SwiperPage({ width, onShow, children }: { width: number; onShow: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web' && view.current) {
+      (view.current as unknown as { inert: boolean }).inert = !onShow;
+    }
+  }, [onShow]);
+  return (
+    <View
+      ref={view}
+      style={{ width }}
+      importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!onShow}
+      aria-hidden={!onShow}>
+      {children}
     </View>
   );
 }

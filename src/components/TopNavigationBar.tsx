@@ -1,5 +1,5 @@
 // The app's own top bar, drawn inside each screen: a title between a left and a right icon button.
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { appPlatform, isAndroidPlatform } from '../platform/appPlatform';
 import { AppImages } from '../assets/AppImages';
 import { IS_IPHONE_X } from '../config/AppConstants';
@@ -9,7 +9,7 @@ import { ImageButton } from './Buttons';
 
 export type TopNavigationBarProps = {
   title?: string;
-  /** Without an icon the place stays, empty but pressable. */
+  /** Without an icon the place stays, empty but pressable by touch; screen readers and the keyboard pass it by. */
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
   navLeftButtonPress?: () => void;
@@ -35,9 +35,50 @@ const ICON_LABELS = new Map<ImageSourcePropType, string>([
   [AppImages.navCalendarIcon, 'Calendar'],
 ]);
 
-function iconLabel(icon: ImageSourcePropType | undefined, fallback: string): string {
-  return (icon !== undefined ? ICON_LABELS.get(icon) : undefined) ?? fallback;
+function iconLabel(icon: ImageSourcePropType, fallback: string): string {
+  return ICON_LABELS.get(icon) ?? fallback;
 }
+
+/**
+ * One end of the bar: the icon's button, or without an icon an empty place of the same size that still answers
+ * a touch but is no button to a screen reader (it would be announced with nothing to see).
+ */
+function BarEnd({
+  icon,
+  style,
+  onPress,
+  fallbackLabel,
+  testID,
+}: {
+  testID: string;
+  icon: ImageSourcePropType | undefined;
+  style: StyleProp<ViewStyle>;
+  onPress: (() => void) | undefined;
+  fallbackLabel: string;
+}) {
+  if (icon === undefined) {
+    return (
+      <View
+        testID={testID}
+        style={style}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        onStartShouldSetResponder={takesTouch}
+        onResponderRelease={onPress}
+      />
+    );
+  }
+  return (
+    <ImageButton
+      imageName={icon}
+      btnStyle={style}
+      onButtonPress={onPress}
+      accessibilityLabel={iconLabel(icon, fallbackLabel)}
+    />
+  );
+}
+
+const takesTouch = () => true;
 
 export function TopNavigationBar({
   title,
@@ -55,22 +96,12 @@ export function TopNavigationBar({
         styles.bar,
         { marginTop: topBarOffset(appPlatform(), isLandscapeMode, IS_IPHONE_X), backgroundColor: backgroundColor ?? TOP_BAR_BACKGROUND },
       ]}>
-      <ImageButton
-        imageName={leftIcon}
-        btnStyle={styles.left}
-        onButtonPress={navLeftButtonPress}
-        accessibilityLabel={iconLabel(leftIcon, 'Left button')}
-      />
+      <BarEnd icon={leftIcon} style={styles.left} onPress={navLeftButtonPress} fallbackLabel="Left button" testID="topBar.leftPlace" />
       {/* On Android the title reads left-aligned after the left icon; elsewhere it stands centred. */}
       <AppText accessibilityRole="header" style={[styles.title, android && styles.titleAndroid]}>
         {title}
       </AppText>
-      <ImageButton
-        imageName={rightIcon}
-        btnStyle={styles.right}
-        onButtonPress={navRightButtonPress}
-        accessibilityLabel={iconLabel(rightIcon, 'Right button')}
-      />
+      <BarEnd icon={rightIcon} style={styles.right} onPress={navRightButtonPress} fallbackLabel="Right button" testID="topBar.rightPlace" />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBox } from '../CheckBox';
 
@@ -45,5 +46,27 @@ describe('CheckBox', () => {
     render(<CheckBox label="I certify" hideLabel value onValueChange={jest.fn()} />);
     expect(screen.getByRole('checkbox', { name: 'I certify' })).toBeChecked();
     expect(screen.queryByText('I certify')).toBeNull();
+  });
+
+  it.each(['ios', 'web'] as const)('on %s is found once by role and name, with its state, and its text is no second stop', os => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onValue = jest.fn();
+    render(<Agreement onValue={onValue} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Only Spanish')).toHaveLength(1);
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+  });
+
+  it('in the browser toggles on Space, as a check box does', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onValue = jest.fn();
+    render(<Agreement onValue={onValue} />);
+    const preventDefault = jest.fn();
+    fireEvent(box(), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault });
+    fireEvent(box(), 'keyDown', { nativeEvent: { key: 'a' }, preventDefault });
+    expect(box()).toBeChecked();
+    expect(onValue.mock.calls).toEqual([[true]]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DropDown, type DropDownItem } from '../DropDown';
+import { DropDown, listPlace, type DropDownItem } from '../DropDown';
 import type { ReactTestInstance } from './treeHelpers';
 
 const PHONE_TYPES: DropDownItem<number>[] = [
@@ -81,5 +81,40 @@ describe('DropDown', () => {
     placeViews();
     fireEvent.press(screen.getByLabelText('Phone type'));
     expect(items[1]).toEqual({ value: 1, label: 'Home' });
+  });
+
+  it('is a combo box named by the field, with the chosen label as its value; the list is radio buttons', async () => {
+    render(<PhoneType onValue={jest.fn()} />);
+    const toggle = () => screen.getByRole('combobox', { name: 'Phone type' });
+    expect(toggle().props.accessibilityValue).toEqual({ text: '' });
+    expect(toggle()).not.toBeExpanded();
+    placeViews();
+    fireEvent.press(toggle());
+    await act(async () => undefined);
+    expect(toggle()).toBeExpanded();
+    expect(screen.getAllByRole('radio').map(item => item.props.accessibilityLabel)).toEqual(['Unknown', 'Home', 'Cell', 'Work']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
+    await act(async () => undefined);
+    expect(toggle().props.accessibilityValue).toEqual({ text: 'Work' });
+    fireEvent.press(toggle());
+    await act(async () => undefined);
+    expect(screen.getByRole('radio', { name: 'Work' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Home' })).not.toBeChecked();
+  });
+
+  it('opens nothing while disabled', () => {
+    render(<DropDown accessibilityLabel="Phone type" items={PHONE_TYPES} value={1} onChange={jest.fn()} disabled />);
+    placeViews();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Phone type' }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it.each`
+    case                                | y      | items | window | top
+    ${'below the field'}                | ${100} | ${4}  | ${800} | ${142}
+    ${'above it where none fits below'} | ${700} | ${4}  | ${800} | ${534}
+    ${'below where neither place fits'} | ${20}  | ${40} | ${300} | ${62}
+  `('opens the list $case', ({ y, items, window, top }) => {
+    expect(listPlace({ x: 20, y, width: 300, height: 40 }, items, window)).toEqual({ left: 20, top, width: 300 });
   });
 });

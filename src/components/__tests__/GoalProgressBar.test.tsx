@@ -27,6 +27,16 @@ describe('GoalProgressBar', () => {
     expect(texts().marginRight).toBe(marginRight);
   });
 
+  it.each([
+    ['its name and the bubble as the value', { accessibilityLabel: 'Calories toward goal', remaining: '1,250', remainingText: 'cals left' }, 'Calories toward goal', '1,250 cals left, 40%'],
+    ['a name of its own without one, the share alone without a bubble', {}, 'Progress toward goal', '40%'],
+  ])('is a progress bar with %s', (_case, props, name, text) => {
+    render(<GoalProgressBar progress={0.4} {...props} />);
+    const bar = screen.getByRole('progressbar', { name });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40, text });
+    expect([bar.props['aria-label'], bar.props['aria-valuenow'], bar.props['aria-valuetext']]).toEqual([name, 40, text]);
+  });
+
   it('slides fill and bubble together over the duration when progress changes', () => {
     jest.useFakeTimers();
     const { rerender } = render(<GoalProgressBar progress={0.2} duration={2000} remaining="1,250" />);

@@ -34,6 +34,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Swiper', () => {
+  it('lets screen readers reach only the page on show: the one a move heads for, or the one it settles on', () => {
+    const { ref, scroll } = drawSwiper();
+    const reachable = () => CARDS.filter(card => screen.queryByText(card) !== null);
+    expect(reachable()).toEqual(['STEPS']);
+    expect(screen.getByText('REWARDS', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ref.current?.scrollTo(2));
+    expect(reachable()).toEqual(['HEALTH']);
+    settleAt(scroll, WIDTH);
+    expect(reachable()).toEqual(['REWARDS']);
+  });
+
   it('reports each page it settles on, once, with its dot and the arrows that still lead somewhere', () => {
     const { onIndexChanged, scroll } = drawSwiper();
     expect(button('Previous')).toBeNull();

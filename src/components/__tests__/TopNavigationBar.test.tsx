@@ -22,13 +22,15 @@ describe('TopNavigationBar', () => {
   // The test window (750 × 1334) is of the tall-screen kind.
   const barStyle = () => styleOf(hostParent(screen.getByRole('header')));
 
-  it('calls each side, names the usual icons, and keeps a 30 × 30 pressable place without an icon', () => {
+  it('calls each side, names the usual icons, and keeps a 30 × 30 place without an icon that is no button', () => {
     const left = jest.fn();
     const right = jest.fn();
     render(<TopNavigationBar title="Food" rightIcon={AppImages.navCalendarIcon} navLeftButtonPress={left} navRightButtonPress={right} />);
-    const place = screen.getByRole('button', { name: 'Left button' });
+    expect(screen.queryByRole('button', { name: 'Left button' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const place = screen.getByTestId('topBar.leftPlace', { includeHiddenElements: true });
     expect(StyleSheet.flatten(place.props.style)).toMatchObject({ width: 30, height: 30, marginLeft: 15 });
-    fireEvent.press(place);
+    fireEvent(place, 'responderRelease');
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(1);
@@ -38,6 +40,7 @@ describe('TopNavigationBar', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<TopNavigationBar title="Sleep" leftIcon={AppImages.navBackIcon} />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Right button' })).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Sleep').props.style)).toMatchObject({
       color: '#ffffff',
       fontSize: 14,

@@ -13,6 +13,12 @@ export type CommonChartProps = {
   xAxisLabelGap?: number;
   /** False labels every point. */
   showEvenNumberXaxisLabel?: boolean;
+  /**
+   * What the chart shows ("Steps"), which names its series for screen readers; a series is named by its entry
+   * in `seriesTitles` where there is one (the legend's words: "Systolic", "Diastolic").
+   */
+  title?: string;
+  seriesTitles?: readonly string[];
   /** Called with the point index after a tap has selected it. */
   onPress?: (index: number) => void;
 };

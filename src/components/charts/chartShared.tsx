@@ -12,6 +12,7 @@ import {
   type AccessibilityActionEvent,
   type EasingFunction,
   type GestureResponderEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -269,6 +270,15 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
       }
     };
 
+    /** In the browser the arrow keys step the focused slider, as they do a slider. */
+    private onKeyDown = (event: NativeSyntheticEvent<{ key?: string }>): void => {
+      const by = KEY_STEPS[event.nativeEvent.key ?? ''];
+      if (by) {
+        event.preventDefault();
+        this.step(by);
+      }
+    };
+
     /**
      * The one touch layer over the plot, `width` wide and as tall as the plot: a touch finds its point by its
      * x position. It holds one slider per series with points, each over the whole layer, for screen readers.
@@ -284,13 +294,14 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
           onResponderRelease={this.onResponderRelease}
           onResponderTerminate={this.onResponderTerminate}
           style={[frameStyles.touchLayer, { width, height: layout.plotHeight }]}>
-          {layout.chart.sortedData.map((series, index) => {
+          {layout.chart.sortedData.map((series, index, all) => {
             if (series.data.length === 0 || slots.count === 0) {
               return null;
             }
-            const label = series.seriesName || UNNAMED_SERIES;
-            const text = cursor === null ? undefined : seriesValueText(series, cursor, kind.shownValue);
-            const now = cursor ?? undefined;
+            const label = seriesTitle(this.props, index, all.length);
+            const text = cursor === null ? rangeText(series) : seriesValueText(series, cursor, kind.shownValue);
+            // With no point chosen the slider stands before the first one; its text says the chart's range.
+            const now = cursor ?? 0;
             // The slider's value carries both its position (for stepping) and the reading of the point, which
             // the lint rule would have be one or the other.
             /* eslint-disable react-native-a11y/has-valid-accessibility-value */
@@ -298,6 +309,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
               <View
                 key={index}
                 accessible
+                focusable
                 accessibilityRole="adjustable"
                 accessibilityLabel={label}
                 accessibilityValue={{ min: 0, max: slots.count - 1, now, text }}
@@ -308,6 +320,7 @@ export function chartBase<P extends CommonChartProps, L extends ChartLayout, Par
                 aria-valuemax={slots.count - 1}
                 aria-valuenow={now}
                 aria-valuetext={text}
+                {...({ onKeyDown: this.onKeyDown } as object)}
                 style={StyleSheet.absoluteFill}
               />
             );
@@ -380,8 +393,41 @@ function scrollOffsetFor(contentWidth: number, pointCount: number, reserve: numb
 const takesTouch = () => true;
 const STEPS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 const STEP_ACTIONS: Readonly<Record<string, 1 | -1>> = { increment: 1, decrement: -1 };
-/** The slider name of a series that has none (a bare list of values or points). */
-const UNNAMED_SERIES = 'Chart';
+const KEY_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+/** What a chart without a title is called. */
+const UNTITLED_CHART = 'Chart';
+
+/**
+ * The slider name of series `index` of `count`: its title where the chart gives one, else the chart's title, with
+ * the series' place when there are several, and "chart" after it, so that it is told apart from a field of the
+ * same words ("Steps chart" beside the "Steps" entry). A series' own `seriesName` is the screen's key for it
+ * ("series1", "weightData") and never read out.
+ */
+export function seriesTitle(
+  props: Pick<CommonChartProps, 'title' | 'seriesTitles'>,
+  index: number,
+  count: number,
+): string {
+  const own = props.seriesTitles?.[index]?.trim();
+  if (own) {
+    return `${own} chart`;
+  }
+  const title = props.title?.trim();
+  if (!title) {
+    return count > 1 ? `${UNTITLED_CHART}, series ${index + 1}` : UNTITLED_CHART;
+  }
+  return count > 1 ? `${title} chart, series ${index + 1}` : `${title} chart`;
+}
+
+/** What a slider reads while no point is chosen: the first and last point's labels, or how many points. */
+function rangeText(series: PlotSeries): string {
+  const first = series.data[0]?.x;
+  const last = series.data[series.data.length - 1]?.x;
+  if (first && last) {
+    return series.data.length === 1 ? first : `${first} to ${last}`;
+  }
+  return `${series.data.length} ${series.data.length === 1 ? 'point' : 'points'}`;
+}
 
 /** "label: value" of one series at one index, as its slider reads it ("no entry" for an empty day). */
 function seriesValueText(

@@ -22,5 +22,5 @@ export function AlertHost(): React.ReactElement | null {
     alerts.close(alert.key);
     button.onPress?.();
   };
-  return <DialogFrame look="alert" dialog={alert} onPress={press} />;
+  return <DialogFrame key={alert.key} look="alert" dialog={alert} onPress={press} />;
 }

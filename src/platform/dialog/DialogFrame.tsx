@@ -1,9 +1,10 @@
 // The look of the in-app dialogs: a dimmed backdrop, a white box with the title, the message, what the dialog
 // adds (the prompt's input) and a row of buttons. How the layer covers the screen and how button texts stand out
 // differ by kind of dialog, one row each in LOOKS.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { useModalFocus } from './modalFocus';
 
 interface FrameButton {
   text: string;
@@ -32,14 +33,23 @@ interface DialogFrameProps<B extends FrameButton> {
   children?: ReactNode;
 }
 
+/**
+ * A modal dialog named by its title: the keyboard's focus moves into it, stays inside and goes back when it
+ * closes (see `useModalFocus`). Hosts key it by the dialog, so that each dialog opens afresh.
+ */
 export function DialogFrame<B extends FrameButton>({ look, dialog, onPress, children }: DialogFrameProps<B>) {
   const { layer, minWidth, accessible, buttonText } = LOOKS[look];
+  const box = useRef<View>(null);
+  useModalFocus(box);
   return (
     <View style={[styles.backdrop, layer]}>
       <View
+        ref={box}
         style={[styles.box, { minWidth }]}
         accessible={accessible}
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
+        accessibilityViewIsModal
         accessibilityLabel={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

@@ -3,9 +3,11 @@
 // screens that are popped or dismissed are unmounted. Each drawn screen gets its visibility through a context.
 // A screen whose code is still loading takes its place in its stack but draws nothing; one whose code could not
 // be loaded shows its name, and one that throws while it is drawn shows a message of its own with its way back.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressOnSpace } from '../../common/spaceKey';
 import { COLORS, FONT_WEIGHT } from '../../config/theme';
+import { focusTitle } from './focusTitle';
 import {
   drawnComponent,
   effectiveOptions,
@@ -44,6 +46,9 @@ const ScreenHost = React.memo(function DrawnScreen({
 }: ScreenHostProps) {
   // Counted as drawn only once its own component is: it binds its instances and hears it appeared from then on.
   const drawn = typeof Component !== 'string';
+  const layer = useRef<View>(null);
+  // A screen that comes into view takes the focus to its title, so that it is read from its start.
+  useEffect(() => screen.visibility.subscribe(shown => shown && focusTitle(layer.current)), [screen]);
   useEffect(() => {
     if (!drawn) {
       return undefined;
@@ -52,7 +57,7 @@ const ScreenHost = React.memo(function DrawnScreen({
     return () => setMounted(screen, false);
   }, [screen, drawn]);
   return (
-    <View style={[styles.layer, { backgroundColor }, hidden && styles.hidden]}>
+    <View ref={layer} style={[styles.layer, { backgroundColor }, hidden && styles.hidden]}>
       {topBar && (
         <View style={styles.topBar}>
           {canGoBack && (
@@ -148,7 +153,9 @@ function TabsView({ tabs }: { tabs: TabsNode }) {
               aria-selected={item.selected}
               testID={item.testID}
               style={styles.tab}
-              onPress={() => selectTab(tabs, i)}>
+              onPress={() => selectTab(tabs, i)}
+              // Space presses a tab as Enter does.
+              {...({ onKeyDown: pressOnSpace(() => selectTab(tabs, i)) } as object)}>
               {item.icon !== undefined && (
                 <Image source={item.icon} style={[styles.tabIcon, { tintColor: item.iconColor }]} />
               )}

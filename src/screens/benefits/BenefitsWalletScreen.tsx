@@ -54,7 +54,6 @@ interface State {
   openCards: number[];
 }
 
-
 export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
   state: State = { cards: [], openCards: [] };
 
@@ -180,7 +179,11 @@ export class BenefitsWalletScreen extends NavigationScreen<Props, State> {
             onChange={this.onOpenCardsChange}
             renderHeader={this.renderHeader}
             renderContent={this.renderContent}
-            headerLabel={card => serviceText(card.Title)}
+            headerLabel={(card, _index, isOpen) => {
+              const title = serviceText(card.Title);
+              return isOpen ? title : [title, plainTextOf(card.Description)].filter(Boolean).join(', ');
+            }}
+            headerLabelIsDrawn
             keyExtractor={(_card, index) => keys[index]}
             duration={300}
           />

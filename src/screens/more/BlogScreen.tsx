@@ -10,6 +10,7 @@ import { getDateTextForChallengeDate } from '../../common/DateHelpers';
 import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { parseRssFeed, type BlogPost } from '../../common/rss';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { AppText } from '../../components/AppText';
 import { SpinnerOverlay } from '../../components/LoadingSpinner';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
@@ -93,7 +94,7 @@ export default class BlogScreen extends NavigationScreen<Props, State> {
     return (
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={item.title || 'Blog post'}
+        accessibilityLabel={drawnTextLabel([item.title || 'Blog post', blogSubtitle(item)].filter(Boolean).join(', '))}
         style={styles.row}
         onPress={link ? () => openLink(link) : undefined}>
         <View style={styles.pictureBox}>

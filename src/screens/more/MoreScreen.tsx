@@ -6,7 +6,6 @@ import { createRef } from 'react';
 import {
   FlatList,
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -206,12 +205,7 @@ export class MoreScreen extends NavigationScreen<Props, State> {
   private renderEntry: ListRenderItem<MoreEntry> = ({ item, index }) => {
     if (item.image === null) {
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AVATAR_TITLE}
-          onPress={() => this.onEntryPress(item)}>
-          <AvatarHeader ref={this.avatarHeader} />
-        </Pressable>
+        <AvatarHeader ref={this.avatarHeader} accessibilityLabel={AVATAR_TITLE} onPress={() => this.onEntryPress(item)} />
       );
     }
     const belowAvatar = this.state.entries[index - 1]?.image === null;

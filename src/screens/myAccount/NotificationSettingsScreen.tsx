@@ -1,6 +1,6 @@
 // Which kinds of notification the user receives: the service's own list, each kind switched on (level 1) or
 // off, sent back whole with one "Save".
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -9,7 +9,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { LabelledSwitch } from '../../components/FormControls';
+import { LabelledSwitch, SwitchRowText } from '../../components/FormControls';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
@@ -89,13 +89,9 @@ export class NotificationSettingsScreen extends NavigationScreen<Props, State> {
             <View key={`${index}:${setting.Name}`}>
               {index > 0 ? <View style={styles.line} /> : null}
               <View style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={setting.Name}
-                  style={styles.nameBox}
-                  onPress={toggle}>
+                <SwitchRowText style={styles.nameBox} onPress={toggle}>
                   <AppText style={styles.name}>{setting.Name}</AppText>
-                </Pressable>
+                </SwitchRowText>
                 <LabelledSwitch label={setting.Name} on={setting.Level === ON} onValueChange={toggle} />
               </View>
             </View>

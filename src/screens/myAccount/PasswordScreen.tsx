@@ -1,6 +1,6 @@
 // Changing the account's password on the service, and switching biometric sign-in on or off for this device.
 // Switching on asks for the current password and compares it with the one kept for biometric sign-in.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -27,7 +27,7 @@ import {
   storeBiometricFlag,
   type BiometricName,
 } from '../auth/keptCredentials';
-import { LabelledSwitch, PasswordInput } from '../../components/FormControls';
+import { LabelledSwitch, SwitchRowText, PasswordInput } from '../../components/FormControls';
 import { FormScreen } from '../../components/FormScreen';
 import { inputRefs, LabelledField } from '../common/LabelledField';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES, PasswordGuide } from '../common/newPassword';
@@ -211,13 +211,9 @@ export class PasswordScreen extends NavigationScreen<Props, State> {
     // The line and the switch sit side by side: a press on the switch must not reach the line as well.
     return (
       <View style={styles.biometricRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          style={styles.biometricLine}
-          onPress={toggle}>
+        <SwitchRowText style={styles.biometricLine} onPress={toggle}>
           <AppText style={styles.biometricText}>{label}</AppText>
-        </Pressable>
+        </SwitchRowText>
         <LabelledSwitch label={label} on={biometricOn} onValueChange={toggle} />
       </View>
     );

@@ -1,7 +1,7 @@
 // The root of the "MY HEALTH" tab: a strip of result tabs (the current screening and every earlier one with a
 // result), the selected screening's health score, its biometric breakdown by risk level, and the entries to the
 // survey, screening scheduling, faxing to a physician and one biometric's detail.
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -11,6 +11,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { serviceText } from '../../common/FormatHelpers';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { PrimaryButton } from '../../components/Buttons';
 import { HorizontalTabStrip } from '../../components/HorizontalTabStrip';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -22,6 +23,7 @@ import type { RecordId } from '../../store/shapes';
 import {
   currentScreeningTab,
   riskDotColor,
+  riskLevelWords,
   RISK_LEVELS,
   underlinedWhere,
   withCurrentTab,
@@ -173,7 +175,18 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
   // ---- drawing ---------------------------------------------------------------------------------------------
 
   private renderRow(row: BiometricSummaryRow, index: number) {
-    const dot = <View style={[styles.dot, { backgroundColor: riskDotColor(row.RiskColor) }]} />;
+    // The dot's colour says the risk to sighted users; screen readers are told it in words.
+    const risk = riskLevelWords(row.RiskColor);
+    const dot = (
+      <View
+        accessibilityRole={risk ? 'image' : undefined}
+        accessibilityLabel={risk ? `${risk} risk` : undefined}
+        style={[styles.dot, { backgroundColor: riskDotColor(row.RiskColor) }]}
+      />
+    );
+    const label = [serviceText(row.Name), serviceText(row.ResultValue), risk ? `${risk} risk` : '']
+      .filter(part => part !== '')
+      .join(', ');
     const cells = (
       <>
         <AppText style={styles.nameCell}>{serviceText(row.Name)}</AppText>
@@ -186,14 +199,17 @@ export class MyHealthScreen extends NavigationScreen<Props, State> {
         {row.ScreeningBiometricId ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={serviceText(row.Name)}
+            accessibilityLabel={drawnTextLabel(label)}
             style={styles.row}
             onPress={() => this.onBiometricPress(row)}>
             {cells}
             <Image source={AppImages.challengesArrowRightIcon} style={styles.arrow} />
           </Pressable>
         ) : (
-          <View style={styles.row}>
+          <View
+            style={styles.row}
+            accessible={Platform.OS !== 'web'}
+            accessibilityLabel={drawnTextLabel(label)}>
             {cells}
             <View style={styles.arrow} />
           </View>

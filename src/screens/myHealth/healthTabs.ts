@@ -88,6 +88,11 @@ export const RISK_LEVELS = [
   { riskColor: 'Red', dot: 'rgba(197, 70, 59, 1.0)', label: 'Very High' },
 ] as const;
 
+/** The words of a row's risk colour, as the legend gives them ("Ideal", "Very High"); null for any other value. */
+export function riskLevelWords(riskColor: string | null | undefined): string | null {
+  return RISK_LEVELS.find(level => level.riskColor === riskColor)?.label ?? null;
+}
+
 /** The dot colour of a row's risk colour; transparent (no visible dot) for any other value. */
 export function riskDotColor(riskColor: string | null | undefined): string {
   return RISK_LEVELS.find(level => level.riskColor === riskColor)?.dot ?? 'transparent';

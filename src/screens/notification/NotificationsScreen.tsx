@@ -14,6 +14,7 @@ import { openLink } from '../../common/LinkOpener';
 import { logDebug } from '../../common/logger';
 import { rowKeys } from '../../common/rowKeys';
 import { watchFields } from '../../common/watchField';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -82,12 +83,24 @@ export class NotificationsScreen extends NavigationScreen<Props> {
   }
 
   private renderRow = (record: NotificationRecord) => {
-    const kind = notificationKind(typeof record.FontAwesomeClass === 'string' ? record.FontAwesomeClass : null);
+    const kind = notificationKind(
+      typeof record.FontAwesomeClass === 'string' ? record.FontAwesomeClass : null,
+    );
+    const notViewed = record.ViewedUtc === null || record.ViewedUtc === undefined;
     const tappable = !!record.Url;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kind.title ? `${kind.title}: ${serviceText(record.Message)}` : serviceText(record.Message)}
+        accessibilityLabel={drawnTextLabel(
+          [
+            kind.title,
+            ageText(serviceText(record.CreatedUtc), Date.now()),
+            notViewed ? 'Not viewed' : '',
+            serviceText(record.Message),
+          ]
+            .filter(Boolean)
+            .join(', '),
+        )}
         accessibilityState={{ disabled: !tappable }}
         aria-disabled={!tappable}
         disabled={!tappable}
@@ -105,7 +118,9 @@ export class NotificationsScreen extends NavigationScreen<Props> {
           <View style={styles.headline}>
             <AppText style={styles.title}>{kind.title}</AppText>
             <AppText style={styles.age}>{ageText(serviceText(record.CreatedUtc), Date.now())}</AppText>
-            {record.ViewedUtc === null || record.ViewedUtc === undefined ? <View style={styles.dot} accessibilityLabel="Not viewed" /> : null}
+            {notViewed ? (
+              <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Not viewed" />
+            ) : null}
           </View>
           <AppText style={styles.message}>{serviceText(record.Message)}</AppText>
         </View>

@@ -63,6 +63,7 @@ export function CalorieBalanceBar({ balance, testID }: { balance: CalorieBalance
         progress={balance.progress}
         remaining={formatNumber(balance.remaining)}
         remainingText={balance.remainingText}
+        accessibilityLabel="Calories toward goal"
         duration={2000}
         backgroundColor={balance.fillColor}
       />

@@ -81,13 +81,7 @@ export class TrackHealthMenuScreen extends NavigationScreen<Props, State> {
 
   private renderRow: ListRenderItem<MenuRow> = ({ item }) => {
     if (item.title === null) {
-      return (
-        <PressFeedback accessibilityLabel="My Account" onPress={() => this.onRowPress(item)}>
-          <View>
-            <AvatarHeader ref={this.avatarHeader} />
-          </View>
-        </PressFeedback>
-      );
+      return <AvatarHeader ref={this.avatarHeader} accessibilityLabel="My Account" onPress={() => this.onRowPress(item)} />;
     }
     return (
       <PressFeedback accessibilityLabel={item.title} onPress={() => this.onRowPress(item)}>

@@ -176,9 +176,11 @@ it.each([
   '%s: one slider per series steps through every point',
   (_name, type, data, readings, reported, tooltip) => {
     const onPress = jest.fn();
-    render(<TrackingChart type={type} data={data} onPress={onPress} />);
-    const names = data.map(series => series.seriesName);
-    expect(sliderReadings()).toEqual(names.map(name => [name, undefined]));
+    const titles = data.map(series => series.seriesName);
+    const names = titles.map(title => `${title} chart`);
+    render(<TrackingChart type={type} data={data} onPress={onPress} seriesTitles={titles} />);
+    // Before a point is chosen each slider reads the chart's range.
+    expect(sliderReadings()).toEqual(names.map(name => [name, 'S to S']));
     expect(screen.getAllByRole('adjustable').map(s => s.props.accessibilityValue.max)).toEqual(
       names.map(() => 6),
     );
@@ -214,4 +216,34 @@ it('a first step back goes to the newest point; a tap moves the sliders to the t
   expect(sliderReadings()).toEqual([['Chart', 'Point 1: 3']]);
   step('increment');
   expect(onPress).toHaveBeenLastCalledWith(1);
+});
+
+describe('the sliders are named by what the chart shows, never by a series key', () => {
+  const two = [
+    { seriesName: 'series1', data: week([1, 2]) },
+    { seriesName: 'series2', data: week([3, 4]) },
+  ];
+  it.each([
+    ['a title names the one series', { title: 'Steps' }, [{ seriesName: 'series1', data: week([1, 2]) }], ['Steps chart']],
+    ['series titles name theirs', { title: 'Heart', seriesTitles: ['Systolic', 'Diastolic'] }, two, ['Systolic chart', 'Diastolic chart']],
+    ['a missing series title falls back on the place', { title: 'Heart', seriesTitles: ['Systolic'] }, two, ['Systolic chart', 'Heart chart, series 2']],
+    ['without a title', {}, [{ seriesName: 'weightData', data: week([1, 2]) }], ['Chart']],
+    ['without a title, several', {}, two, ['Chart, series 1', 'Chart, series 2']],
+  ])('%s', (_name, props, data, names) => {
+    render(<TrackingChart type="line" data={data} {...props} />);
+    expect(sliderReadings().map(([name]) => name)).toEqual(names);
+  });
+
+  it('carries a value before and after a point is chosen, and steps with the arrow keys in the browser', () => {
+    render(<TrackingChart type="bar" data={[{ data: week([5, 6, 7]) }]} title="Sleep" />);
+    expect(sliderReadings()).toEqual([['Sleep chart', 'S to T']]);
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(0);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key: 'ArrowLeft' }, preventDefault });
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key: 'Tab' }, preventDefault });
+    expect(sliderReadings()).toEqual([['Sleep chart', 'S: 5']]);
+    expect(preventDefault).toHaveBeenCalledTimes(3);
+  });
 });

@@ -34,7 +34,8 @@ describe('a sleep week with the goal 8', () => {
     render(
       <TrackingChart
         type="bar"
-        data={[{ seriesName: 'Sleep', color: '#5566ff', data: week([7, 4, 8, 6, 0, 5, 7.5]) }]}
+        data={[{ seriesName: 'series1', color: '#5566ff', data: week([7, 4, 8, 6, 0, 5, 7.5]) }]}
+        title="Sleep"
         height={150}
         defaultColumnWidth={12}
         defaultColumnMargin={30}
@@ -69,7 +70,7 @@ describe('a sleep week with the goal 8', () => {
     expect(onPress).toHaveBeenCalledWith(4);
     expect(screen.getByText('T')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(slider().props.accessibilityLabel).toBe('Sleep');
+    expect(slider().props.accessibilityLabel).toBe('Sleep chart');
     expect(slider().props.accessibilityValue.text).toBe('T: 0');
   });
 

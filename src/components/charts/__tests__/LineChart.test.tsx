@@ -150,10 +150,10 @@ it.each([
 
 it('two series: both values with their swatches, both selected dots in "#FF0000"', () => {
   const data: ChartSeries[] = [
-    { seriesName: 'Waist', color: '#123456', data: week([32, 32.44, 33, 33, 34, 34, 35]) },
-    { seriesName: 'Hips', color: '#654321', data: week([40, 41, 41, 42, 42, 43, 1234.56]) },
+    { seriesName: 'series1', color: '#123456', data: week([32, 32.44, 33, 33, 34, 34, 35]) },
+    { seriesName: 'series2', color: '#654321', data: week([40, 41, 41, 42, 42, 43, 1234.56]) },
   ];
-  render(<LineChart data={data} gap={60} />);
+  render(<LineChart data={data} gap={60} title="Weight" seriesTitles={['Waist', 'Hips']} />);
   tapPoint(1);
   expect(screen.getByText('32.4')).toBeTruthy();
   expect(screen.getByText('41')).toBeTruthy();
@@ -172,8 +172,8 @@ it('two series: both values with their swatches, both selected dots in "#FF0000"
   tapPoint(6);
   expect(screen.getByText('1,234.6')).toBeTruthy();
   expect(sliders().map(s => [s.props.accessibilityLabel, s.props.accessibilityValue.text])).toEqual([
-    ['Waist', 'S: 35'],
-    ['Hips', 'S: 1,234.6'],
+    ['Waist chart', 'S: 35'],
+    ['Hips chart', 'S: 1,234.6'],
   ]);
 });
 

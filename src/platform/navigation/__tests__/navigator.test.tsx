@@ -189,6 +189,18 @@ describe('stacks inside tabs', () => {
     expect(logLines.join('\n')).toMatch(/no tab 4/);
   });
 
+  it('takes Space on a focused tab as a press, and lets other keys pass', () => {
+    renderHost();
+    act(() => setTabs());
+    const preventDefault = jest.fn();
+    fireEvent(tabNamed('TWO'), 'keyDown', { nativeEvent: { key: 'a' }, preventDefault });
+    expect(snapshot().root?.currentTabIndex).toBe(0);
+    fireEvent(tabNamed('TWO'), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault });
+    expect(snapshot().root?.currentTabIndex).toBe(1);
+    expect(tabNamed('TWO')).toBeSelected();
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps lower screens and inactive tabs mounted and following their store', () => {
     counterMounts = 0;
     renderHost();

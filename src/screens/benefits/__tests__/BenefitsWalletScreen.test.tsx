@@ -69,7 +69,9 @@ const headers = () =>
   screen
     .queryAllByRole('button')
     .map(b => b.props.accessibilityLabel as string)
-    .filter(label => label.startsWith('Card') || label.startsWith('Advocacy'));
+    .filter(label => label.startsWith('Card') || label.startsWith('Advocacy'))
+    // A closed card is named by its title, then its preview.
+    .map(label => label.split(', ')[0]);
 
 async function pressAction(title: string, action: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));

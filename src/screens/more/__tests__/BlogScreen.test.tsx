@@ -67,12 +67,13 @@ describe('the blog', () => {
     expect(fakeHttp.requests.map(r => [r.method, r.url, r.headers])).toEqual([
       ['GET', GET_BLOG_FEED_URL, undefined],
     ]);
+    // Each post is named by what it shows: its title, then its author and date.
     expect(screen.getAllByRole('link').map(l => l.props.accessibilityLabel)).toEqual([
-      'Walk more',
-      'Only a name',
-      'No parentheses',
-      'No author',
-      'No date',
+      'Walk more, Jane Doe | March 05, 2024',
+      'Only a name, Jane | March 06, 2024',
+      'No parentheses,  | March 07, 2024',
+      'No author, March 08, 2024',
+      'No date, Sam Lee | ',
     ]);
     for (const subtitle of [
       'Jane Doe | March 05, 2024',

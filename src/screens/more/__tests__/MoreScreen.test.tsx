@@ -103,9 +103,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the entries', () => {
   it.each`
     case                              | tabs                       | faqLink              | blogTitle             | shown
-    ${'rewards and benefits, FAQ'}    | ${REWARDS_AND_BENEFITS}    | ${'https://help.x/'} | ${'Blogs & Pathways'} | ${['Avatar', 'My Account', 'Track Health', 'Challenges', 'Talk to a Health Coach', 'Blogs & Pathways', 'FAQ', 'Connect Apps & Devices', 'Tendara']}
-    ${'challenges and coaching tabs'} | ${CHALLENGES_AND_COACHING} | ${'https://help.x/'} | ${'Blogs & Pathways'} | ${['Avatar', 'My Account', 'Track Health', 'Blogs & Pathways', 'FAQ', 'Connect Apps & Devices', 'Tendara']}
-    ${'no FAQ link, no blog title'}   | ${REWARDS_AND_BENEFITS}    | ${''}                | ${''}                 | ${['Avatar', 'My Account', 'Track Health', 'Challenges', 'Talk to a Health Coach', 'Blogs & Webinars', 'Connect Apps & Devices', 'Tendara']}
+    ${'rewards and benefits, FAQ'}    | ${REWARDS_AND_BENEFITS}    | ${'https://help.x/'} | ${'Blogs & Pathways'} | ${['demo', 'My Account', 'Track Health', 'Challenges', 'Talk to a Health Coach', 'Blogs & Pathways', 'FAQ', 'Connect Apps & Devices', 'Tendara']}
+    ${'challenges and coaching tabs'} | ${CHALLENGES_AND_COACHING} | ${'https://help.x/'} | ${'Blogs & Pathways'} | ${['demo', 'My Account', 'Track Health', 'Blogs & Pathways', 'FAQ', 'Connect Apps & Devices', 'Tendara']}
+    ${'no FAQ link, no blog title'}   | ${REWARDS_AND_BENEFITS}    | ${''}                | ${''}                 | ${['demo', 'My Account', 'Track Health', 'Challenges', 'Talk to a Health Coach', 'Blogs & Webinars', 'Connect Apps & Devices', 'Tendara']}
   `('$case', async ({ tabs, faqLink, blogTitle, shown }) => {
     setTabBarScreenNames(tabs);
     replaceQzConfig({ ...getQzConfig(), FAQLink: faqLink, BlogTitle: blogTitle });
@@ -165,7 +165,7 @@ describe('the entries', () => {
     });
     // Positions 4 to 8 went to the records without an entry, so the flu shot stands at 9, past the fixed entries.
     expect(entries()).toEqual([
-      'Avatar',
+      'demo',
       'My Account',
       'Track Health',
       'Schedule Biometric Screening',
@@ -221,7 +221,7 @@ describe('a tap on an entry', () => {
     });
     const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
     for (const title of [
-      'Avatar',
+      'demo',
       'My Account',
       'Challenges',
       'Biometric Screening Appointment',

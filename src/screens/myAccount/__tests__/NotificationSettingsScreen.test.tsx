@@ -63,10 +63,12 @@ describe('the notification settings screen', () => {
         { Level: 0, Name: 'Reward Updates' },
       ],
     });
-    const [, secondRow] = screen.getAllByRole('button', { name: 'Reward Updates' });
+    // Each row is one stop for a screen reader, its switch; its text is only a larger place to tap.
+    expect(screen.queryAllByRole('button', { name: 'Reward Updates' })).toHaveLength(0);
+    const [, secondRow] = screen.getAllByText('Reward Updates', { includeHiddenElements: true });
     fireEvent(screen.getAllByRole('switch', { name: 'Reward Updates' })[1], 'valueChange', true);
     expect(screen.getAllByRole('switch').map(s => s.props.value)).toEqual([true, false]);
-    fireEvent.press(secondRow);
+    fireEvent(secondRow, 'responderRelease');
     expect(screen.getAllByRole('switch').map(s => s.props.value)).toEqual([false, false]);
     await save();
     expect(sentBodies('user/-/notification-settings')).toEqual([

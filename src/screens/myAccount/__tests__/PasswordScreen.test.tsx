@@ -268,7 +268,8 @@ describe('the biometric switch', () => {
 
   it('a touch on the line toggles it too', async () => {
     await showPasswordScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Use Face ID' }));
+    expect(screen.getAllByLabelText('Use Face ID')).toHaveLength(1);
+    fireEvent(screen.getByText('Use Face ID', { includeHiddenElements: true }), 'responderRelease');
     await flush();
     expect(shownPrompts).toHaveLength(1);
   });

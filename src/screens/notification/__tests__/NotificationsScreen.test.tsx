@@ -104,7 +104,8 @@ describe('the list', () => {
     expect(within(challenge).queryByLabelText('Not viewed')).toBeNull();
 
     const unknown = row('Of a kind nobody knows');
-    expect(unknown.props.accessibilityLabel).toBe('Of a kind nobody knows');
+    // Named by what the row shows: its age, that it is not viewed yet, and its message.
+    expect(unknown.props.accessibilityLabel).toBe('1 hour ago, Not viewed, Of a kind nobody knows');
     expect(within(unknown).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(within(unknown).getByText('1 hour ago')).toBeTruthy();
     expect(within(unknown).getByLabelText('Not viewed')).toBeTruthy();

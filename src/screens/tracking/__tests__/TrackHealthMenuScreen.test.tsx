@@ -30,8 +30,9 @@ describe('the track-health menu', () => {
     await showMenu({ previousScreen: 'More' });
     expect(screen.getByText('Track Health')).toBeTruthy();
     expect(screen.getByText('demo')).toBeTruthy();
+    // The avatar row is named by the name it shows.
     expect(rowButtons().map(b => b.props.accessibilityLabel)).toEqual([
-      'My Account',
+      'demo',
       'Food',
       'Water',
       'Activities',
@@ -47,7 +48,7 @@ describe('the track-health menu', () => {
     expect(arrows).toHaveLength(10);
   });
 
-  it.each(MENU_ROWS.map((row, order) => ({ label: row.title ?? 'My Account', target: row.target, order })))(
+  it.each(MENU_ROWS.map((row, order) => ({ label: row.title ?? 'demo', target: row.target, order })))(
     'row $order "$label" pushes $target with the opener name only',
     async ({ label, target }) => {
       await showMenu({ previousScreen: 'More', showCloseButton: false, showTopBar: true });

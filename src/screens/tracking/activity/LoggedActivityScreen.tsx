@@ -233,7 +233,7 @@ export class LoggedActivityScreen extends TrackerDayScreen<Props, State> {
           style={styles.measure}
           testID="activity.measure"
         />
-        <WeekChart type="bar" series={weeklyChartData[chartType]?.series ?? []} guideLineValue={guideOf(chartType, this.state)} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyChartData[chartType]?.series ?? []} guideLineValue={guideOf(chartType, this.state)} />
       </>,
     );
   }

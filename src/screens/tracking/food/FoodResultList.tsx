@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppImages } from '../../../assets/AppImages';
+import { drawnTextLabel } from '../../../components/PressFeedback';
 import { AppText } from '../../../components/AppText';
 import { COLORS, TEXT_STYLES } from '../../../config/theme';
 import type { FoodRecord } from '../../../store/slices/searchFood';
@@ -20,7 +21,7 @@ const FoodRow = memo(function FoodRowView({ food, onPick }: { food: FoodRecord; 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${food.Name}, ${line}`}
+      accessibilityLabel={drawnTextLabel(`${food.Name}, ${line}`)}
       style={styles.row}
       onPress={() => onPick(food.Id)}>
       <Image source={AppImages.trackingAddItemIcon} style={styles.icon} />

@@ -10,6 +10,7 @@ import type { NavigationProps } from '../../../app/screenProps';
 import { AppImages } from '../../../assets/AppImages';
 import { getDayAndMonth } from '../../../common/DateHelpers';
 import { watchFields } from '../../../common/watchField';
+import { drawnTextLabel } from '../../../components/PressFeedback';
 import { AppText } from '../../../components/AppText';
 import { CollapsibleGroup } from '../../../components/CollapsibleGroup';
 import { DonutChart } from '../../../components/DonutChart';
@@ -173,7 +174,7 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
     );
     // A friend's headers do nothing.
     const header = own ? (
-      <Pressable accessibilityRole="button" accessibilityLabel={section.meal} onPress={() => this.openSearch(section.meal)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={drawnTextLabel(section.total !== null ? `${section.meal}, ${section.total}` : section.meal)} onPress={() => this.openSearch(section.meal)}>
         {content}
       </Pressable>
     ) : (
@@ -284,7 +285,7 @@ export class LoggedFoodScreen extends TrackerDayScreen<Props, State> {
           <AppText style={[styles.heading, styles.caloriesTitle]}>CALORIES</AppText>
           <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
         </View>
-        <WeekChart type="bar" series={weeklyFoodData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyFoodData?.series ?? []} guideLineValue={defaultLineValue} />
         {own ? this.renderNutritionDetails() : null}
       </>,
     );

@@ -281,11 +281,16 @@ export function WeekChart({
   series,
   guideLineValue,
   sizes,
+  title,
+  seriesTitles,
 }: {
   type: 'bar' | 'line';
   series: readonly ChartSeries[];
   guideLineValue: GoalValue;
   sizes?: ChartSizes & { height: number };
+  /** What the chart shows, and each series' words where there are several: they name it for screen readers. */
+  title?: string;
+  seriesTitles?: readonly string[];
 }) {
   return (
     <View testID="tracker.weekChart">
@@ -294,6 +299,8 @@ export function WeekChart({
         data={series}
         guideLineValue={guideLineValue}
         numberOfYAxisGuideLine={0}
+        title={title}
+        seriesTitles={seriesTitles}
         {...(sizes ?? (type === 'line' ? lineDayChartSizes() : dayChartSizes()))}
       />
     </View>

@@ -176,6 +176,7 @@ export class TrackerGraphScreen<
             height={chartHeight}
             guideLineValue={shown.guideLineValue}
             numberOfYAxisGuideLine={0}
+            title={this.props.graph.tracker.word}
             {...pages[page]}
           />
         ) : null}

@@ -401,7 +401,13 @@ export class TrackingHeartScreen extends TrackerDayScreen<Props, State> {
         {chart ? (
           <>
             <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
-            <WeekChart type="line" series={pickSeries(chart, DAY_SERIES[kind])} guideLineValue={spec.guide} />
+            <WeekChart
+              type="line"
+              series={pickSeries(chart, DAY_SERIES[kind])}
+              guideLineValue={spec.guide}
+              title={this.tracker.word}
+              seriesTitles={spec.legend.map(item => item.name)}
+            />
             <ChartLegend items={spec.legend} />
             <EntryFieldChain
               fields={this.entryFields(kind)}

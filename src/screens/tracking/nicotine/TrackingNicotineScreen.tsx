@@ -198,7 +198,7 @@ export class TrackingNicotineScreen extends TrackerDayScreen<Props, State> {
         />
         <EntryButton isAdded={false} enabled={this.canAdd} onPress={this.addNicotineButtonHandler} />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
-        <WeekChart type="bar" series={weeklyNicotineData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyNicotineData?.series ?? []} guideLineValue={defaultLineValue} />
         <EntryList
           heading="NICOTINE USAGE"
           entries={this.props.loggedNicotine ?? []}

@@ -147,7 +147,7 @@ export class TrackingSleepScreen extends TrackerDayScreen<Props, State> {
     return this.renderFrame(
       <>
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
-        <WeekChart type="bar" series={weeklySleepData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklySleepData?.series ?? []} guideLineValue={defaultLineValue} />
         {this.isFriendMode ? null : (
           <View style={styles.entry}>
             <EntryField

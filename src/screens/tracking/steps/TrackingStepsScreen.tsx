@@ -149,6 +149,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
             progress={stepsInfo.fillProgress}
             remaining={formatNumber(stepsInfo.taken)}
             remainingText={stepsInfo.takenText}
+            accessibilityLabel="Steps toward goal"
             duration={2000}
             backgroundColor={stepsInfo.fillColor}
           />
@@ -169,7 +170,7 @@ export class TrackingStepsScreen extends TrackerDayScreen<Props, State> {
           onPress={this.addStepsButtonHandler}
         />
         <ExpandGraphButton onPress={this.expandGraphButtonHandler} />
-        <WeekChart type="bar" series={weeklyStepsData?.series ?? []} guideLineValue={defaultLineValue} />
+        <WeekChart type="bar" title={this.tracker.word} series={weeklyStepsData?.series ?? []} guideLineValue={defaultLineValue} />
       </>,
     );
   }

@@ -197,6 +197,7 @@ export class TrackingWaterScreen extends TrackerDayScreen<Props, State> {
           series={weeklyWaterChart && unit ? weeklyWaterChart[quantityType as keyof WaterWeekCharts] : []}
           guideLineValue={weeklyWaterChart && unit ? unit.guide : 0}
           sizes={WATER_CHART_SIZES}
+          title={this.tracker.word}
         />
         {this.renderQuickAdd()}
         <View style={styles.entryRow}>

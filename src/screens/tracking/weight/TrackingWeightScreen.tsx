@@ -96,6 +96,11 @@ type Props = ReturnType<typeof mapStateToProps> &
 export const WEIGHT_PAGE = 0;
 export const MEASUREMENTS_PAGE = 1;
 export const BMI_PAGE = 2;
+/** The two series of the measurements page, as the legend under its chart names them. */
+const MEASUREMENT_LEGEND = [
+  { name: 'Waist', color: COLORS.accent },
+  { name: 'Hips', color: COLORS.accentDark },
+] as const;
 
 /** The swiper's height by page: with entry fields, and in a friend's view without them. */
 const PAGE_HEIGHTS = [475, 595, 280] as const;
@@ -350,14 +355,11 @@ export class TrackingWeightScreen extends TrackerDayScreen<Props, State> {
               type="line"
               series={pickSeries(chart, WEIGHT_MEASURE_SERIES[page] ?? [])}
               guideLineValue={[guides.weightLineValue, null, guides.bmiLineValue][page]}
+              title={this.tracker.word}
+              seriesTitles={page === MEASUREMENTS_PAGE ? MEASUREMENT_LEGEND.map(item => item.name) : undefined}
             />
             {page === MEASUREMENTS_PAGE ? (
-              <ChartLegend
-                items={[
-                  { name: 'Waist', color: COLORS.accent },
-                  { name: 'Hips', color: COLORS.accentDark },
-                ]}
-              />
+              <ChartLegend items={MEASUREMENT_LEGEND} />
             ) : null}
             {own && page !== BMI_PAGE ? (
               <>

@@ -155,6 +155,7 @@ describe('the search page', () => {
     await showPage(2);
     await flush();
     await settleLists();
+    await showPage(0);
     expect(rowNames('search')).toEqual(['Running']);
   });
 

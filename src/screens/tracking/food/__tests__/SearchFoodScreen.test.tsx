@@ -166,6 +166,7 @@ describe('the search page', () => {
 describe('the favourites page', () => {
   it('filters live, ignoring letter case, anywhere in the name, and never asks the service', async () => {
     await showSearchFood();
+    await showPage(1);
     expect(rowNames('favorites')).toEqual(['Apple', 'Almonds', 'Pineapple']);
     fireEvent.changeText(screen.getByLabelText('Search favorites'), 'PLE');
     fireEvent(screen.getByLabelText('Search favorites'), 'submitEditing');
@@ -193,6 +194,9 @@ describe('picking a food', () => {
   `('opens the add-food screen from $from with isFromSearch $isFromSearch', async ({ list, filter, isFromSearch }) => {
     fakeHttp.on('POST', 'foods/search', { status: 200, body: searchAnswer([12, 'Apple', 2]) });
     await showSearchFood();
+    if (list === 'favorites') {
+      await showPage(1);
+    }
     if (list === 'search' && filter) {
       await search(filter);
     } else if (filter) {
@@ -215,6 +219,7 @@ describe('picking a food', () => {
   it('opens the scanner with the meal and the day', async () => {
     const scans = recordOpenings('qorix.ScanFoodScreen');
     await showSearchFood();
+    await showPage(1);
     fireEvent.press(page('favorites').getByLabelText('Scan barcode'));
     await flush();
     expect(scans).toEqual([{ mealTime: 'Breakfast', selectedDate: '2026-03-04' }]);
@@ -327,7 +332,12 @@ describe('the custom food', () => {
 
   it('opens the nutrition fields by itself on the first visit of CUSTOM only', async () => {
     await showSearchFood();
-    expect(page('custom').queryByLabelText('Carbs (g)')).toBeNull();
+    // The page off show is hidden from screen readers: look into it regardless.
+    expect(
+      within(screen.getByTestId('searchFood.custom', { includeHiddenElements: true })).queryByLabelText('Carbs (g)', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
     await showPage(2);
     expect(layoutAnimations).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
     expect(page('custom').getByLabelText('Carbs (g)')).toBeTruthy();
