@@ -31,11 +31,15 @@ function listOf(answer: unknown, isText: boolean): SupportedDevice[] | null {
     }
     value = JSON.parse(answer) as unknown;
   }
-  return Array.isArray(value) ? (value.filter(item => typeof item === 'object' && item !== null) as SupportedDevice[]) : null;
+  return Array.isArray(value)
+    ? (value.filter(item => typeof item === 'object' && item !== null) as SupportedDevice[])
+    : null;
 }
 
 const failureOf = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'the device list could not be read');
+  error instanceof Error
+    ? error
+    : new Error(typeof error === 'string' ? error : 'the device list could not be read');
 
 /**
  * The bridge over a native module (absent in builds without one). `os` chooses the answer form of the device

@@ -52,14 +52,21 @@ export interface BridgeEvents {
 
 export type BridgeEventName = keyof BridgeEvents;
 
-export const BRIDGE_EVENTS: readonly BridgeEventName[] = ['PeripheralPairing', 'PeripheralPaired', 'DataReceivedEvent'];
+export const BRIDGE_EVENTS: readonly BridgeEventName[] = [
+  'PeripheralPairing',
+  'PeripheralPaired',
+  'DataReceivedEvent',
+];
 
 export interface DeviceBridge {
   getSupportedBluetoothPeripheralsForType(
     type: MeasureType,
     bluetoothEnabled: boolean,
   ): Promise<SupportedDevice[] | null>;
-  pairOCRPeripheralWithId(peripheralID: PeripheralId | null, credentials: PlatformCredentials | null): Promise<void>;
+  pairOCRPeripheralWithId(
+    peripheralID: PeripheralId | null,
+    credentials: PlatformCredentials | null,
+  ): Promise<void>;
   pairBluetoothPeripheralWithId(
     peripheralID: PeripheralId | null,
     credentials: PlatformCredentials | null,
@@ -70,11 +77,17 @@ export interface DeviceBridge {
   removeHealthKitSubscriptions(): Promise<void>;
   subscribeToGoogleFitWithCredentials(credentials: PlatformCredentials): Promise<void>;
   unSubscribeToGoogleFit(): Promise<void>;
-  addListener<E extends BridgeEventName>(event: E, listener: (payload: BridgeEvents[E]) => void): Subscription;
+  addListener<E extends BridgeEventName>(
+    event: E,
+    listener: (payload: BridgeEvents[E]) => void,
+  ): Subscription;
 }
 
 /** The calls that start or stop something, and take no answer. */
-export type BridgeCommand = Exclude<keyof DeviceBridge, 'getSupportedBluetoothPeripheralsForType' | 'addListener'>;
+export type BridgeCommand = Exclude<
+  keyof DeviceBridge,
+  'getSupportedBluetoothPeripheralsForType' | 'addListener'
+>;
 
 /** One call made to a simulated bridge, as the tests read it back. */
 export interface BridgeCall {

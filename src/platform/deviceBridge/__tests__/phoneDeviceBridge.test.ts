@@ -1,7 +1,12 @@
 // The phone version over a stand-in native module: the two platforms' answer forms of the device list, the
 // commands, the events, and a build without the module.
 import { setLogSink } from '../../../common/logger';
-import { bindDeviceBridge, NOT_AVAILABLE, type BridgeEmitter, type NativeBridgeModule } from '../deviceBridge';
+import {
+  bindDeviceBridge,
+  NOT_AVAILABLE,
+  type BridgeEmitter,
+  type NativeBridgeModule,
+} from '../deviceBridge';
 import { BRIDGE_EVENTS } from '../types';
 
 const DEVICES = [{ manufacturer: 'Halden', model: 'Scale 200', peripheralID: 7, isBluetoothDevice: false }];
@@ -47,18 +52,35 @@ beforeEach(() => {
 });
 
 describe('the device list', () => {
-  const android = (answer: (success: jest.Mock, failure: jest.Mock) => void): Answer => list =>
-    list.mockImplementation((_type, _bluetooth, success, failure) => answer(success, failure));
+  const android =
+    (answer: (success: jest.Mock, failure: jest.Mock) => void): Answer =>
+    list =>
+      list.mockImplementation((_type, _bluetooth, success, failure) => answer(success, failure));
 
   it.each<[string, string, Answer, SupportedOutcome]>([
-    ['android', 'a success with JSON text', android(s => s(null, JSON.stringify(DEVICES))), { list: DEVICES }],
+    [
+      'android',
+      'a success with JSON text',
+      android(s => s(null, JSON.stringify(DEVICES))),
+      { list: DEVICES },
+    ],
     ['android', 'a success without text', android(s => s(null)), { list: null }],
     ['android', 'a success with text that is no list', android(s => s(null, '{"a":1}')), { list: null }],
-    ['android', 'a success with broken JSON', android(s => s(null, '[{')), { failure: /JSON|Unexpected|Expected/ }],
+    [
+      'android',
+      'a success with broken JSON',
+      android(s => s(null, '[{')),
+      { failure: /JSON|Unexpected|Expected/ },
+    ],
     ['android', 'the failure callback', android((_s, f) => f('no devices')), { failure: /no devices/ }],
     ['ios', 'a resolved promise', list => list.mockResolvedValue(DEVICES), { list: DEVICES }],
     ['ios', 'a promise without a list', list => list.mockResolvedValue(undefined), { list: null }],
-    ['ios', 'a rejected promise', list => list.mockRejectedValue(new Error('scan failed')), { failure: /scan failed/ }],
+    [
+      'ios',
+      'a rejected promise',
+      list => list.mockRejectedValue(new Error('scan failed')),
+      { failure: /scan failed/ },
+    ],
   ])('%s: %s', async (os, _case, answer, outcome) => {
     const list = jest.fn();
     answer(list);
@@ -77,18 +99,20 @@ type SupportedOutcome = { list: unknown } | { failure: RegExp };
 
 describe('the commands', () => {
   it.each`
-    method                                    | args
-    ${'pairOCRPeripheralWithId'}              | ${[7, CREDENTIALS]}
-    ${'pairBluetoothPeripheralWithId'}        | ${[7, CREDENTIALS, true]}
-    ${'cancelBluetoothOperations'}            | ${[]}
-    ${'initValidicSDKWithCredentials'}        | ${[CREDENTIALS]}
-    ${'removeHealthKitSubscriptions'}         | ${[]}
-    ${'subscribeToGoogleFitWithCredentials'}  | ${[CREDENTIALS]}
-    ${'unSubscribeToGoogleFit'}               | ${[]}
+    method                                   | args
+    ${'pairOCRPeripheralWithId'}             | ${[7, CREDENTIALS]}
+    ${'pairBluetoothPeripheralWithId'}       | ${[7, CREDENTIALS, true]}
+    ${'cancelBluetoothOperations'}           | ${[]}
+    ${'initValidicSDKWithCredentials'}       | ${[CREDENTIALS]}
+    ${'removeHealthKitSubscriptions'}        | ${[]}
+    ${'subscribeToGoogleFitWithCredentials'} | ${[CREDENTIALS]}
+    ${'unSubscribeToGoogleFit'}              | ${[]}
   `('$method reaches the module with its arguments unchanged', async ({ method, args }) => {
     const native = nativeModule(jest.fn());
     const bridge = bindDeviceBridge(native, 'android', () => fakeEmitter().emitter);
-    await expect((bridge as unknown as Record<string, (...a: unknown[]) => Promise<void>>)[method](...args)).resolves.toBeUndefined();
+    await expect(
+      (bridge as unknown as Record<string, (...a: unknown[]) => Promise<void>>)[method](...args),
+    ).resolves.toBeUndefined();
     expect(native[method]).toHaveBeenCalledWith(...args);
     // The very record, not a copy: the module gets what the service sent.
     if (args.includes(CREDENTIALS)) {
@@ -133,7 +157,9 @@ it('hands each event to its listeners until they are removed', () => {
   const events = fakeEmitter();
   const bridge = bindDeviceBridge(nativeModule(jest.fn()), 'ios', () => events.emitter);
   const heard: unknown[] = [];
-  const subscriptions = BRIDGE_EVENTS.map(event => bridge.addListener(event, payload => heard.push([event, payload])));
+  const subscriptions = BRIDGE_EVENTS.map(event =>
+    bridge.addListener(event, payload => heard.push([event, payload])),
+  );
   events.emit('PeripheralPaired', { peripheralID: 7 });
   events.emit('DataReceivedEvent', { recordData: { weight: 70 } });
   expect(heard).toEqual([
