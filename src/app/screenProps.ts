@@ -6,7 +6,9 @@
 // Each entry lists what the openers hand over, also where the screen itself reads only part of it (the More
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
+import type { SupportedDevice as BridgeDevice } from '../platform/deviceBridge/types';
 import type { Challenge } from '../store/slices/challenges';
+import type { PlatformCredentials } from '../store/slices/connectApps';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { NicotineGoal } from '../store/slices/goals';
 import type { ActivityKind } from '../store/slices/searchActivity';
@@ -43,8 +45,8 @@ export type WeightGoalInfo = ServiceRecord;
 export type ActivityMinutesGoal = ServiceRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
-export type SupportedDevice = ServiceRecord;
-export type DeviceCredentials = ServiceRecord;
+export type SupportedDevice = BridgeDevice;
+export type DeviceCredentials = PlatformCredentials;
 export type PhonePlatformEntry = ServiceRecord;
 
 /** The identity page's record for the new-password page of the password reset. */
