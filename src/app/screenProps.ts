@@ -7,6 +7,7 @@
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
 import type { SupportedDevice as BridgeDevice } from '../platform/deviceBridge/types';
+import type { PhonePlatformEntry as PhonePlatform } from '../screens/more/connectAppEntries';
 import type { Challenge } from '../store/slices/challenges';
 import type { PlatformCredentials } from '../store/slices/connectApps';
 import type { StepsInfo } from '../store/slices/dashboard';
@@ -47,7 +48,7 @@ export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
 export type SupportedDevice = BridgeDevice;
 export type DeviceCredentials = PlatformCredentials;
-export type PhonePlatformEntry = ServiceRecord;
+export type PhonePlatformEntry = PhonePlatform;
 
 /** The identity page's record for the new-password page of the password reset. */
 export interface ResetRecord {
