@@ -51,6 +51,8 @@ export const E2E_FILE_USERS = {
   food: { Id: '5910', UserName: 'e2e.food', FirstName: 'Fern', LastName: 'Diaz' },
   weightHeart: { Id: '5941', UserName: 'e2e.weightheart', FirstName: 'Wes', LastName: 'Hart' },
   activity: { Id: '5942', UserName: 'e2e.activity', FirstName: 'Ada', LastName: 'Brandt' },
+  devices: { Id: '5947', UserName: 'e2e.devices', FirstName: 'Dev', LastName: 'Ostrom' },
+  connectApps: { Id: '5948', UserName: 'e2e.connectapps', FirstName: 'Cora', LastName: 'Appel' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'>>;
 
 /**
