@@ -90,6 +90,7 @@ export default class ConnectAppViewScreen extends NavigationScreen<Props, State>
         <TopNavigationBar title="" rightIcon={AppImages.navCloseIcon} navRightButtonPress={this.close} />
         <AppWebView
           source={this.source}
+          backgroundColor={COLORS.white}
           onLoadStart={() => this.setState({ visible: true })}
           onLoadEnd={() => this.setState({ visible: false })}
           onAddressChange={this.onAddressChange}
