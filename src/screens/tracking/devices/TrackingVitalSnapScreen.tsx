@@ -22,7 +22,15 @@ import type { BridgeEvents, DeviceReading, SupportedDevice } from '../../../plat
 import type { Subscription } from '../../../platform/listeners';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../../store/configureStore';
-import { bluetoothFlag, readingOf, sectionsByMaker, tapOf, type DeviceSection } from './deviceSections';
+import {
+  bluetoothFlag,
+  devicePicture,
+  deviceText,
+  readingOf,
+  sectionsByMaker,
+  tapOf,
+  type DeviceSection,
+} from './deviceSections';
 
 const NOT_FOUND_FALLBACK = 'Validic monitoring devices not found.';
 const FEED_ERROR = 'Error in getting vital snap feed';
@@ -178,7 +186,8 @@ class DeviceRow extends Component<{ device: SupportedDevice; onPress: () => void
   render() {
     const { device, onPress } = this.props;
     const startsNothing = tapOf(device) === 'nothing';
-    const label = device.model || device.name || 'Device';
+    const label = deviceText(device.model) || deviceText(device.name) || 'Device';
+    const picture = devicePicture(device);
     return (
       <Pressable
         accessibilityRole="button"
@@ -189,9 +198,7 @@ class DeviceRow extends Component<{ device: SupportedDevice; onPress: () => void
         onPress={onPress}
         style={styles.row}>
         <View style={styles.pictureBox}>
-          {device.imageURL ? (
-            <Image source={{ uri: device.imageURL }} style={styles.picture} resizeMode="contain" />
-          ) : null}
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           {device.isBluetoothDevice === true ? (
             <Image
               source={AppImages.trackingBluetoothIcon}
@@ -201,7 +208,7 @@ class DeviceRow extends Component<{ device: SupportedDevice; onPress: () => void
           ) : null}
         </View>
         <AppText style={styles.model} numberOfLines={2}>
-          {device.model ?? ''}
+          {deviceText(device.model)}
         </AppText>
         <Image source={AppImages.trackingVitalSnapArrowIcon} style={styles.arrow} />
       </Pressable>

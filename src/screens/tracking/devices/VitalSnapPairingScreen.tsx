@@ -21,7 +21,7 @@ import type { Subscription } from '../../../platform/listeners';
 import { keyValueStore } from '../../../platform/storage/storage';
 import { ActionCreators } from '../../../services/ActionCreators';
 import type { AppDispatch } from '../../../store/configureStore';
-import { isPairedBefore, readingOf, withPairedId } from './deviceSections';
+import { devicePicture, deviceText, isPairedBefore, readingOf, withPairedId } from './deviceSections';
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setValidicRetrievedData: (reading: DeviceReading) =>
@@ -86,7 +86,10 @@ export class VitalSnapPairingScreen extends NavigationScreen<Props, State> {
 
   private onPairing = (): void => {
     if (this.mounted) {
-      this.setState({ statusText: 'Pairing', infoText: this.props.selectedDevice.pairingInstructions ?? '' });
+      this.setState({
+        statusText: 'Pairing',
+        infoText: deviceText(this.props.selectedDevice.pairingInstructions),
+      });
     }
   };
 
@@ -96,7 +99,10 @@ export class VitalSnapPairingScreen extends NavigationScreen<Props, State> {
       this.rememberPaired(id);
     }
     if (this.mounted) {
-      this.setState({ statusText: 'Reading', infoText: this.props.selectedDevice.readingInstructions ?? '' });
+      this.setState({
+        statusText: 'Reading',
+        infoText: deviceText(this.props.selectedDevice.readingInstructions),
+      });
     }
   };
 
@@ -141,18 +147,17 @@ export class VitalSnapPairingScreen extends NavigationScreen<Props, State> {
   render() {
     const { selectedDevice } = this.props;
     const { infoText, statusText } = this.state;
+    const picture = devicePicture(selectedDevice);
     return (
       <View style={styles.fill}>
         <TopNavigationBar
-          title={selectedDevice.name ?? ''}
+          title={deviceText(selectedDevice.name)}
           leftIcon={AppImages.navBackIcon}
           navLeftButtonPress={this.leave}
         />
         <View style={styles.body}>
           <View style={styles.ring}>
-            {selectedDevice.imageURL ? (
-              <Image source={{ uri: selectedDevice.imageURL }} style={styles.picture} resizeMode="contain" />
-            ) : null}
+            {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
           </View>
           <AppText style={styles.info}>{infoText ?? ''}</AppText>
         </View>

@@ -86,3 +86,11 @@ export function readingOf(event: BridgeEvents['DataReceivedEvent']): DeviceReadi
   const record = event?.recordData;
   return typeof record === 'object' && record !== null ? record : null;
 }
+
+/** A text field of a device record, or the empty text where it holds none. */
+export const deviceText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The device's picture, where its record names one. */
+export const devicePicture = (device: SupportedDevice): { uri: string } | null =>
+  typeof device.imageURL === 'string' && device.imageURL !== '' ? { uri: device.imageURL } : null;
