@@ -197,10 +197,11 @@ export async function readPlatformFlags(isAndroid = IS_PLATFORM_ANDROID): Promis
 
 /** The entry's picture: the built-in one of a phone platform, or "https:" before an app's address. */
 export function pictureOf(entry: ConnectEntry): ImageSourcePropType | null {
-  const logo = entry.logo_url;
-  if (isPhoneEntry(entry) && typeof logo !== 'string') {
-    return logo ?? null;
+  const platform = phonePlatformOf(entryName(entry));
+  if (platform) {
+    return platform.picture;
   }
+  const logo = entry.logo_url;
   return typeof logo === 'string' && logo !== '' ? { uri: `https:${logo}` } : null;
 }
 
