@@ -2,6 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { AppImages } from '../../../assets/AppImages';
 import { QZ_IS_APPLE_HEALTH_ENABLED } from '../../../config/AppConstants';
 import { DefaultConfig, replaceQzConfig } from '../../../config/qzConfig';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
@@ -114,6 +116,10 @@ it('keeps connected apps the configuration hides, drops the others, and sorts co
     'beta',
   ]);
   expect(screen.getAllByTestId('connectApps.connectedDot')).toHaveLength(2);
+  // "https:" before the platform's address; the built-in picture for the phone's platform.
+  const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
+  expect(pictures).toContainEqual({ uri: 'https://logos.example/Higi.png' });
+  expect(pictures).toContain(AppImages.moreConnectAppleHealthIcon);
 });
 
 it('counts no phone platform as a connection, and shows its switch as read', async () => {
