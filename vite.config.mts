@@ -140,6 +140,15 @@ function noFavicon(): Plugin {
   };
 }
 
+/** The stand-in's own host under the name "localhost" (or as it is, where it is not the loopback address). */
+function platformHostOf(service: string): string {
+  const url = new URL(service);
+  if (url.hostname === '127.0.0.1') {
+    url.hostname = 'localhost';
+  }
+  return url.host;
+}
+
 /** The app's settings come from PLENOVA_* variables of the environment, with the stand-in service as default. */
 function settingsDefines(): Record<string, string> {
   const service = process.env.PLENOVA_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010';
@@ -155,6 +164,8 @@ function settingsDefines(): Record<string, string> {
     PLENOVA_BLOG_FEED_URL: `${service}/blog/rss.xml`,
     PLENOVA_BLOG_PAGE_URL: `${service}/blog`,
     PLENOVA_TERMS_URL: `${service}/tos`,
+    // The stand-in answers the platform's interface address under a host name of its own.
+    PLENOVA_VALIDIC_API_HOST: platformHostOf(service),
   };
   const values: Record<string, string> = { ...defaults };
   for (const [key, value] of Object.entries(process.env)) {

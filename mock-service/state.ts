@@ -60,6 +60,8 @@ export const E2E_FILE_USERS = {
   screening: { Id: '5957', UserName: 'e2e.screening', FirstName: 'Sam', LastName: 'Reyes' },
   myHealth: { Id: '5971', UserName: 'e2e.myhealth', FirstName: 'Mina', LastName: 'Hale' },
   accessibility: { Id: '5943', UserName: 'e2e.accessibility', FirstName: 'Alma', LastName: 'Reyes' },
+  devices: { Id: '5947', UserName: 'e2e.devices', FirstName: 'Dev', LastName: 'Ostrom' },
+  connectApps: { Id: '5948', UserName: 'e2e.connectapps', FirstName: 'Cora', LastName: 'Appel' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

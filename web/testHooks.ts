@@ -12,6 +12,7 @@ import { simulatedImagePicker } from '../src/platform/imagePicker/imagePicker.we
 import { simulatedPermissions } from '../src/platform/permissions/permissions.web';
 import { simulatedPush } from '../src/platform/push/push.web';
 import { simulatedWebView } from '../src/platform/webView/AppWebView.web';
+import { simulatedDeviceBridge } from '../src/platform/deviceBridge/deviceBridge.web';
 
 export function installTestHooks(name: '__plenovaNav' | '__plenova', hooks: Record<string, unknown>): void {
   const w = window as unknown as Record<string, Record<string, unknown> | undefined>;
@@ -28,6 +29,7 @@ export function installPlatformHooks(): void {
     simulatedPermissions,
     simulatedPush,
     simulatedWebView,
+    simulatedDeviceBridge,
   });
   // Not one of the app's screens.
   Navigation.registerComponentLoader('test.PlatformGallery', async () => ({

@@ -6,7 +6,14 @@
 // demo is a first-version user: "api-v1/…/marketplace" answers `apps`. casey is a second-version user: the
 // first version answers `apps: null`, the second `marketplace.url`, the platform's list of casey's devices.
 // The platform's own addresses ("validic/…") carry the user's platform token in their query and take no
-// bearer header, as an outside platform would; "validic/api/…" is its interface address.
+// bearer header, as an outside platform would; "validic/api/…" is its interface address, answered only under
+// a host name of its own ("localhost", beside the "127.0.0.1" of everything else), as the app's setting of the
+// platform's interface host expects. A look-alike page on the usual host carries that host name in its address
+// and answers JSON too: an app that took any address holding the name for the end of a connect flow would stop
+// there without connecting.
+//
+// Two apps carry names of the configuration's hidden-apps list: "Higi" (connected for first-version users) and
+// "FatSecret" (never connected), so the list shows the one and leaves out the other.
 import { html, json, originOf, ownValue, type Answer, type Handler, type Request, type Route } from '../http';
 import { getOrAdd, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
@@ -63,6 +70,22 @@ const CATALOGUE: readonly Omit<OutsideApp, 'connected'>[] = [
     kind: 'Sleep',
   },
   {
+    key: 'higi',
+    name: 'Higi',
+    excerpt: 'Health stations in your neighbourhood.',
+    extra_excerpt: 'Blood pressure, pulse and weight measured at a station near you, shared with your programme.',
+    logo: 'higi.png',
+    kind: 'Vitals',
+  },
+  {
+    key: 'fatsecret',
+    name: 'FatSecret',
+    excerpt: 'Calorie counter and diet tracker.',
+    extra_excerpt: 'Track what you eat and your exercise; nutrition totals are shared daily.',
+    logo: 'fatsecret.png',
+    kind: 'Nutrition',
+  },
+  {
     key: 'trailmate',
     name: 'TrailMate',
     excerpt: 'Runs, rides and hikes with GPS.',
@@ -82,8 +105,8 @@ function platformUserOf(state: ServiceState, user: DemoUser): PlatformUser {
       platformUserId: `pu-${user.Id}`,
       token: `pt${user.Id}${Math.random().toString(36).slice(2, 12)}`,
       version: v1 ? 'v1' : 'v2',
-      // demo starts with one app connected, casey with none.
-      apps: CATALOGUE.map(app => ({ ...app, connected: v1 && app.key === 'stridely' })),
+      // demo starts with two apps connected (one of them hidden unless connected), casey with none.
+      apps: CATALOGUE.map(app => ({ ...app, connected: v1 && (app.key === 'stridely' || app.key === 'higi') })),
     };
   });
 }
@@ -92,6 +115,15 @@ const hostOf = (req: Request) => originOf(req).replace(/^http:/, '');
 
 function platformAddress(req: Request, entry: PlatformUser, path: string): string {
   return `${originOf(req)}/validic/${path}?user=${entry.platformUserId}&token=${entry.token}`;
+}
+
+/** The stand-in's port under the interface host's own name. */
+const interfaceOrigin = (req: Request) => `http://localhost:${(req.headers.host ?? '').split(':')[1] ?? '80'}`;
+const onInterfaceHost = (req: Request) => (req.headers.host ?? '').split(':')[0] === 'localhost';
+
+/** The interface address that ends the connect flow of an app. */
+function interfaceAddress(req: Request, entry: PlatformUser, app: OutsideApp): string {
+  return `${interfaceOrigin(req)}/validic/api/connected/${app.key}?user=${entry.platformUserId}&token=${entry.token}`;
 }
 
 function firstVersionApp(req: Request, entry: PlatformUser, app: OutsideApp) {
@@ -133,6 +165,8 @@ function page(title: string, body: string) {
 function logo(key: string) {
   const colours: Record<string, string> = {
     stridely: '#2f80ed',
+    higi: '#16a085',
+    fatsecret: '#c0392b',
     nourishlog: '#27ae60',
     pulsepoint: '#9b51e0',
     restwell: '#34495e',
@@ -197,10 +231,11 @@ export function connectAppsRoutes(state: ServiceState): Route[] {
       method: 'GET',
       pattern: 'validic/connect/:app',
       handler: withPlatformApp((entry, app, req) => {
-        const authorize = platformAddress(req, entry, `api/connected/${app.key}`);
+        const authorize = interfaceAddress(req, entry, app);
+        const lookAlike = `${platformAddress(req, entry, `look-alike/${app.key}`)}&next=${encodeURIComponent(authorize)}`;
         return page(
           `Connect ${app.name}`,
-          `<h1>Connect ${app.name}</h1><p>${app.extra_excerpt}</p><p><a id="authorize" href="${authorize}" style="font-size:20px">Allow ${app.name} to share data</a></p>`,
+          `<h1>Connect ${app.name}</h1><p>${app.extra_excerpt}</p><p><a id="authorize" href="${authorize}" style="font-size:20px">Allow ${app.name} to share data</a></p><p><a id="later" href="${lookAlike}">Not now</a></p>`,
         );
       }),
     },
@@ -208,10 +243,19 @@ export function connectAppsRoutes(state: ServiceState): Route[] {
       // The interface address the connect page ends on: the app is connected, and the answer is JSON.
       method: 'GET',
       pattern: 'validic/api/connected/:app',
-      handler: withPlatformApp((_entry, app) => {
+      handler: withPlatformApp((_entry, app, req) => {
+        if (!onInterfaceHost(req)) {
+          return json({ error: 'the interface address is served under its own host name' }, 404);
+        }
         app.connected = true;
         return json({ connected: true, app: app.name });
       }),
+    },
+    {
+      // On the usual host, with the interface's address in its query: JSON as well, and nothing connected.
+      method: 'GET',
+      pattern: 'validic/look-alike/:app',
+      handler: withPlatformApp((_entry, app) => json({ connected: false, app: app.name })),
     },
     {
       // Requested without any header: the token in the query is the platform's own.

@@ -6,8 +6,11 @@
 // Each entry lists what the openers hand over, also where the screen itself reads only part of it (the More
 // menu, for one, hands the same set to every screen it pushes).
 import type { DateInput } from '../common/DateHelpers';
+import type { SupportedDevice as BridgeDevice } from '../platform/deviceBridge/types';
+import type { PhonePlatformEntry as PhonePlatform } from '../screens/more/connectAppEntries';
 import type { Challenge } from '../store/slices/challenges';
 import type { InvitableFriend as ChallengeInvitableFriend } from '../store/slices/challengeInvite';
+import type { PlatformCredentials } from '../store/slices/connectApps';
 import type { StepsInfo } from '../store/slices/dashboard';
 import type { ActivityMinutesGoal as ActivityMinutesRecord, NicotineGoal } from '../store/slices/goals';
 import type { RewardSubmitActivity as SubmitActivityRecord } from '../store/slices/rewards';
@@ -46,9 +49,9 @@ export type WeightGoalInfo = WeightGoalRecord;
 export type ActivityMinutesGoal = ActivityMinutesRecord;
 export type ScreeningLocationRecord = ServiceRecord;
 export type ScreeningSlotRecord = ServiceRecord;
-export type SupportedDevice = ServiceRecord;
-export type DeviceCredentials = ServiceRecord;
-export type PhonePlatformEntry = ServiceRecord;
+export type SupportedDevice = BridgeDevice;
+export type DeviceCredentials = PlatformCredentials;
+export type PhonePlatformEntry = PhonePlatform;
 
 /** The identity page's record for the new-password page of the password reset. */
 export interface ResetRecord {

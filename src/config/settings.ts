@@ -123,6 +123,14 @@ export const settings = Object.freeze({
     ['CVDEMO', 'CVWELL', 'CVPILOT', 'CVTEST'],
   ),
   analyticsPropertyId: fromEnv(() => process.env.PLENOVA_ANALYTICS_PROPERTY_ID, 'UA-00000000-1'),
+
+  /**
+   * The health-data platform's interface host (host name, and port where it has one): a connect page that
+   * reaches an address on it has ended its flow.
+   */
+  validicApiHost: fromEnv(() => process.env.PLENOVA_VALIDIC_API_HOST, 'api.validic.com'),
+  /** The service's web-site name, as the connect warnings name it. */
+  websiteName: fromEnv(() => process.env.PLENOVA_WEBSITE_NAME, 'Corvanta.com'),
 });
 
 export type OAuthClient = { clientId: string; clientSecret: string };

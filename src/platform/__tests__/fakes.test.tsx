@@ -11,6 +11,7 @@ import { appInfo, setFakeAppInfo } from '../appInfo/fakeAppInfo';
 import { appState, simulatedAppState } from '../appState/fakeAppState';
 import { biometricPrompts, biometrics, setFakeBiometrics } from '../biometrics/fakeBiometrics';
 import { BarcodeCamera, simulatedCamera } from '../camera/fakeBarcodeCamera';
+import { deviceBridge, simulatedDeviceBridge } from '../deviceBridge/fakeDeviceBridge';
 import { deepLinks, linkListenerCount, setInitialLink } from '../deepLinks/fakeDeepLinks';
 import { externalLinks, simulatedExternalLinks } from '../externalLinks/fakeExternalLinks';
 import { registeredFakes } from '../fakes';
@@ -61,6 +62,17 @@ const FAKES: Record<string, { use(): unknown; isNew(): Promise<boolean> | boolea
       deepLinks.addLinkListener(noop);
     },
     isNew: async () => linkListenerCount() === 0 && (await deepLinks.initialLink()) === null,
+  },
+  deviceBridge: {
+    use: async () => {
+      simulatedDeviceBridge.setDevices('Weight', { failure: 'left over' });
+      deviceBridge.addListener('DataReceivedEvent', noop);
+      await deviceBridge.cancelBluetoothOperations();
+    },
+    isNew: async () =>
+      simulatedDeviceBridge.calls.length === 0 &&
+      simulatedDeviceBridge.listenerCount('DataReceivedEvent') === 0 &&
+      (await deviceBridge.getSupportedBluetoothPeripheralsForType('Weight', true).then(() => true, () => false)),
   },
   externalLinks: {
     use: async () => {

@@ -27,6 +27,9 @@ jest.mock('../../platform/permissions/permissions', () =>
 );
 jest.mock('../../platform/camera/BarcodeCamera', () => require('../../platform/camera/fakeBarcodeCamera'));
 jest.mock('../../platform/webView/AppWebView', () => require('../../platform/webView/fakeWebView'));
+jest.mock('../../platform/deviceBridge/deviceBridge', () =>
+  require('../../platform/deviceBridge/fakeDeviceBridge'),
+);
 
 import { resetPlatformFakes } from '../../platform/fakes';
 
