@@ -63,7 +63,10 @@ edit(`ios/${p.appName}.xcodeproj/project.pbxproj`, [
   [/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${p.versionName};`],
 ]);
 edit(`ios/${p.appName}/Info.plist`, [
-  [/(<key>CFBundleDisplayName<\/key>\s*)<string>[^<]*<\/string>/, `<key>CFBundleDisplayName</key>\n\t<string>${p.displayName}</string>`],
+  [
+    /(<key>CFBundleDisplayName<\/key>\s*)<string>[^<]*<\/string>/,
+    `<key>CFBundleDisplayName</key>\n\t<string>${p.displayName}</string>`,
+  ],
   plistArray('CFBundleURLSchemes', [p.linkScheme], '\t\t\t'),
   plistArray('LSApplicationQueriesSchemes', p.iosQueriedSchemes, '\t'),
 ]);

@@ -1,9 +1,11 @@
 // The Android and iOS projects read back against the settings and constants: identifiers, version, links,
 // the schemes iOS is asked about, and the permissions with their usage texts (nothing more is asked for).
-import { readFileSync } from 'fs';
+import { execFileSync } from 'child_process';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { XMLParser } from 'fast-xml-parser';
 import appJson from '../../../app.json';
+import packageJson from '../../../package.json';
 import { APP_LINK_SCHEME, APP_SIGN_IN_LINK_PATHS, TENDARA_LINK_SCHEME } from '../AppConstants';
 import { settings } from '../settings';
 
@@ -50,7 +52,10 @@ function readPlist(file: string): Record<string, PlistValue> {
 }
 
 // ---- the Android manifest ----
-const manifest = children(xml.parse(read('android/app/src/main/AndroidManifest.xml')) as XmlNode[], 'manifest')[0];
+const manifest = children(
+  xml.parse(read('android/app/src/main/AndroidManifest.xml')) as XmlNode[],
+  'manifest',
+)[0];
 const application = children(inner(manifest), 'application')[0];
 const activity = children(inner(application), 'activity')[0];
 const intentFilters = children(inner(activity), 'intent-filter').map(filter => ({
@@ -111,12 +116,21 @@ describe('the Android project', () => {
   it("opens the app's own scheme and the site's sign-in address, and nothing else", () => {
     const browsable = ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'];
     expect(viewFilters).toEqual([
-      { autoVerify: false, actions: ['android.intent.action.VIEW'], categories: browsable, data: [{ scheme: APP_LINK_SCHEME }] },
+      {
+        autoVerify: false,
+        actions: ['android.intent.action.VIEW'],
+        categories: browsable,
+        data: [{ scheme: APP_LINK_SCHEME }],
+      },
       {
         autoVerify: true,
         actions: ['android.intent.action.VIEW'],
         categories: browsable,
-        data: APP_SIGN_IN_LINK_PATHS.map(path => ({ scheme: 'https', host: site.host, path: `${site.pathname}${path}` })),
+        data: APP_SIGN_IN_LINK_PATHS.map(path => ({
+          scheme: 'https',
+          host: site.host,
+          path: `${site.pathname}${path}`,
+        })),
       },
     ]);
     expect(site.host).not.toBe('');
@@ -153,7 +167,9 @@ describe('the iOS project', () => {
   });
 
   it('explains each permission in the app’s words, and asks for no other', () => {
-    const usage = Object.fromEntries(Object.entries(info).filter(([key]) => /^NS.*UsageDescription$/.test(key)));
+    const usage = Object.fromEntries(
+      Object.entries(info).filter(([key]) => /^NS.*UsageDescription$/.test(key)),
+    );
     expect(Object.keys(usage).sort()).toEqual([
       'NSBluetoothAlwaysUsageDescription',
       'NSCameraUsageDescription',
@@ -169,5 +185,50 @@ describe('the iOS project', () => {
 
   it('starts in portrait', () => {
     expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+  });
+});
+
+describe('the native libraries', () => {
+  // A library is native when it carries an Android project; each must link on both platforms, and nothing else
+  // may be linked.
+  const nativeLibraries = Object.keys(packageJson.dependencies).filter(name =>
+    existsSync(join(root, 'node_modules', name, 'android', 'build.gradle')),
+  );
+  const config = JSON.parse(
+    execFileSync(process.execPath, [join(root, 'node_modules/.bin/react-native'), 'config'], {
+      cwd: root,
+      encoding: 'utf8',
+    }),
+  ) as {
+    dependencies: Record<
+      string,
+      { platforms: Record<string, { sourceDir?: string; podspecPath?: string } | null> }
+    >;
+  };
+
+  it('are found', () => {
+    expect(nativeLibraries).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        'react-native-orientation-locker',
+      ]),
+    );
+  });
+
+  it('each autolink with their Android and iOS projects, and no other library does', () => {
+    expect(Object.keys(config.dependencies).sort()).toEqual([...nativeLibraries].sort());
+    for (const name of nativeLibraries) {
+      const { android, ios } = config.dependencies[name].platforms;
+      expect({
+        name,
+        android: existsSync(android?.sourceDir ?? '-'),
+        ios: existsSync(ios?.podspecPath ?? '-'),
+      }).toEqual({
+        name,
+        android: true,
+        ios: true,
+      });
+    }
   });
 });
