@@ -32,3 +32,5 @@ jest.mock('./src/common/logger', () => {
 jest.mock('react-native-image-picker', () => require('./src/platform/libraryMocks').imagePickerMock);
 jest.mock('react-native-camera-kit', () => require('./src/platform/libraryMocks').cameraKitMock);
 jest.mock('react-native-webview', () => require('./src/platform/libraryMocks').webViewMock);
+// The orientation locker's native module does not exist under Jest, and the library ships no mock.
+jest.mock('react-native-orientation-locker', () => require('./src/platform/libraryMocks').orientationLockerMock);

@@ -21,3 +21,13 @@ export const cameraKitMock = {
 export const webViewMock = {
   WebView: (props: ViewProps) => <View testID="webView.native" {...props} />,
 };
+
+// react-native-orientation-locker: the locks the phone version makes.
+export const orientationLockerMock = {
+  __esModule: true,
+  default: {
+    lockToPortrait: jest.fn(),
+    lockToLandscape: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+  },
+};
