@@ -232,3 +232,49 @@ describe('the native libraries', () => {
     }
   });
 });
+
+describe('the launcher icons and the launch screen', () => {
+  /** Width, height and whether the picture has an alpha channel, from a PNG's header. */
+  const png = (file: string) => {
+    const bytes = readFileSync(join(root, file));
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: bytes[25] === 6 };
+  };
+
+  it.each([
+    ['mdpi', 48],
+    ['hdpi', 72],
+    ['xhdpi', 96],
+    ['xxhdpi', 144],
+    ['xxxhdpi', 192],
+  ])('Android %s: square and round icons of %i pixels', (bucket, pixels) => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      expect(png(`android/app/src/main/res/mipmap-${bucket}/${name}.png`)).toMatchObject({
+        width: pixels,
+        height: pixels,
+      });
+    }
+  });
+
+  it('iOS: every icon the set lists, in its size and without an alpha channel', () => {
+    const dir = `ios/${appJson.name}/Images.xcassets/AppIcon.appiconset`;
+    const { images } = JSON.parse(read(`${dir}/Contents.json`)) as {
+      images: { filename: string; size: string; scale: string }[];
+    };
+    expect(images.map(i => `${i.size}@${i.scale}`)).toEqual(
+      expect.arrayContaining(['60x60@2x', '60x60@3x', '1024x1024@1x']),
+    );
+    for (const image of images) {
+      const pixels = parseFloat(image.size) * parseFloat(image.scale);
+      expect(png(`${dir}/${image.filename}`)).toEqual({ width: pixels, height: pixels, alpha: false });
+    }
+  });
+
+  it("both launch screens show the app's logo on the start-up background", () => {
+    expect(read('android/app/src/main/res/values/styles.xml')).toContain('@drawable/launch_screen');
+    expect(read('android/app/src/main/res/drawable/launch_screen.xml')).toContain('@drawable/splash_logo');
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain('#2F2F2F');
+    expect(png('android/app/src/main/res/drawable-xxxhdpi/splash_logo.png').width).toBe(640);
+    expect(read(`ios/${appJson.name}/LaunchScreen.storyboard`)).toMatch(/<imageView [^>]*image="SplashLogo"/);
+    expect(png(`ios/${appJson.name}/Images.xcassets/SplashLogo.imageset/splash_logo@3x.png`).width).toBe(480);
+  });
+});
