@@ -3,7 +3,6 @@
 // handed) is left out, and such a user id is sent as none.
 // Without the messaging service's configuration files (see the README) no app is configured: then nothing is
 // sent, and each call only writes a debug line naming the call (never the user id or property values).
-import { getApps } from '@react-native-firebase/app';
 import {
   getAnalytics,
   logEvent,
@@ -12,12 +11,13 @@ import {
   setUserProperties,
 } from '@react-native-firebase/analytics';
 import { logDebug, redact } from '../../common/logger';
+import { messagingServiceConfigured } from '../messagingService';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 type Analytics = ReturnType<typeof getAnalytics>;
 
 function analytics(call: string): Analytics | null {
-  if (getApps().length === 0) {
+  if (!messagingServiceConfigured()) {
     logDebug(`Analytics unavailable (no native SDK bound to a configured app): ${call}`);
     return null;
   }

@@ -4,7 +4,6 @@
 // listeners of their kind; the message whose opening started the app is handed out once.
 // Without the messaging service's configuration files (see the README) no app is configured: then every request
 // says that push messaging is not available, and no message or token refresh ever reaches a listener.
-import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -17,6 +16,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { messagingServiceConfigured } from '../messagingService';
 import { pushEvents, pushMessage } from './pushEvents';
 import type { PushMessage, PushMessaging } from './types';
 
@@ -30,7 +30,7 @@ const ALLOWED: ReadonlySet<number> = new Set([
 ]);
 
 /** The library's message in the app's form; the app routes by the data's texts, so other values are left out. */
-export function fromRemoteMessage(message: RemoteMessage | null | undefined): PushMessage {
+function fromRemoteMessage(message: RemoteMessage | null | undefined): PushMessage {
   const data = Object.entries(message?.data ?? {}).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
@@ -49,7 +49,7 @@ let bound: Messaging | null = null;
 
 /** The library's messaging once an app is configured, with the app's listeners bound to it (once). */
 function messaging(): Messaging | null {
-  if (bound || getApps().length === 0) {
+  if (bound || !messagingServiceConfigured()) {
     return bound;
   }
   const service = getMessaging();

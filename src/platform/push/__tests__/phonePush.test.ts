@@ -126,9 +126,20 @@ it('routes a message opened from the background as the browser version does', as
   expect(onPhone).toEqual(inBrowser);
 });
 
-it('says that push messaging is not available when no app is configured', async () => {
+it.each([
+  ['no app is configured', () => undefined],
+  [
+    'the native module is missing',
+    () =>
+      mocks.firebaseAppMock.getApps.mockImplementation(() => {
+        throw new Error('Native module NativeRNFBTurboApp is not registered.');
+      }),
+  ],
+])('says that push messaging is not available when %s', async (_case, breakIt) => {
   load(false);
+  breakIt();
   await expect(phone.deviceToken()).rejects.toThrow('push messaging is not available');
+  await expect(phone.initialMessage()).rejects.toThrow('push messaging is not available');
   phone.addMessageListener('openedFromBackground', () => undefined);
   expect(mocks.firebaseMessagingMock.getMessaging).not.toHaveBeenCalled();
   expect(mocks.firebaseMock.listenerCount('opened')).toBe(0);
