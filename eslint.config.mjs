@@ -14,7 +14,9 @@ const wrapped = rnFlat.map(block =>
 );
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**', 'build/**'] },
+  {
+    ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'bundles/**', 'coverage/**', 'build/**', 'android/**', 'ios/**'],
+  },
   ...wrapped,
   {
     rules: { 'react-native/no-inline-styles': 'off', 'no-shadow': 'off' },

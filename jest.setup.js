@@ -32,3 +32,19 @@ jest.mock('./src/common/logger', () => {
 jest.mock('react-native-image-picker', () => require('./src/platform/libraryMocks').imagePickerMock);
 jest.mock('react-native-camera-kit', () => require('./src/platform/libraryMocks').cameraKitMock);
 jest.mock('react-native-webview', () => require('./src/platform/libraryMocks').webViewMock);
+// The orientation locker's native module does not exist under Jest, and the library ships no mock.
+jest.mock(
+  'react-native-orientation-locker',
+  () => require('./src/platform/libraryMocks').orientationLockerMock,
+);
+// The messaging service's libraries: their native modules do not exist under Jest, and they ship no mock. No
+// app is configured, as in a build without the messaging service's configuration files.
+jest.mock('@react-native-firebase/app', () => require('./src/platform/libraryMocks').firebaseAppMock);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./src/platform/libraryMocks').firebaseMessagingMock,
+);
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('./src/platform/libraryMocks').firebaseAnalyticsMock,
+);

@@ -1,4 +1,5 @@
-// Draws every picture of the image catalogue (src/assets/AppImages.ts) as a PNG beside it.
+// Draws every picture of the image catalogue (src/assets/AppImages.ts) as a PNG beside it, and the phone
+// projects' launcher icons and launch-screen logo in the sizes each platform asks for (android/, ios/).
 //
 //   npx tsx scripts/draw-images.ts
 //
@@ -10,6 +11,7 @@
 // pinned packages, and a file is rewritten only when its bytes change.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { fas, type IconDefinition, type IconPack } from '@fortawesome/free-solid-svg-icons';
 import { far } from '@fortawesome/free-regular-svg-icons';
@@ -325,6 +327,138 @@ function densityFile(file: string, density: number): string {
   return density === 1 ? file : file.replace(/\.png$/, `@${density}x.png`);
 }
 
+// ---- the phone projects' own pictures: launcher icons and the launch screen's logo ----------------------------
+
+const ROOT = path.resolve(__dirname, '..');
+const ICON_GRADIENT = ['#2F2F2F', '#1F4F5C', '#1E7A7A'];
+
+/** The app's logo on the splash gradient, filling a square (or a circle, for Android's round icon). */
+function launcherSvg(pixels: number, round: boolean): string {
+  const { width, height, path: d } = glyph(LOGO);
+  const side = Math.max(width, height);
+  const box = side * 2.6;
+  const inner = side * 2;
+  const offset = (box - inner) / 2;
+  const stops = ICON_GRADIENT.map(
+    (colour, i) => `<stop offset="${i / (ICON_GRADIENT.length - 1)}" stop-color="${colour}"/>`,
+  ).join('');
+  const shape = round
+    ? `<circle cx="${box / 2}" cy="${box / 2}" r="${box / 2}" fill="url(#fill)"/>`
+    : '<rect width="100%" height="100%" fill="url(#fill)"/>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 ${box} ${box}">` +
+    `<defs><linearGradient id="fill" x1="0" y1="0" x2="1" y2="1">${stops}</linearGradient></defs>` +
+    shape +
+    `<circle cx="${box / 2}" cy="${box / 2}" r="${inner / 2 - side * 0.06}" fill="none" ` +
+    `stroke="${ICON_COLOUR}" stroke-width="${side * 0.08}"/>` +
+    `<path transform="translate(${offset + (inner - width) / 2} ${offset + (inner - height) / 2})" ` +
+    `fill="${ICON_COLOUR}" d="${d}"/></svg>`
+  );
+}
+
+// Android's density buckets and their scale against mdpi.
+const ANDROID_DENSITIES: [string, number][] = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+const ANDROID_RES = path.join(ROOT, 'android', 'app', 'src', 'main', 'res');
+const ANDROID_LAUNCHER_SIZE = 48;
+const IOS_ASSETS = path.join(ROOT, 'ios', 'Plenova', 'Images.xcassets');
+// Every size iOS asks of an iPhone app's icon: points and scales; the store's is 1024 pixels at 1x.
+const IOS_ICONS: { size: number; scale: number; idiom: string }[] = [
+  ...[20, 29, 40, 60].flatMap(size => [2, 3].map(scale => ({ size, scale, idiom: 'iphone' }))),
+  { size: 1024, scale: 1, idiom: 'ios-marketing' },
+];
+// The launch screen shows the logo of the app's own splash screen, at its size.
+const SPLASH_LOGO = drawings.splashLogoIcon as IconDrawing;
+const SPLASH_LOGO_SIZE = SPLASH_LOGO.size ?? DEFAULT_ICON_SIZE;
+
+function writeJson(file: string, value: unknown): boolean {
+  return writeIfChanged(file, Buffer.from(`${JSON.stringify(value, null, 2)}\n`));
+}
+
+/** A PNG without an alpha channel (iOS refuses app icons that have one); the picture must be opaque. */
+function renderOpaque(svg: string): Buffer {
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  const { width, height, pixels } = image;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) {
+      pixels.copy(rows, row + 1 + x * 3, (y * width + x) * 4, (y * width + x) * 4 + 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(zlib.crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Draws the launcher icons and the launch screen's logo into android/ and ios/; returns [files, written]. */
+function drawNativePictures(): [number, number] {
+  const results: boolean[] = [];
+  for (const [bucket, scale] of ANDROID_DENSITIES) {
+    const pixels = Math.round(ANDROID_LAUNCHER_SIZE * scale);
+    const dir = path.join(ANDROID_RES, `mipmap-${bucket}`);
+    results.push(writeIfChanged(path.join(dir, 'ic_launcher.png'), render(launcherSvg(pixels, false))));
+    results.push(writeIfChanged(path.join(dir, 'ic_launcher_round.png'), render(launcherSvg(pixels, true))));
+    results.push(
+      writeIfChanged(
+        path.join(ANDROID_RES, `drawable-${bucket}`, 'splash_logo.png'),
+        render(iconSvg(SPLASH_LOGO, Math.round(SPLASH_LOGO_SIZE * scale))),
+      ),
+    );
+  }
+
+  const iconSet = path.join(IOS_ASSETS, 'AppIcon.appiconset');
+  const images = IOS_ICONS.map(({ size, scale, idiom }) => {
+    const filename = `icon-${size}@${scale}x.png`;
+    results.push(
+      writeIfChanged(path.join(iconSet, filename), renderOpaque(launcherSvg(size * scale, false))),
+    );
+    return { filename, idiom, scale: `${scale}x`, size: `${size}x${size}` };
+  });
+  results.push(
+    writeJson(path.join(iconSet, 'Contents.json'), { images, info: { author: 'xcode', version: 1 } }),
+  );
+
+  const splashSet = path.join(IOS_ASSETS, 'SplashLogo.imageset');
+  const splashImages = DENSITIES.map(density => {
+    const filename = density === 1 ? 'splash_logo.png' : `splash_logo@${density}x.png`;
+    results.push(
+      writeIfChanged(
+        path.join(splashSet, filename),
+        render(iconSvg(SPLASH_LOGO, SPLASH_LOGO_SIZE * density)),
+      ),
+    );
+    return { filename, idiom: 'universal', scale: `${density}x` };
+  });
+  results.push(
+    writeJson(path.join(splashSet, 'Contents.json'), {
+      images: splashImages,
+      info: { author: 'xcode', version: 1 },
+    }),
+  );
+  return [results.length, results.filter(Boolean).length];
+}
+
 function main(): void {
   const catalogue = readCatalogue();
   const missing = [...catalogue.keys()].filter(name => !(name in drawings));
@@ -353,6 +487,8 @@ function main(): void {
     }
   }
   console.log(`${catalogue.size} pictures, ${files} files, ${written} written`);
+  const [nativeFiles, nativeWritten] = drawNativePictures();
+  console.log(`phone projects: ${nativeFiles} files, ${nativeWritten} written`);
 }
 
 main();

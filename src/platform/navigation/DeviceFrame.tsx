@@ -1,6 +1,5 @@
 // Phone version of the host's frame: the app fills the real window and the system draws the status bar.
-// Orientation locks are reported by Navigation.currentOrientation(); turning the device's screen to match them
-// needs a native orientation module, which this build does not include, so the phone follows the device.
+// The host turns the screen to the visible layout's orientation through ../orientation.
 import { useEffect } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { handleBackPress } from './navigator';

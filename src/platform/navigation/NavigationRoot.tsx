@@ -1,4 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
+import { orientationLock } from '../orientation/orientation';
 import { DeviceFrame } from './DeviceFrame';
 import { Hierarchy } from './Hierarchy';
 import {
@@ -23,9 +24,13 @@ export function NavigationRoot(): React.ReactElement {
   useEffect(() => {
     flushAppear();
   });
+  const orientation = Navigation.currentOrientation();
+  useEffect(() => {
+    orientationLock.lockTo(orientation);
+  }, [orientation]);
   return (
     <DeviceFrame
-      orientation={Navigation.currentOrientation()}
+      orientation={orientation}
       statusBar={Navigation.currentStatusBar()}
       statusBarColor={visibleBackground()}>
       <Hierarchy />
