@@ -3,8 +3,9 @@
 // whose second argument is the list as JSON text, or a failure callback with an error; iOS returns a promise of
 // the list. Both come out here as one promise. A build without the native module rejects every call, saying
 // that the bridge is not available, and its listeners never hear anything.
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeEventEmitter, Platform } from 'react-native';
 import { NO_SUBSCRIPTION } from '../listeners';
+import { DEVICE_BRIDGE_MISSING, deviceBridgeNativeModule } from './nativeModule';
 import type { BridgeCommand, DeviceBridge, SupportedDevice } from './types';
 
 type NativeCallback = (...args: unknown[]) => void;
@@ -20,7 +21,7 @@ export interface BridgeEmitter {
   addListener(event: string, listener: (payload: never) => void): { remove(): void };
 }
 
-export const NOT_AVAILABLE = 'The device-reading bridge is not available in this build';
+export const NOT_AVAILABLE = DEVICE_BRIDGE_MISSING;
 
 /** A list as the platform gave it: the parsed JSON text (Android) or the list itself (iOS); null when none. */
 function listOf(answer: unknown, isText: boolean): SupportedDevice[] | null {
@@ -120,6 +121,6 @@ export function bindDeviceBridge(
 }
 
 export const deviceBridge: DeviceBridge = bindDeviceBridge(
-  NativeModules.QZValidicBridge as NativeBridgeModule | undefined,
+  (deviceBridgeNativeModule() as NativeBridgeModule | null) ?? undefined,
   Platform.OS,
 );
