@@ -57,6 +57,7 @@ export const E2E_FILE_USERS = {
   goals: { Id: '5954', UserName: 'e2e.goals', FirstName: 'Gale', LastName: 'Moss' },
   rewards: { Id: '5955', UserName: 'e2e.rewards', FirstName: 'Rhea', LastName: 'Walsh' },
   challenges: { Id: '5956', UserName: 'e2e.challenges', FirstName: 'Cleo', LastName: 'Park' },
+  friends: { Id: '5960', UserName: 'e2e.friends', FirstName: 'Fay', LastName: 'Nolan' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**
