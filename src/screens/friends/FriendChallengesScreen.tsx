@@ -119,7 +119,8 @@ export class FriendChallengesScreen extends NavigationScreen<Props> {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12 },
+  // The heading under the name stands at the rows' margin.
+  header: { paddingHorizontal: 16, marginBottom: 12 },
   content: { paddingBottom: 40 },
 });
 

@@ -1,7 +1,7 @@
 // Another user's friends leaderboards of this week for steps, weight and activity minutes, read-only; a row
 // opens that person's profile. Opened for the signed-in user's own profile (no id) it asks for nothing and shows
 // the boards the store holds.
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -84,11 +84,13 @@ export class FriendsLeaderboardScreen extends NavigationScreen<Props, State> {
         />
         <ScrollView contentContainerStyle={styles.content}>
           {this.userId !== null ? (
-            <UserProfileHeader
-              userId={this.userId}
-              userName={textOf(this.props.userName)}
-              permType="FRIENDS LEADERBOARD"
-            />
+            <View style={styles.header}>
+              <UserProfileHeader
+                userId={this.userId}
+                userName={textOf(this.props.userName)}
+                permType="FRIENDS LEADERBOARD"
+              />
+            </View>
           ) : null}
           <LeaderboardPanel
             kind={kind}
@@ -106,6 +108,8 @@ export class FriendsLeaderboardScreen extends NavigationScreen<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  // The heading under the name stands at the rows' margin.
+  header: { paddingHorizontal: 16 },
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(FriendsLeaderboardScreen);
