@@ -83,6 +83,9 @@ export function sameUser(a: UserId | null, b: UserId | null): boolean {
 
 const FRIENDS_MAIN = 'qorix.FriendsMainScreen';
 
+/** The writes whose answers the screen acts on: unfriending, confirming, inviting. */
+type OwnWrite = 'drop' | 'confirm' | 'invite';
+
 const mapStateToProps = (state: RootState) => ({
   friendDetail: state.friendDetail.friendDetail,
   friendStatus: state.friendDetail.friendStatus,
@@ -122,7 +125,7 @@ export class FriendDetailScreen extends NavigationScreen<Props, State> {
   private readonly userId = idOf(this.props.userId);
   private readonly asModal = this.props.showCloseButton === true;
   /** The writes this screen sent and whose answers it waits for (a screen below it may have sent its own). */
-  private awaiting = { drop: false, confirm: false, invite: false };
+  private readonly awaiting: Record<OwnWrite, boolean> = { drop: false, confirm: false, invite: false };
 
   componentDidMount(): void {
     readAccountRecord().then(record => {
@@ -172,9 +175,9 @@ export class FriendDetailScreen extends NavigationScreen<Props, State> {
   }
 
   /** Whether this screen waited for the write's answer; it waits no longer. */
-  private answered(write: keyof FriendDetailScreen['awaiting']): boolean {
+  private answered(write: OwnWrite): boolean {
     const waited = this.awaiting[write];
-    this.awaiting = { ...this.awaiting, [write]: false };
+    this.awaiting[write] = false;
     return waited;
   }
 
