@@ -240,7 +240,7 @@ export class FriendDetailScreen extends NavigationScreen<Props, State> {
   }
 
   private renderControls() {
-    if (!this.state.accountRead || this.isOwnProfile()) {
+    if (this.userId === null || !this.state.accountRead || this.isOwnProfile()) {
       return null;
     }
     switch (friendshipControl(this.props.friendStatus)) {

@@ -86,7 +86,9 @@ describe('loading', () => {
     expect(sentPaths('friends/state/')).toEqual(['user/-/friends/state/21', 'user/-/friends/state/21']);
   });
 
-  it('without a user sends nothing and shows the bar only', async () => {
+  it('without a user sends nothing and shows the bar only, also over records of an earlier profile', async () => {
+    store.dispatch({ type: 'SET_FRIEND_DETAIL', friendDetail: CASEY });
+    store.dispatch({ type: 'SET_FRIEND_STATUS', friendStatus: { Status: 'Friends' } });
     await showDetail({}, { userId: undefined });
     expect(sentPaths(/friends\/state|profile-view/)).toEqual([]);
     expect(screen.queryByText('Casey Moore')).toBeNull();
