@@ -62,6 +62,7 @@ export const E2E_FILE_USERS = {
   accessibility: { Id: '5943', UserName: 'e2e.accessibility', FirstName: 'Alma', LastName: 'Reyes' },
   devices: { Id: '5947', UserName: 'e2e.devices', FirstName: 'Dev', LastName: 'Ostrom' },
   connectApps: { Id: '5948', UserName: 'e2e.connectapps', FirstName: 'Cora', LastName: 'Appel' },
+  friends: { Id: '5960', UserName: 'e2e.friends', FirstName: 'Fay', LastName: 'Nolan' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

@@ -2,7 +2,7 @@
 // every state (friends, a request sent, a request received, none), profile permissions, and the weekly friends
 // leaderboards of steps, weight and activity minutes. The challenge routes read the same directory.
 import { json, type Answer, type Handler, type Request, type Route } from '../http';
-import { perState, type DemoUser, type ServiceState } from '../state';
+import { E2E_FILE_USERS, perState, type DemoUser, type ServiceState } from '../state';
 import { withUser } from './auth';
 import { hashOf } from './history';
 
@@ -88,6 +88,17 @@ const SEED_LINKS: readonly Link[] = [
   { from: '5008', to: '5002', accepted: false },
 ];
 
+// The friends browser test's user has the demo user's friends and requests (where that user is seeded), so that
+// its removals never reach the demo user.
+const E2E_FRIENDS_USER: string = E2E_FILE_USERS.friends.Id;
+const E2E_FRIENDS_LINKS: readonly Link[] = [
+  { from: E2E_FRIENDS_USER, to: '5002', accepted: true },
+  { from: '5003', to: E2E_FRIENDS_USER, accepted: true },
+  { from: '5004', to: E2E_FRIENDS_USER, accepted: true },
+  { from: E2E_FRIENDS_USER, to: '5005', accepted: false },
+  { from: '5006', to: E2E_FRIENDS_USER, accepted: false },
+];
+
 const ALL_AREAS: Permissions = {
   activity: true,
   badges: true,
@@ -122,7 +133,10 @@ export function steadyFraction(text: string): number {
 }
 
 function createDirectory(state: ServiceState) {
-  const links = new Map<string, Link>(SEED_LINKS.map(link => [pairKey(link.from, link.to), { ...link }]));
+  const seeded = state.users.some(user => user.Id === E2E_FRIENDS_USER)
+    ? [...SEED_LINKS, ...E2E_FRIENDS_LINKS]
+    : SEED_LINKS;
+  const links = new Map<string, Link>(seeded.map(link => [pairKey(link.from, link.to), { ...link }]));
   const signInUsers = (): Person[] =>
     state.users.map(({ Id, UserName, FirstName, LastName, Email, CompanyId }) => ({
       Id,
@@ -180,15 +194,18 @@ function friendState(directory: Directory, viewerId: string, otherId: string) {
 
 type Board = 'steps' | 'weight' | 'activities';
 
-/** One person's week on a board: steps, percent of weight lost (one decimal), or activity minutes. */
-function boardRow(board: Board, person: Person, startDate: string, endDate: string) {
+/**
+ * One person's week on a board: steps, percent of weight lost (one decimal, negative for a gain), or activity
+ * minutes. A friend who keeps weight to themselves stands on the weight board without a score.
+ */
+function boardRow(board: Board, person: Person, startDate: string, endDate: string, sharesWeight: boolean) {
   const f = steadyFraction(`${board}:${person.Id}:${startDate}:${endDate}`);
   const row = { UserId: person.Id, FirstName: person.FirstName, LastName: person.LastName };
   if (board === 'steps') {
     return { ...row, Steps: Math.round(28000 + f * 62000) };
   }
   if (board === 'weight') {
-    return { ...row, Score: Math.round((f * 3.5 - 0.6) * 10) / 10 };
+    return sharesWeight ? { ...row, Score: Math.round((f * 3.5 - 0.6) * 10) / 10 } : row;
   }
   return { ...row, DurationMinutes: Math.round(60 + f * 420) };
 }
@@ -219,7 +236,15 @@ export function friendsRoutes(state: ServiceState): Route[] {
       }
       const maxResults = Math.max(1, Math.min(50, Number(req.query.get('maxResults') ?? 10) || 10));
       const rows = [owner, ...directory.friendsOf(owner.Id)]
-        .map(person => boardRow(board, person, startDate, endDate))
+        .map(person =>
+          boardRow(
+            board,
+            person,
+            startDate,
+            endDate,
+            person.Id === owner.Id || directory.permissions(person.Id).weight,
+          ),
+        )
         .sort((a, b) => scoreOf(b) - scoreOf(a));
       return json(rows.slice(0, maxResults));
     }),
@@ -249,6 +274,10 @@ export function friendsRoutes(state: ServiceState): Route[] {
       pattern: 'api-v1/user/-/friends/invite',
       handler: withUser(state, (viewer, req) => {
         const wanted = (req.query.get('userName') ?? '').trim().toLowerCase();
+        // A name of blanks alone is refused by the service's own field check, whose answer carries no Message.
+        if (wanted === '') {
+          return json({ Errors: { userName: ['A user name or e-mail address is required.'] } }, 400);
+        }
         const other = directory
           .everyone()
           .find(p => p.UserName.toLowerCase() === wanted || p.Email.toLowerCase() === wanted);
