@@ -275,6 +275,6 @@ describe('the top bar', () => {
     expect(button('Back')).toBeNull();
     fireEvent.press(button('Close')!);
     expect(dismiss).toHaveBeenCalledWith(NAME);
-    expect(button('Right button')).toBeTruthy();
+    expect(button('Right button')).toBeNull();
   });
 });

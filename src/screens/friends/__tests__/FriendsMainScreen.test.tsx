@@ -13,7 +13,7 @@ import {
   spinnerFollowsLoadingFlag,
   visitAndComeBack,
 } from '../../__tests__/screenHarness';
-import { chooseFromDropDown } from '../../tracking/__tests__/trackerHarness';
+import { chooseFromDropDown, settleSwiperOn } from '../../tracking/__tests__/trackerHarness';
 import FriendsMainScreen from '../FriendsMainScreen';
 import { ok, pushed, sentPaths, signedInStore, spyOnPush, WEEK } from './friendsFixtures';
 
@@ -67,7 +67,11 @@ const avatarUris = () =>
     .map(i => i.props.source?.uri as string | undefined)
     .filter((uri): uri is string => typeof uri === 'string' && uri.includes('avatar?userId='));
 
+/** The LEADERBOARD page on show (a page off show is hidden from queries, as from screen readers). */
+const showLeaderboardPage = () => settleSwiperOn('friends.pages', 1);
+
 async function chooseKind(kind: string) {
+  await showLeaderboardPage();
   await chooseFromDropDown('Leaderboard', kind);
   await flush();
 }
@@ -192,6 +196,7 @@ describe('leaderboard page', () => {
     'shows the %s board: position, name and the whole value ("0" when missing)',
     async (kind, heading, rows) => {
       await showMain({ steps: STEPS, weight: WEIGHT, activities: ACTIVITIES });
+      await showLeaderboardPage();
       if (kind !== 'Steps') {
         await chooseKind(kind);
       }
@@ -203,6 +208,7 @@ describe('leaderboard page', () => {
 
   it('shows the heading and no row for an empty board, and the rows do not react to taps', async () => {
     await showMain({ steps: [], weight: WEIGHT });
+    await showLeaderboardPage();
     expect(screen.getByText('STEPS')).toBeTruthy();
     expect(rowLabels()).toEqual([]);
 
