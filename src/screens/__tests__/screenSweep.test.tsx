@@ -28,7 +28,13 @@ import { flush, keyValues, resetPlatform, settleLists, showScreen } from './scre
 /** Properties for the screens that cannot be drawn without them; every other screen is drawn with none. */
 const SAMPLE_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
   'qorix.AddFoodScreen': {
-    selectedFood: { Id: 4001, Name: 'Oatmeal, cooked', Calories: 158, ServingQuantity: 1.5, ServingUnit: 'cup' },
+    selectedFood: {
+      Id: 4001,
+      Name: 'Oatmeal, cooked',
+      Calories: 158,
+      ServingQuantity: 1.5,
+      ServingUnit: 'cup',
+    },
     isFromSearch: true,
     mealTime: 'Lunch',
     selectedDate: '2026-03-04',
@@ -36,6 +42,16 @@ const SAMPLE_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
   'qorix.AddActivityScreen': {
     selectedActivity: { Id: 101, Name: 'Walking', Mets: 3.5, UseDistance: true },
     selectedDate: '2026-03-04',
+  },
+  'qorix.VitalSnapPairingScreen': {
+    selectedDevice: {
+      manufacturer: 'acme',
+      model: 'Cuff 7',
+      name: 'Acme Cuff 7',
+      peripheralID: 'c',
+      isBluetoothDevice: true,
+    },
+    validicCredentials: null,
   },
 };
 
@@ -135,7 +151,10 @@ function fieldPaths(value: unknown, path: Step[] = []): Step[][] {
   if (value === null || typeof value !== 'object') {
     return [];
   }
-  return Object.entries(value).flatMap(([key, field]) => [[...path, key], ...fieldPaths(field, [...path, key])]);
+  return Object.entries(value).flatMap(([key, field]) => [
+    [...path, key],
+    ...fieldPaths(field, [...path, key]),
+  ]);
 }
 
 function anotherKind(value: unknown): unknown {
@@ -178,7 +197,11 @@ async function prepare(): Promise<AppStore> {
   cleanup();
   consoleErrors.length = 0;
   const store = await resetPlatform();
-  replaceQzConfig({ ...DefaultConfig, baseUrl: `${standIn.origin}/api-v1/`, basePartialUrl: `${standIn.origin}/` });
+  replaceQzConfig({
+    ...DefaultConfig,
+    baseUrl: `${standIn.origin}/api-v1/`,
+    basePartialUrl: `${standIn.origin}/`,
+  });
   await keyValues.setItem('qz_logged_in_user_info', account);
   store.dispatch(authSetAccessToken(accessToken, Date.now() + 3_600_000, account));
   return store;
@@ -198,7 +221,11 @@ function drawingFault(): string | null {
   return null;
 }
 
-async function draw(store: AppStore, name: ScreenName, Screen: React.ComponentType<any>): Promise<string | null> {
+async function draw(
+  store: AppStore,
+  name: ScreenName,
+  Screen: React.ComponentType<any>,
+): Promise<string | null> {
   await showScreen(store, name, Screen, SAMPLE_PROPS[name] ?? {});
   await settleLists();
   await flush();
@@ -214,7 +241,9 @@ describe.each(Object.keys(screenTable) as ScreenName[])('%s', name => {
       return;
     }
     // React reports each error that the navigator's boundary catches on the console; the sweep counts them itself.
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => consoleErrors.push(args.map(String).join(' ')));
+    jest
+      .spyOn(console, 'error')
+      .mockImplementation((...args: unknown[]) => consoleErrors.push(args.map(String).join(' ')));
     const answers = new Map<string, Recorded>();
     let store = await prepare();
     answerFrom(answers, true);
@@ -236,7 +265,9 @@ describe.each(Object.keys(screenTable) as ScreenName[])('%s', name => {
           answerFrom(changed, false);
           const fault = await draw(store, name, Screen);
           if (fault) {
-            faults.push(`${key.replace(standIn.origin, '').replace(/\?$/, '')} ${path.join('.')} ${mutation}: ${fault}`);
+            faults.push(
+              `${key.replace(standIn.origin, '').replace(/\?$/, '')} ${path.join('.')} ${mutation}: ${fault}`,
+            );
           }
         }
       }
