@@ -179,7 +179,7 @@ test('join an invitation, create a challenge with a picture and an invitation, j
     message: 'You cannot join that team! Team reaches maximum size.',
     buttons: ['OK'],
   });
-  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').last().getByRole('button', { name: 'OK', exact: true }).click();
   await button(page, 'Valley Walkers').click();
   await screenshot(page, SHOTS, '09-join-team');
   await button(page, 'Join Team').click();

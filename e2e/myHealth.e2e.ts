@@ -73,7 +73,7 @@ async function refuseNextUpdate(refusal: string): Promise<void> {
 }
 
 async function pressLoneOk(): Promise<void> {
-  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').last().getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 test('a biometric in detail, then its results faxed to a physician', async () => {

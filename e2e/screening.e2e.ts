@@ -177,7 +177,7 @@ test('book from the dashboard card, reschedule, export and cancel the appointmen
     message: 'Are you sure you want to cancel your scheduled Biometric Screening?',
     buttons: ['Cancel', 'OK'],
   });
-  await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('VERIFY YOUR CONTACT INFORMATION', { exact: true }).waitFor();
   assert.equal(await page.getByText('CONGRATS!', { exact: true }).count(), 0);
   await waitForNoSpinner(page);
@@ -195,7 +195,7 @@ test('the by-request type: the request is thanked once and refused the second ti
   await screenshot(page, SHOTS, '10-send-request');
   await button('Request Mammogram').click();
   assert.deepEqual(await readDialog(page), { title: '', message: DefaultConfig.sendRequestThankYouMessage, buttons: ['OK'] });
-  await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await waitForScreen(page, 'qorix.DashBoardScreen');
 
   await openScreen(page, HUB, { scheduleType: 4, showCloseButton: true }, 'modal');
@@ -206,7 +206,7 @@ test('the by-request type: the request is thanked once and refused the second ti
   assert.match(refusal.message, /already sent a request/);
   // The browser reports the refused request itself; that line is the only one.
   assert.deepEqual(errors.splice(0), ['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
-  await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await button('Close').click();
   await waitForScreen(page, 'qorix.DashBoardScreen');
   assert.deepEqual(errors, []);

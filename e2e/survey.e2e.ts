@@ -195,7 +195,7 @@ test('the survey taken to the end in Spanish, submitted, and shown completed', a
   await screenshot(page, SHOTS, '10-closing-alert');
   // "OK" opens the redirect question's page outside the app.
   const popup = page.context().waitForEvent('page');
-  await page.getByRole('alert').last().getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').last().getByRole('button', { name: 'OK', exact: true }).click();
   const opened = await popup;
   await opened.waitForURL(`${SERVICE_ORIGIN}/survey/next-steps`);
   await opened.close();

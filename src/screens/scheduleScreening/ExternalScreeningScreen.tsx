@@ -19,10 +19,11 @@ interface State {
 }
 
 export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
-  state: State = { visible: true };
-
   /** Read once: the page goes on from the address it was opened with (a blank page without one). */
   private readonly source = { uri: typeof this.props.loadUrl === 'string' ? this.props.loadUrl : 'about:blank' };
+
+  // The blank page has nothing to load, so no spinner waits for it.
+  state: State = { visible: typeof this.props.loadUrl === 'string' };
 
   componentDidAppear(): void {
     setCurrentScreen('External Screening WebView');

@@ -280,4 +280,10 @@ describe('the outside scheduler web view', () => {
     fireEvent.press(button('Close'));
     expect(dismiss).toHaveBeenCalledWith('qorix.ExternalScreeningScreen');
   });
+
+  it('opened without an address shows the blank page and no spinner waiting for it', async () => {
+    await showScreen(store, 'qorix.ExternalScreeningScreen', ExternalScreeningScreen, {});
+    expect(screen.getByTestId('appWebView').props.accessibilityHint).toBe('uri:about:blank');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 });
