@@ -5,7 +5,6 @@
 // 4.5:1 are over pictures, or are the brand's). Screenshots go to build/accessibility/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
@@ -15,6 +14,7 @@ import {
   openApp,
   openScreen,
   resetStandIn,
+  screenTableRows,
   signInThroughForm,
   snapshot,
   waitForNoSpinner,
@@ -61,17 +61,7 @@ const PROPS: Record<string, Record<string, unknown>> = {
 };
 
 /** The built screens of the screen table, in its order: a file still showing the placeholder is left out. */
-function builtScreens(): string[] {
-  const table = readFileSync(path.join(ROOT, 'src/app/screenTable.ts'), 'utf8');
-  const rows = [...table.matchAll(/^\s*'(qorix\.\w+)': \['\w+', \(\) => import\('\.\.\/(screens\/[\w/]+)'\)\]/gm)];
-  assert.ok(rows.length > 0, 'no screen rows found in the screen table');
-  return rows
-    .filter(([, , file]) => {
-      const source = readFileSync(path.join(ROOT, 'src', `${file}.tsx`), 'utf8');
-      return !/export default placeholderScreen\(/.test(source);
-    })
-    .map(([, name]) => name);
-}
+const builtScreens = (): string[] => screenTableRows().filter(row => row.built).map(row => row.name);
 
 type Finding = { id: string; impact: string | null; help: string; nodes: string[] };
 

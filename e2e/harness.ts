@@ -1,7 +1,7 @@
 // Shared frame of the browser tests: one Chromium, one page per test, the app built for testing and served
 // next to the stand-in service (both on free ports chosen by e2e/run.ts, passed in the environment), and the
 // helpers that drive the app through the test build's hooks, its dialogs and its login form.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -337,6 +337,21 @@ export async function swipeByTouch(page: Page, from: { x: number; y: number }, d
 }
 
 const BUILD = path.resolve(__dirname, '..', 'build');
+const ROOT = path.resolve(__dirname, '..');
+
+/** The screen table's rows in its order: each name, its kind, and whether its file holds the built screen. */
+export function screenTableRows(): { name: string; kind: string; built: boolean }[] {
+  const table = readFileSync(path.join(ROOT, 'src/app/screenTable.ts'), 'utf8');
+  const rows = [...table.matchAll(/^\s*'(qorix\.\w+)': \['(\w+)', \(\) => import\('\.\.\/(screens\/[\w/]+)'\)\]/gm)];
+  if (rows.length === 0) {
+    throw new Error('No screen rows found in the screen table.');
+  }
+  return rows.map(([, name, kind, file]) => ({
+    name,
+    kind,
+    built: !/export default placeholderScreen\(/.test(readFileSync(path.join(ROOT, 'src', `${file}.tsx`), 'utf8')),
+  }));
+}
 
 /** Keeps a picture of the page's phone frame (or of one element) as build/<folder>/<name>.png. */
 export async function screenshot(target: Page | Locator, folder: string, name: string): Promise<void> {

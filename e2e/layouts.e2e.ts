@@ -192,13 +192,13 @@ test('Face ID declined at sign-in can be switched on from the password settings 
     await openScreen(fresh, 'qorix.PasswordScreen');
     const useFaceId = shown(fresh.getByRole('switch', { name: 'Use Face ID' }));
     await useFaceId.waitFor();
-    assert.equal(await useFaceId.getAttribute('aria-checked'), 'false');
+    assert.equal(await useFaceId.isChecked(), false);
     await useFaceId.click();
     const prompt = dialog(fresh, 'Enter your password');
     await prompt.getByLabel('password').fill(DEMO_PASSWORD);
     await prompt.getByRole('button', { name: 'OK' }).click();
     await dialog(fresh, 'Face ID is activated').getByRole('button', { name: 'OK' }).click();
-    assert.equal(await useFaceId.getAttribute('aria-checked'), 'true');
+    assert.equal(await useFaceId.isChecked(), true);
     await screenshot(fresh, SHOTS, 'face-id-switched-on');
 
     // The next launch, after signing out.

@@ -80,7 +80,7 @@ test('a biometric in detail, then its results faxed to a physician', async () =>
   await tab(2).click();
   await waitForScreen(page, 'qorix.MyHealthScreen');
   await text('HEALTH SCORE').waitFor();
-  await button('Blood Pressure').click();
+  await page.getByRole('button', { name: /^Blood Pressure/ }).filter({ visible: true }).first().click();
   await waitForScreen(page, 'qorix.MyHealthBiometricDetailScreen');
   // The latest screening's systolic and diastolic values, one grid each.
   await text('124/79').waitFor();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, collectPageErrors, navigate, openApp, resetStandIn, snapshot, waitForRoot } from './harness';
+import { closeBrowser, collectPageErrors, navigate, openApp, resetStandIn, screenTableRows, snapshot, waitForRoot } from './harness';
 
 const SHOTS = path.resolve(__dirname, '..', 'build', 'e2e');
 
@@ -25,8 +25,11 @@ after(async () => {
   await closeBrowser();
 });
 
-test('a bound screen opened as a modal shows its name and the properties it received', async () => {
-  const name = 'qorix.FaxToPhysicianScreen';
+// Any bound screen not built yet; once every screen is built there is none, and nothing to show.
+const placeholder = screenTableRows().find(row => !row.built && row.kind === 'bound')?.name;
+
+test('a bound screen opened as a modal shows its name and the properties it received', { skip: placeholder === undefined }, async () => {
+  const name = placeholder!;
   await navigate(page, 'showModal', {
     stack: {
       children: [
