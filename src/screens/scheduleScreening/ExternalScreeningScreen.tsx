@@ -19,11 +19,19 @@ interface State {
 }
 
 export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
+  private readonly hasPage = typeof this.props.loadUrl === 'string' && this.props.loadUrl !== '';
+
   /** Read once: the page goes on from the address it was opened with (a blank page without one). */
-  private readonly source = { uri: typeof this.props.loadUrl === 'string' ? this.props.loadUrl : 'about:blank' };
+  private readonly source = { uri: this.hasPage ? String(this.props.loadUrl) : 'about:blank' };
 
   // The blank page has nothing to load, so no spinner waits for it.
-  state: State = { visible: typeof this.props.loadUrl === 'string' };
+  state: State = { visible: this.hasPage };
+
+  private onLoadStart = (): void => {
+    if (this.hasPage) {
+      this.setState({ visible: true });
+    }
+  };
 
   componentDidAppear(): void {
     setCurrentScreen('External Screening WebView');
@@ -40,7 +48,7 @@ export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
         <AppWebView
           source={this.source}
           backgroundColor={COLORS.white}
-          onLoadStart={() => this.setState({ visible: true })}
+          onLoadStart={this.onLoadStart}
           onLoadEnd={() => this.setState({ visible: false })}
           style={styles.fill}
         />
