@@ -138,6 +138,8 @@ test('book from the dashboard card, reschedule, export and cancel the appointmen
   await choose('Select a State', 'Oregon');
   await choose('Select a City', 'Portland');
   await page.getByLabel('Select a Location', { exact: true }).click();
+  // The list opens once the field is measured, a moment after the press.
+  await page.getByRole('radiogroup', { name: 'Select a Location', exact: true }).waitFor();
   // Two records of the name: it is offered once.
   assert.equal(await page.getByLabel('Eastside Clinic', { exact: true }).count(), 1);
   await page.getByLabel('Eastside Clinic', { exact: true }).click();
