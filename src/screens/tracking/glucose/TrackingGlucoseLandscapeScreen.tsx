@@ -13,6 +13,7 @@ import {
   TRACKERS,
   type DatedEntry,
   type GraphDefinition,
+  type GraphLayout,
   type MeasuredGraph,
   type PeriodName,
   type SeriesPick,
@@ -20,10 +21,13 @@ import {
 } from '../frame';
 import { A1C_RULES, a1cDaysOf, GLUCOSE_RULES, glucoseDaysOf } from './glucoseSeries';
 
+/** The line graphs' pages, with 30 (not 20) less height on Android for the data-set bar above them. */
+export const GLUCOSE_GRAPH_LAYOUT: GraphLayout = { ...LINE_GRAPH_LAYOUT, insetAndroid: 30 };
+
 const GLUCOSE_GRAPH: GraphDefinition<DatedEntry> = {
   tracker: TRACKERS.glucose,
   series: [],
-  layout: LINE_GRAPH_LAYOUT,
+  layout: GLUCOSE_GRAPH_LAYOUT,
 };
 
 const mapStateToProps = (state: RootState) => {

@@ -27,7 +27,8 @@ import {
   settleSwiperOn,
   signIn,
 } from '../../__tests__/trackerHarness';
-import TrackingGlucoseLandscapeScreen from '../TrackingGlucoseLandscapeScreen';
+import { graphGeometry } from '../../frame';
+import TrackingGlucoseLandscapeScreen, { GLUCOSE_GRAPH_LAYOUT } from '../TrackingGlucoseLandscapeScreen';
 import TrackingGlucoseScreen from '../TrackingGlucoseScreen';
 
 const NAME = 'qorix.TrackingGlucoseScreen';
@@ -345,5 +346,19 @@ describe('device readings, leaving and the graph', () => {
     await showScreen(store, 'qorix.TrackingGlucoseLandscapeScreen', TrackingGlucoseLandscapeScreen, {});
     await flush();
     expect(askedPaths('glucose/')).toEqual([`user/-/glucose/glucose-summary/${week}`]);
+  });
+});
+
+describe('the graph geometry', () => {
+  it.each`
+    isAndroid | isIphoneX | areaHeight
+    ${false}  | ${false}  | ${375 - 195}
+    ${false}  | ${true}   | ${375 - 215}
+    ${true}   | ${false}  | ${375 - 225}
+  `('pages are $areaHeight high (Android $isAndroid, iPhone X $isIphoneX)', ({ isAndroid, isIphoneX, areaHeight }) => {
+    const geometry = graphGeometry(GLUCOSE_GRAPH_LAYOUT, { screenWidth: 375, screenHeight: 812, isAndroid, isIphoneX });
+    expect(geometry.areaHeight).toBe(areaHeight);
+    expect(geometry.chartHeight).toBe(areaHeight - 40);
+    expect(geometry.pages).toEqual([{ gap: (812 - 160) / 8 }, { gap: (812 - 200) / 32, xAxisLabelGap: 4 }, { gap: 5, xAxisLabelGap: 30 }]);
   });
 });
