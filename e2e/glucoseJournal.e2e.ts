@@ -147,18 +147,24 @@ test('glucose by hand and from a meter, an A1c, the month graph; a mood, its ave
   await waitForScreen(page, 'qorix.TrackingJournalScreen');
 
   // Swiped to the left, the row uncovers "Delete", which deletes the note at once.
-  const row = await entries.getByText('A calm day at the lake.', { exact: true }).boundingBox();
+  const noteRow = entries.getByText('A calm day at the lake.', { exact: true });
+  await noteRow.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const row = await noteRow.boundingBox();
   assert.ok(row);
   await swipeByTouch(page, { x: row.x + 150, y: row.y + row.height / 2 }, -150);
   const open = await page.waitForFunction(() => {
     const buttons = Array.from(document.querySelectorAll('[data-testid="tracker.entryList"] [aria-label="Delete"]'));
     const index = buttons.findIndex(button => Number(getComputedStyle(button.parentElement as Element).opacity) === 1);
-    return index >= 0 ? index : null;
+    // An object, so that the first row (index 0) counts as found.
+    return index >= 0 ? { index } : null;
   });
   await page.waitForTimeout(300);
-  await entries.getByRole('button', { name: 'Delete' }).nth(Number(await open.jsonValue())).click();
+  await screenshot(page, FOLDER, '08-journal-note-swiped');
+  const { index } = (await open.jsonValue()) as { index: number };
+  await entries.getByRole('button', { name: 'Delete' }).nth(index).click();
   await entries.getByText('A calm day at the lake.', { exact: true }).waitFor({ state: 'detached' });
   await settled(page);
-  await screenshot(page, FOLDER, '08-journal-note-deleted');
+  await screenshot(page, FOLDER, '09-journal-note-deleted');
   assert.deepEqual(errors, []);
 });

@@ -94,7 +94,7 @@ const GLUCOSE_FORM: GlucoseForm = { glucose: '', glucoseNotes: '', mealTime: DEF
 const NO_INPUTS: AddInputs = { ...GLUCOSE_FORM, a1c: '', a1cNotes: '' };
 
 /** The pages' heights while their content shows. */
-const PAGE_HEIGHTS = [880, 560] as const;
+const PAGE_HEIGHTS = [700, 490] as const;
 
 interface State extends TrackerDayState {
   /** 0 GLUCOSE, 1 A1C. */
