@@ -63,6 +63,7 @@ export const E2E_FILE_USERS = {
   devices: { Id: '5947', UserName: 'e2e.devices', FirstName: 'Dev', LastName: 'Ostrom' },
   connectApps: { Id: '5948', UserName: 'e2e.connectapps', FirstName: 'Cora', LastName: 'Appel' },
   friends: { Id: '5960', UserName: 'e2e.friends', FirstName: 'Fay', LastName: 'Nolan' },
+  glucoseJournal: { Id: '5980', UserName: 'e2e.glucosejournal', FirstName: 'Gus', LastName: 'Jensen' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

@@ -116,18 +116,30 @@ function seededCholesterol(user: DemoUser, day: string): CholesterolEntry[] {
   return [{ Id: seededId(day, 1), Date: dateTime(day), Hdl: hdl, Ldl: ldl, Trigs: trigs, Total: Math.round(hdl + ldl + trigs / 5) }];
 }
 
+const GLUCOSE_NOTES = ['After a long walk.', 'Felt shaky before lunch.', 'Big pasta dinner.'];
+
+// Readings at any of the six meal times (the snacks more rarely), now and then with notes; about once a month a
+// second reading of a day and meal time (the later one is the one charted), and now and then one under meal key
+// 6, which the service keeps although no meal time has it.
 function seededGlucose(user: DemoUser, day: string): GlucoseEntry[] {
   const random = trackedDay(user, 'glucose', day);
   if (!random || random() < 0.35) {
     return [];
   }
-  const meals = [1, 3, 5, 7].filter(() => random() < 0.5);
+  const meals = [1, 2, 3, 4, 5, 7].filter(meal => random() < (meal === 2 || meal === 4 ? 0.25 : 0.5));
+  if (meals.length > 0 && random() < 0.04) {
+    meals.push(meals[0]);
+  }
+  if (random() < 0.03) {
+    meals.push(6);
+  }
   return meals.map((meal, index) => ({
     Id: seededId(day, index + 1),
     Date: dateTime(day),
     TimeOfDay: meal,
     MilligramsPerDeciliter: meal === 1 ? around(random, 92, 8) : around(random, 118, 18),
     IsFasting: meal === 1,
+    ...(random() < 0.15 ? { Notes: pick(random, GLUCOSE_NOTES) } : {}),
   }));
 }
 
@@ -284,7 +296,8 @@ export function vitalsRoutes(state: ServiceState): Route[] {
     dayRoute(state, 'api-v1/user/-/journal/notes/:day', (user, day) => notes.on(user, day)),
     rangeRoute(state, 'api-v1/user/-/journal/mood-average/:start/:end', (user, days) => {
       const found = days.flatMap(day => moods.on(user, day).map(e => e.Mood));
-      return { Mood: found.length === 0 ? 0 : Math.round(found.reduce((sum, mood) => sum + mood, 0) / found.length) };
+      // Worked out to the nearest half: mostly whole moods, and halves such as 3.5 where the days sit between two.
+      return { Mood: found.length === 0 ? 0 : Math.round((found.reduce((sum, mood) => sum + mood, 0) / found.length) * 2) / 2 };
     }),
     summaryRoute(state, 'api-v1/user/-/journal/notes/summary/:start/:end', (user, day) => {
       const count = notes.on(user, day).length;

@@ -46,7 +46,8 @@ describe('a screen not built yet', () => {
     const placeholders = screens
       .filter(([, Screen]) => !String(Screen.displayName).startsWith('Connect('))
       .filter(([, Screen]) => !(Screen.prototype instanceof NavigationScreen));
-    expect(placeholders.length).toBeGreaterThan(0);
+    // Every screen of the table is built now: none may fall back to a placeholder.
+    expect(placeholders.map(([name]) => name)).toEqual([]);
     const misnamed = placeholders.filter(([name, Screen]) => {
       const shown = render(<Screen componentId={name} />);
       const ownName = shown.queryByText(name) !== null;

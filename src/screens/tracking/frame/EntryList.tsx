@@ -17,6 +17,8 @@ export interface EntryListProps<E extends ListEntry> {
   heading: string;
   entries: readonly E[];
   rowText: (entry: E) => string;
+  /** A second line under the row's text (a note under its heading); absent: rows of one line. */
+  rowSubText?: (entry: E) => string;
   /** The row's "Delete" was pressed. */
   onDelete: (entry: E) => void;
   /** A row was opened, or closed again. */
@@ -35,6 +37,7 @@ export function EntryList<E extends ListEntry>({
   heading,
   entries,
   rowText,
+  rowSubText,
   onDelete,
   onSwipeOpen,
   onSwipeClose,
@@ -58,10 +61,11 @@ export function EntryList<E extends ListEntry>({
         data={entries}
         keyExtractor={(_entry, index) => keys[index]}
         renderRow={entry => (
-          <View style={styles.row}>
+          <View style={rowSubText ? styles.twoLineRow : styles.row}>
             <AppText style={styles.rowText} numberOfLines={1}>
               {rowText(entry)}
             </AppText>
+            {rowSubText ? <AppText style={styles.rowSubText}>{rowSubText(entry)}</AppText> : null}
           </View>
         )}
         onAction={onDelete}
@@ -80,6 +84,8 @@ const styles = StyleSheet.create({
   block: { marginTop: 20, marginHorizontal: 20 },
   heading: { ...TEXT_STYLES.label, marginBottom: 8 },
   row: { height: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  twoLineRow: { minHeight: 44, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   rowText: TEXT_STYLES.body,
+  rowSubText: { ...TEXT_STYLES.body, marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

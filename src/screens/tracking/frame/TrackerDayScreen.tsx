@@ -3,7 +3,7 @@
 // calendar icon, the discard question, leaving, the analytics of each appearance); the tracker's own class
 // declares its row of the trackers table, its requests, its unsaved-value test and its own content.
 import { createRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { UserId } from '../../../app/screenProps';
 import { NavigationScreen } from '../../../app/NavigationScreen';
 import { AppImages } from '../../../assets/AppImages';
@@ -19,7 +19,9 @@ import { DateNavigator } from '../../../components/DateNavigator';
 import { FormScreen } from '../../../components/FormScreen';
 import { UserProfileHeader } from '../../../components/ProfileHeaders';
 import { TextField } from '../../../components/TextField';
+import { AppText } from '../../../components/AppText';
 import { TopNavigationBar } from '../../../components/TopNavigationBar';
+import { COLORS, TEXT_STYLES } from '../../../config/theme';
 import type { RecordId } from '../../../store/shapes';
 import { askToDiscard } from './entry';
 import type { ListEntry } from './EntryList';
@@ -307,8 +309,44 @@ export function WeekChart({
   );
 }
 
+/** A heading over a multi-line box of free text (notes of an entry, a journal note), kept as typed. */
+export function NotesBox({
+  heading,
+  value,
+  onChangeText,
+}: {
+  heading: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.notes}>
+      <AppText style={styles.notesHeading}>{heading}</AppText>
+      <TextInput
+        accessibilityLabel={heading}
+        allowFontScaling={false}
+        multiline
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.notesBox}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notes: { marginHorizontal: 40, marginTop: 16 },
+  notesHeading: TEXT_STYLES.body,
+  notesBox: {
+    ...TEXT_STYLES.body,
+    height: 80,
+    marginTop: 6,
+    padding: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.white,
+    textAlignVertical: 'top',
+  },
   content: { paddingBottom: 40 },
   entryRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 40, marginTop: 10 },
   entryField: { flex: 1 },

@@ -4,10 +4,11 @@
 import { createRef, Component, type ReactNode, type RefObject } from 'react';
 import { LayoutAnimation, StyleSheet, UIManager, View, type TextInput } from 'react-native';
 import { isAndroidPlatform } from '../../../platform/appPlatform';
+import { rowKeys } from '../../../common/rowKeys';
 import { AppImages } from '../../../assets/AppImages';
 import { AppText } from '../../../components/AppText';
 import { ImageButton } from '../../../components/Buttons';
-import { ThreeTabBar } from '../../../components/CarouselTabBars';
+import { ThreeTabBar, TwoTabBar } from '../../../components/CarouselTabBars';
 import { SwipeRevealList } from '../../../components/SwipeRevealList';
 import { Swiper, type SwiperHandle } from '../../../components/Swiper';
 import { IS_PLATFORM_ANDROID, SCREEN_WIDTH } from '../../../config/AppConstants';
@@ -47,6 +48,8 @@ export function animateNextLayout(): void {
 export interface MeasurePagerProps {
   /** The title set of the tab bar ("Weight", "Heart"). */
   tabsContent: string;
+  /** Trackers of two measures (glucose and A1c) draw the two-title bar; absent: three titles. */
+  twoTitles?: boolean;
   /** The page on show. */
   selectedIndex: number;
   /** The swiper's height for the page on show. */
@@ -67,15 +70,12 @@ export class MeasurePager extends Component<MeasurePagerProps> {
   };
 
   render() {
-    const { tabsContent, selectedIndex, height, onPageChanged, children, testID } = this.props;
+    const { tabsContent, twoTitles = false, selectedIndex, height, onPageChanged, children, testID } = this.props;
+    const TabBar = twoTitles ? TwoTabBar : ThreeTabBar;
     return (
       <View>
         <View style={styles.tabs}>
-          <ThreeTabBar
-            tabsContent={tabsContent}
-            tabBarSelectedIndex={selectedIndex}
-            scrollCarousalBy={this.scrollCarousalBy}
-          />
+          <TabBar tabsContent={tabsContent} tabBarSelectedIndex={selectedIndex} scrollCarousalBy={this.scrollCarousalBy} />
         </View>
         <Swiper
           ref={this.swiper}
@@ -161,13 +161,24 @@ export interface MeasureRow {
   value: string;
 }
 
-/** One section of the list: a title and its one item; an absent record gives an empty title and no item. */
+export interface MeasureItem {
+  /** May be missing in a service record: such an item is keyed by its place. */
+  id: RecordId | null | undefined;
+  rows: readonly MeasureRow[];
+}
+
+/**
+ * One section of the list: a title and its item (trackers of one record a day per kind) or its items (several a
+ * day); a section without any gives an empty title and no item.
+ */
 export interface MeasureSection {
   /** The key of the section (its kind), kept whether or not it holds an item. */
   key: string;
   title: string;
   /** Null: nothing of this kind was logged on the day. */
-  item: { id: RecordId; rows: readonly MeasureRow[] } | null;
+  item: MeasureItem | null;
+  /** In place of `item`: the day's items of this kind, in order. */
+  items?: readonly MeasureItem[];
   onDelete: (id: RecordId) => void;
   /** A thin line follows the section. */
   separated?: boolean;
@@ -175,7 +186,7 @@ export interface MeasureSection {
 
 interface ListItem {
   key: string;
-  id: RecordId;
+  id: RecordId | null | undefined;
   rows: readonly MeasureRow[];
   onDelete: () => void;
 }
@@ -208,21 +219,23 @@ export interface MeasurementListProps {
 
 export function MeasurementList({ sections, swipeEnabled, onSwipeOpen, onSwipeClose }: MeasurementListProps) {
   const groups = sections.map(section => {
-    const { item } = section;
-    const data: ListItem[] = item
-      ? [
-          {
-            key: `${section.key}.${String(item.id)}`,
-            id: item.id,
-            rows: item.rows,
-            onDelete: () => section.onDelete(item.id),
-          },
-        ]
-      : [];
+    const items = section.items ?? (section.item ? [section.item] : []);
+    const keys = rowKeys(items, item => item.id);
+    const data: ListItem[] = items.map((item, index) => ({
+      key: `${section.key}.${keys[index]}`,
+      id: item.id,
+      rows: item.rows,
+      onDelete: () => {
+        // An item that came without its id cannot be named to the service.
+        if (item.id !== null && item.id !== undefined && item.id !== '') {
+          section.onDelete(item.id);
+        }
+      },
+    }));
     return {
       key: section.key,
       data,
-      title: item ? section.title : '',
+      title: data.length > 0 ? section.title : '',
       separated: section.separated === true,
     };
   });

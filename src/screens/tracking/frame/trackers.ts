@@ -116,6 +116,26 @@ export const TRACKERS = {
     dismissOn: [],
     submitEvents: ['Submit_Blood_Pressure', 'Submit_Heart_Rate', 'Submit_Cholesterol'],
   },
+  glucose: {
+    word: 'Glucose',
+    dayScreen: 'qorix.TrackingGlucoseScreen',
+    graphScreen: 'qorix.TrackingGlucoseLandscapeScreen',
+    background: AppImages.trackingGlucoseBGImage,
+    chart: 'line',
+    closeIcon: false,
+    dismissOn: [],
+    submitEvents: ['Submit_Glucose', 'Submit_A1C'],
+  },
+  journal: {
+    word: 'Journal',
+    dayScreen: 'qorix.TrackingJournalScreen',
+    graphScreen: 'qorix.TrackingJournalLandscapeScreen',
+    background: AppImages.trackingJournalBGImage,
+    chart: 'bar',
+    closeIcon: false,
+    dismissOn: [],
+    submitEvents: ['Submit_Journal'],
+  },
 } as const satisfies Record<string, Tracker>;
 
 export type TrackerKey = keyof typeof TRACKERS;
