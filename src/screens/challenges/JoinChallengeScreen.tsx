@@ -22,6 +22,7 @@ import { avatarImageUrl } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
+import { idOf, numberOf, textOf } from '../../common/recordFields';
 import { isTextNotEmpty } from '../../common/validation';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
@@ -38,15 +39,7 @@ import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { Challenge } from '../../store/slices/challenges';
 import type { JoinableTeam } from '../../store/slices/joinChallenge';
 import { SearchBar } from '../tracking/SearchParts';
-import {
-  ChallengeHeader,
-  challengeImageUrl,
-  challengeStyles,
-  idOf,
-  numberOf,
-  onePersonJoinBody,
-  textOf,
-} from './challengeCommon';
+import { ChallengeHeader, challengeImageUrl, challengeStyles, onePersonJoinBody } from './challengeCommon';
 
 const FULL_TEAM = 'You cannot join that team! Team reaches maximum size.';
 
