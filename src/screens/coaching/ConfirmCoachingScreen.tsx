@@ -19,11 +19,8 @@ import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord } from '../../store/slices/contact';
+import { SHAPED_PHONE_LENGTH, shownStoredPhone } from '../common/contactFields';
 
-/** "(123) 456-7890". */
-const COMPLETE_NUMBER_LENGTH = 14;
-/** Stored numbers shorter than this are shown empty. */
-const SHORTEST_SHOWN_NUMBER = 10;
 /** The coaching phone is the third record of the service's list. */
 const COACHING_PHONE_INDEX = 2;
 
@@ -38,7 +35,7 @@ export function coachingContactOf(records: readonly unknown[]): CoachingContact 
     return emptyContact();
   }
   const stored = (record as Partial<PhoneNumberRecord>).number;
-  const number = typeof stored === 'string' && stored.length >= SHORTEST_SHOWN_NUMBER ? getFormatedPhoneNumber(stored) : '';
+  const number = shownStoredPhone(typeof stored === 'string' ? stored : '');
   return { ...(record as PhoneNumberRecord), use: 'Coaching', number };
 }
 
@@ -81,7 +78,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
   }
 
   private onNumberChange = (text: string): void => {
-    if (text.length > COMPLETE_NUMBER_LENGTH) {
+    if (text.length > SHAPED_PHONE_LENGTH) {
       return;
     }
     const number = getFormatedPhoneNumber(text);
@@ -125,7 +122,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
           value={number}
           onChangeText={this.onNumberChange}
           keyboardType="phone-pad"
-          maxLength={COMPLETE_NUMBER_LENGTH}
+          maxLength={SHAPED_PHONE_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
@@ -133,7 +130,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
         <View style={styles.button}>
           <PrimaryButton
             title="Confirm"
-            disabled={number.length !== COMPLETE_NUMBER_LENGTH}
+            disabled={number.length !== SHAPED_PHONE_LENGTH}
             onButtonPress={this.onConfirmPress}
           />
         </View>
