@@ -3,7 +3,7 @@
 // user back to the first screen of the stack.
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, popToRootNavigation } from '../../app/NavigationHelpers';
+import { popToRootNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
@@ -12,14 +12,13 @@ import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord } from '../../store/slices/contact';
 import { SHAPED_PHONE_LENGTH, shownStoredPhone } from '../common/contactFields';
+import { CoachingFormFrame } from './CoachingFormFrame';
 
 /** The coaching phone is the third record of the service's list. */
 const COACHING_PHONE_INDEX = 2;
@@ -98,16 +97,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
   render() {
     const { number } = this.state.coachingContact;
     return (
-      <FormScreen
-        background={AppImages.coachingBGImage}
-        header={
-          <TopNavigationBar
-            title="Coaching"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
+      <CoachingFormFrame componentId={this.props.componentId} contentStyle={styles.content}>
         <View style={styles.badge}>
           <Image source={AppImages.coachingLogoIcon} style={styles.logo} resizeMode="contain" />
         </View>
@@ -134,7 +124,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
             onButtonPress={this.onConfirmPress}
           />
         </View>
-      </FormScreen>
+      </CoachingFormFrame>
     );
   }
 }
