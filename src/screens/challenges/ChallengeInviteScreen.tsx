@@ -26,7 +26,12 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { InvitableFriend } from '../../store/slices/challengeInvite';
 import { SearchBar } from '../tracking/SearchParts';
-import { ChallengeHeader, challengeImageUrl, challengeStyles } from './challengeCommon';
+import {
+  ChallengeHeader,
+  challengeImageUrl,
+  ChallengeLine as Line,
+  challengeStyles,
+} from './challengeCommon';
 
 const NO_FRIENDS = "You don't have any friends \n who are not already participating.";
 
@@ -198,10 +203,6 @@ export class ChallengeInviteScreen extends NavigationScreen<Props, State> {
       </ImageBackground>
     );
   }
-}
-
-function Line() {
-  return <View style={challengeStyles.line} />;
 }
 
 const styles = StyleSheet.create({

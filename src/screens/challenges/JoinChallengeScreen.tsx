@@ -39,7 +39,13 @@ import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { Challenge } from '../../store/slices/challenges';
 import type { JoinableTeam } from '../../store/slices/joinChallenge';
 import { SearchBar } from '../tracking/SearchParts';
-import { ChallengeHeader, challengeImageUrl, challengeStyles, onePersonJoinBody } from './challengeCommon';
+import {
+  ChallengeHeader,
+  challengeImageUrl,
+  ChallengeLine as Line,
+  challengeStyles,
+  onePersonJoinBody,
+} from './challengeCommon';
 
 const FULL_TEAM = 'You cannot join that team! Team reaches maximum size.';
 
@@ -423,10 +429,6 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
       </ImageBackground>
     );
   }
-}
-
-function Line() {
-  return <View style={challengeStyles.line} />;
 }
 
 const styles = StyleSheet.create({

@@ -161,6 +161,11 @@ export const challengeStyles = StyleSheet.create({
   line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
 });
 
+/** The thin line between the rows of a challenge list. */
+export function ChallengeLine() {
+  return <View style={challengeStyles.line} />;
+}
+
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20 },
   picture: { height: 150, resizeMode: 'contain', marginBottom: 12 },
