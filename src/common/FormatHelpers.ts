@@ -188,13 +188,5 @@ export function getRandomCodeForError(): string {
   return getRandomCode('Error');
 }
 
-/**
- * A text field of a service record as shown: a text as it is, a number as its digits, and anything else (absent,
- * null, a record, a list) as the empty text.
- */
-export function serviceText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+// Kept here for the screens that read it with the other formatters.
+export { serviceText } from './recordFields';

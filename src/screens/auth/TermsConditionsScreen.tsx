@@ -1,27 +1,18 @@
 // The terms page of the account creation, a full-screen portrait modal: the service's terms in a web view, with
 // the spinner from the start of each page load to its end, and the close icon.
 import { ImageBackground, StyleSheet } from 'react-native';
-import { dismissModalNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
-import { SpinnerOverlay } from '../../components/LoadingSpinner';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig } from '../../config/qzConfig';
-import { AppWebView } from '../../platform/webView/AppWebView';
+import { ModalWebPage } from '../common/ModalWebPage';
 
 const PAGE_BACKGROUND = 'rgba(22, 22, 22, 1.0)';
 
 type Props = NavigationProps<'qorix.TermsConditionsScreen'>;
 
-interface State {
-  loading: boolean;
-}
-
-export class TermsConditionsScreen extends NavigationScreen<Props, State> {
-  state: State = { loading: true };
-
+export class TermsConditionsScreen extends NavigationScreen<Props> {
   /** Read once: the page stays at the address it was opened with. */
   private readonly source = { uri: getQzConfig().termsAndConditionsUrl };
 
@@ -32,19 +23,7 @@ export class TermsConditionsScreen extends NavigationScreen<Props, State> {
   render() {
     return (
       <ImageBackground source={AppImages.authBGImage} style={styles.fill} resizeMode="cover">
-        <TopNavigationBar
-          title=""
-          rightIcon={AppImages.navCloseIcon}
-          navRightButtonPress={() => dismissModalNavigation(this.props.componentId)}
-        />
-        <AppWebView
-          source={this.source}
-          backgroundColor={PAGE_BACKGROUND}
-          onLoadStart={() => this.setState({ loading: true })}
-          onLoadEnd={() => this.setState({ loading: false })}
-          style={styles.fill}
-        />
-        <SpinnerOverlay visible={this.state.loading} />
+        <ModalWebPage componentId={this.props.componentId} source={this.source} backgroundColor={PAGE_BACKGROUND} />
       </ImageBackground>
     );
   }

@@ -16,6 +16,7 @@ import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { formatNumber } from '../../common/FormatHelpers';
 import { logDebug } from '../../common/logger';
+import { flagOf, idOf, numberOf } from '../../common/recordFields';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
@@ -41,13 +42,10 @@ import {
   ChallengeHeader,
   challengeImageUrl,
   challengeStyles,
-  flagOf,
   hasEnded,
-  idOf,
   isStreakScoring,
   isTeamBased,
   joinsOnJoinScreen,
-  numberOf,
   onePersonJoinBody,
 } from './challengeCommon';
 import { leaderboardRows, scoreText, scoreUnit, teamRankText } from './challengeScores';

@@ -8,6 +8,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { textOf } from '../../common/recordFields';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
@@ -17,7 +18,6 @@ import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { ChallengeInviteBody } from '../../services/challenges';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { textOf } from './challengeCommon';
 
 const mapStateToProps = (state: RootState) => ({
   inviteFriendResponse: state.challengeInvite.inviteFriend,

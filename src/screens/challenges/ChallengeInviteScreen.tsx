@@ -16,6 +16,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { idOf, textOf } from '../../common/recordFields';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -25,7 +26,12 @@ import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { InvitableFriend } from '../../store/slices/challengeInvite';
 import { SearchBar } from '../tracking/SearchParts';
-import { ChallengeHeader, challengeImageUrl, challengeStyles, idOf, textOf } from './challengeCommon';
+import {
+  ChallengeHeader,
+  challengeImageUrl,
+  ChallengeLine as Line,
+  challengeStyles,
+} from './challengeCommon';
 
 const NO_FRIENDS = "You don't have any friends \n who are not already participating.";
 
@@ -197,10 +203,6 @@ export class ChallengeInviteScreen extends NavigationScreen<Props, State> {
       </ImageBackground>
     );
   }
-}
-
-function Line() {
-  return <View style={challengeStyles.line} />;
 }
 
 const styles = StyleSheet.create({

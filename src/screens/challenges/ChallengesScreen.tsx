@@ -35,6 +35,7 @@ import {
   cardPermissions,
   ChallengeHeader,
   challengeImageUrl,
+  ChallengeLine as Line,
   joinsOnJoinScreen,
   onePersonJoinBody,
 } from './challengeCommon';
@@ -314,10 +315,6 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
 
 function rowKey(row: ChallengeRow): string {
   return row.kind === 'challenge' ? `challenge-${row.key}` : `${row.kind}-${row.Name}`;
-}
-
-function Line() {
-  return <View style={styles.line} />;
 }
 
 type ChallengeCardProps = {

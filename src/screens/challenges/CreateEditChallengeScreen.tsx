@@ -9,6 +9,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
+import { idOf } from '../../common/recordFields';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
@@ -41,7 +42,6 @@ import {
   type FieldKey,
   type FormFlags,
 } from './challengeForm';
-import { idOf } from './challengeCommon';
 
 type ChallengeId = number | string;
 

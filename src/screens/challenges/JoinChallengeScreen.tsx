@@ -22,6 +22,7 @@ import { avatarImageUrl } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
+import { idOf, numberOf, textOf } from '../../common/recordFields';
 import { isTextNotEmpty } from '../../common/validation';
 import { watchPresentFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
@@ -41,11 +42,9 @@ import { SearchBar } from '../tracking/SearchParts';
 import {
   ChallengeHeader,
   challengeImageUrl,
+  ChallengeLine as Line,
   challengeStyles,
-  idOf,
-  numberOf,
   onePersonJoinBody,
-  textOf,
 } from './challengeCommon';
 
 const FULL_TEAM = 'You cannot join that team! Team reaches maximum size.';
@@ -430,10 +429,6 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
       </ImageBackground>
     );
   }
-}
-
-function Line() {
-  return <View style={challengeStyles.line} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { getDateTextForChallengeDate, getUtcMilliseconds } from '../../common/DateHelpers';
+import { flagOf, numberOf, textOf } from '../../common/recordFields';
 import { AppText } from '../../components/AppText';
 import { TextButton } from '../../components/Buttons';
 import { Markdown } from '../../components/Markdown';
@@ -17,33 +18,6 @@ import type { ChallengeStatus } from '../../store/slices/challengeDetail';
 import type { Challenge } from '../../store/slices/challenges';
 
 const DAY_MS = 86_400_000;
-
-/** A text field of a service record; a missing value, or one of another kind, reads as the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A number field of a service record, also as decimal text; null when it is missing or not a number. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const numeric = Number(value);
-    return Number.isFinite(numeric) ? numeric : null;
-  }
-  return null;
-}
-
-/** An id of a service record or of an opener (a number or its text); null when it is missing. */
-export function idOf(value: unknown): number | string | null {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) !== '' ? value : null;
-}
-
-/** A flag of a service record: only true counts. */
-export function flagOf(value: unknown): boolean {
-  return value === true;
-}
 
 /** What the card and the detail offer by the challenge status: joining (and skipping) and editing (and inviting). */
 export function cardPermissions(status: Partial<ChallengeStatus> | null | undefined): {
@@ -186,6 +160,11 @@ export const challengeStyles = StyleSheet.create({
   /** Thin lines between rows. */
   line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
 });
+
+/** The thin line between the rows of a challenge list. */
+export function ChallengeLine() {
+  return <View style={challengeStyles.line} />;
+}
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20 },

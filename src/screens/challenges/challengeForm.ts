@@ -1,13 +1,14 @@
 // The challenge form's rules: its ten fields with their checks, the size limits, the filling from a loaded
 // challenge, when the primary button is enabled, and the bodies of a create and of an edit.
 import { getCurrentDateInAppFormat, getDateText } from '../../common/DateHelpers';
+import { flagOf, numberOf, textOf } from '../../common/recordFields';
 import { validate, type RuleSet } from '../../common/validation';
 import { fieldTextToDay } from '../../components/FormDateField';
 import { NOT_COMPANY_CHALLENGE_TEXT } from '../../config/AppConstants';
 import { codeForText, getQzConfig, textForCode } from '../../config/qzConfig';
 import type { CreateChallengeBody, EditChallengeBody } from '../../services/challenges';
 import type { Challenge } from '../../store/slices/challenges';
-import { flagOf, isStreakScoring, numberOf, textOf } from './challengeCommon';
+import { isStreakScoring } from './challengeCommon';
 
 export type FieldKey =
   | 'name'

@@ -6,10 +6,11 @@ import {
   formatShortNumber,
   formatTwoDecimals,
 } from '../../common/FormatHelpers';
+import { flagOf, numberOf, textOf } from '../../common/recordFields';
 import type { LeaderboardRowData } from '../../components/Leaderboard';
 import type { ChallengeLeaderboard } from '../../store/slices/challengeDetail';
 import type { Challenge } from '../../store/slices/challenges';
-import { flagOf, isStreakScoring, numberOf, textOf } from './challengeCommon';
+import { isStreakScoring } from './challengeCommon';
 
 /** Millilitres in a US fluid ounce: hydration is kept in millilitres and shown in ounces. */
 const MILLILITRES_PER_FLUID_OUNCE = 29.57;

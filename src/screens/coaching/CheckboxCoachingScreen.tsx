@@ -1,16 +1,14 @@
 // The coaching disclaimer read before booking a call: the configuration's text and "Next" to the slot calendar.
 import { StyleSheet, View } from 'react-native';
-import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { PrimaryButton } from '../../components/Buttons';
-import { FormScreen } from '../../components/FormScreen';
 import { Markdown } from '../../components/Markdown';
 import { markdownStylesForPlainText } from '../../components/MarkdownStyles';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { getQzConfig } from '../../config/qzConfig';
+import { CoachingFormFrame } from './CoachingFormFrame';
 
 type Props = NavigationProps<'qorix.CheckboxCoachingScreen'>;
 
@@ -28,21 +26,12 @@ export class CheckboxCoachingScreen extends NavigationScreen<Props> {
   render() {
     const message = getQzConfig().confirmBoxCoachingMessage;
     return (
-      <FormScreen
-        background={AppImages.coachingBGImage}
-        header={
-          <TopNavigationBar
-            title="Coaching"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
+      <CoachingFormFrame componentId={this.props.componentId} contentStyle={styles.content}>
         <Markdown value={typeof message === 'string' ? message : ''} styleSet={markdownStylesForPlainText} />
         <View style={styles.button}>
           <PrimaryButton title="Next" onButtonPress={this.onNextPress} />
         </View>
-      </FormScreen>
+      </CoachingFormFrame>
     );
   }
 }

@@ -3,7 +3,7 @@
 // user back to the first screen of the stack.
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, popToRootNavigation } from '../../app/NavigationHelpers';
+import { popToRootNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
@@ -12,18 +12,14 @@ import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord } from '../../store/slices/contact';
+import { SHAPED_PHONE_LENGTH, shownStoredPhone } from '../common/contactFields';
+import { CoachingFormFrame } from './CoachingFormFrame';
 
-/** "(123) 456-7890". */
-const COMPLETE_NUMBER_LENGTH = 14;
-/** Stored numbers shorter than this are shown empty. */
-const SHORTEST_SHOWN_NUMBER = 10;
 /** The coaching phone is the third record of the service's list. */
 const COACHING_PHONE_INDEX = 2;
 
@@ -38,7 +34,7 @@ export function coachingContactOf(records: readonly unknown[]): CoachingContact 
     return emptyContact();
   }
   const stored = (record as Partial<PhoneNumberRecord>).number;
-  const number = typeof stored === 'string' && stored.length >= SHORTEST_SHOWN_NUMBER ? getFormatedPhoneNumber(stored) : '';
+  const number = shownStoredPhone(typeof stored === 'string' ? stored : '');
   return { ...(record as PhoneNumberRecord), use: 'Coaching', number };
 }
 
@@ -81,7 +77,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
   }
 
   private onNumberChange = (text: string): void => {
-    if (text.length > COMPLETE_NUMBER_LENGTH) {
+    if (text.length > SHAPED_PHONE_LENGTH) {
       return;
     }
     const number = getFormatedPhoneNumber(text);
@@ -101,16 +97,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
   render() {
     const { number } = this.state.coachingContact;
     return (
-      <FormScreen
-        background={AppImages.coachingBGImage}
-        header={
-          <TopNavigationBar
-            title="Coaching"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
+      <CoachingFormFrame componentId={this.props.componentId} contentStyle={styles.content}>
         <View style={styles.badge}>
           <Image source={AppImages.coachingLogoIcon} style={styles.logo} resizeMode="contain" />
         </View>
@@ -125,7 +112,7 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
           value={number}
           onChangeText={this.onNumberChange}
           keyboardType="phone-pad"
-          maxLength={COMPLETE_NUMBER_LENGTH}
+          maxLength={SHAPED_PHONE_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
@@ -133,11 +120,11 @@ export class ConfirmCoachingScreen extends NavigationScreen<Props, State> {
         <View style={styles.button}>
           <PrimaryButton
             title="Confirm"
-            disabled={number.length !== COMPLETE_NUMBER_LENGTH}
+            disabled={number.length !== SHAPED_PHONE_LENGTH}
             onButtonPress={this.onConfirmPress}
           />
         </View>
-      </FormScreen>
+      </CoachingFormFrame>
     );
   }
 }

@@ -1,8 +1,17 @@
 // The checks of the contact fields that the screening forms verify before they go on: the e-mail and the
 // telephone numbers, each giving the error text shown under its field, or none.
 
+import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
+
 /** "(123) 456-7890". */
 export const SHAPED_PHONE_LENGTH = 14;
+/** Stored numbers shorter than this are shown empty. */
+export const SHORTEST_SHOWN_NUMBER = 10;
+
+/** A stored telephone number as its field shows it: shaped, or empty when it is too short to be one. */
+export function shownStoredPhone(stored: string): string {
+  return stored.length < SHORTEST_SHOWN_NUMBER ? '' : getFormatedPhoneNumber(stored);
+}
 
 // Somewhere in the text: a word character, "@" (an "=" may stand before it), a domain label of word characters
 // with hyphens allowed inside it, one ".", and an ending of two or more letters.

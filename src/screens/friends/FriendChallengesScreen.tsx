@@ -8,6 +8,7 @@ import type { NavigationProps, UserId } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
+import { idOf, textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -15,7 +16,6 @@ import { UserProfileHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { idOf, textOf } from '../challenges/challengeCommon';
 import { friendsStyles, Line } from './friendsCommon';
 
 interface ChallengeNameRow {

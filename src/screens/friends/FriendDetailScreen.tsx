@@ -15,6 +15,7 @@ import type { NavigationProps, UserId } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { readAccountRecord } from '../../common/accountRecord';
 import { setCurrentScreen } from '../../common/analytics';
+import { flagOf, idOf, textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
@@ -25,7 +26,7 @@ import { AppText } from '../../components/AppText';
 import { showAlert } from '../../platform/alert/alert';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { challengeStyles, flagOf, idOf, textOf } from '../challenges/challengeCommon';
+import { challengeStyles } from '../challenges/challengeCommon';
 import { friendsStyles, inviteOutcome, Line, personName } from './friendsCommon';
 
 type AreaTarget =

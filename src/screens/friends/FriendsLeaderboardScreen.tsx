@@ -8,12 +8,12 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps, UserId } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
+import { idOf, textOf } from '../../common/recordFields';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { UserProfileHeader } from '../../components/ProfileHeaders';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { idOf, textOf } from '../challenges/challengeCommon';
 import {
   boardRows,
   friendsStyles,

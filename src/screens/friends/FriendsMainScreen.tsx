@@ -18,6 +18,7 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
+import { idOf, textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
@@ -28,7 +29,6 @@ import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { idOf, textOf } from '../challenges/challengeCommon';
 import {
   Avatar,
   boardRows,

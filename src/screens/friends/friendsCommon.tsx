@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { getLastWeekIntervalForApiFormat } from '../../common/DateHelpers';
 import { formatNumber } from '../../common/FormatHelpers';
+import { idOf, textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
@@ -12,7 +13,6 @@ import { LeaderboardHeading, LeaderboardLine } from '../../components/Leaderboar
 import { DefaultConfig, getQzConfig } from '../../config/qzConfig';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import type { FriendsMainState } from '../../store/slices/friendsMain';
-import { idOf, textOf } from '../challenges/challengeCommon';
 
 export type LeaderboardKind = 'Steps' | 'Weight' | 'Activities';
 

@@ -3,7 +3,7 @@
 // saved is signed: "-500" means burning 500 calories a day more than eaten. Saved, it returns to the goals hub.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, popToNavigation } from '../../app/NavigationHelpers';
+import { popToNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
@@ -12,14 +12,13 @@ import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, FONT_WEIGHT, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { readTypedNumber } from '../../common/validation';
 import { recordOf } from './goalRecords';
+import { GoalFrame } from './GoalFrame';
 
 export interface CalorieOption {
   title: string;
@@ -182,33 +181,22 @@ export class CaloriesScreen extends NavigationScreen<Props, State> {
   render() {
     const options = calorieOptionsFor(this.props.weightDifference, this.state.customInfo);
     return (
-      <FormScreen
-        background={AppImages.goalsBGImage}
-        header={
-          <TopNavigationBar
-            title="Weight & Calories"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {this.isLosing ? 'WEIGHT LOSS' : 'WEIGHT MAINTENANCE OR WEIGHT GAIN'}
-        </AppText>
+      <GoalFrame
+        componentId={this.props.componentId}
+        title="Weight & Calories"
+        heading={this.isLosing ? 'WEIGHT LOSS' : 'WEIGHT MAINTENANCE OR WEIGHT GAIN'}>
         <View style={styles.separator} />
         {options.map(option => this.renderOption(option))}
         <View style={styles.separator} />
         <View style={styles.button}>
           <PrimaryButton title="Save" disabled={this.state.netGoal === ''} onButtonPress={this.onSavePress} />
         </View>
-      </FormScreen>
+      </GoalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { ...TEXT_STYLES.heading, textAlign: 'center' },
   separator: { height: 1, backgroundColor: COLORS.white, marginVertical: 16 },
   thinSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { watchFields } from '../../common/watchField';
@@ -14,14 +13,13 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
 import { FormDateField } from '../../components/FormDateField';
-import { FormScreen } from '../../components/FormScreen';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import type { CodeTable } from '../../config/qzConfig';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { NicotineGoalBody } from '../../services/goals';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { goalDateText, idsOf, nicotineTypesTable, quitAidsTable, recordOf } from './goalRecords';
+import { GoalFrame } from './GoalFrame';
 
 /** A row of a list: an id of its table and the name it stands for. */
 export interface ChoiceRow {
@@ -149,19 +147,7 @@ export class NicotineScreen extends NavigationScreen<Props, State> {
     const { quitDate, goalStarted, quitAidsData, typesUsedData, selectedQuitAids, selectedTypes } = this.state;
     const today = getCurrentDateInAppFormat();
     return (
-      <FormScreen
-        background={AppImages.goalsBGImage}
-        header={
-          <TopNavigationBar
-            title="Nicotine"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          NICOTINE
-        </AppText>
+      <GoalFrame componentId={this.props.componentId} title="Nicotine" heading="NICOTINE">
         <View style={styles.separator} />
         <FormDateField
           testID="nicotine.quitDate"
@@ -187,14 +173,12 @@ export class NicotineScreen extends NavigationScreen<Props, State> {
         <View style={styles.button}>
           <PrimaryButton title="Save" disabled={!this.canSave} onButtonPress={this.onSavePress} />
         </View>
-      </FormScreen>
+      </GoalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { ...TEXT_STYLES.heading, textAlign: 'center' },
   separator: { height: 1, backgroundColor: COLORS.white, marginVertical: 16 },
   list: { marginTop: 20 },
   listHeading: { ...TEXT_STYLES.label, marginBottom: 6 },

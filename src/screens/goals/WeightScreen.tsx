@@ -4,26 +4,23 @@
 import { createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAppFormat } from '../../common/DateHelpers';
 import { getKilogramsFromLbs } from '../../common/FormatHelpers';
 import { watchFields } from '../../common/watchField';
-import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { FormDateField } from '../../components/FormDateField';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
-import { COLORS, TEXT_STYLES } from '../../config/theme';
+import { COLORS } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { WeightGoalBody } from '../../services/goals';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { readTypedNumber } from '../../common/validation';
 import { goalDateText, poundsOf, recordOf } from './goalRecords';
+import { GoalFrame } from './GoalFrame';
 
 const mapStateToProps = (state: RootState) => ({
   postWeightGoal: state.goals.postWeightGoal,
@@ -101,19 +98,7 @@ export class WeightScreen extends NavigationScreen<Props, State> {
   render() {
     const { startDate, startingWeight, targetWeight } = this.state;
     return (
-      <FormScreen
-        background={AppImages.goalsBGImage}
-        header={
-          <TopNavigationBar
-            title="Weight & Calories"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={() => popNavigation(this.props.componentId)}
-          />
-        }
-        contentStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          WEIGHT & CALORIES
-        </AppText>
+      <GoalFrame componentId={this.props.componentId} title="Weight & Calories" heading="WEIGHT & CALORIES">
         <View style={styles.separator} />
         <FormDateField
           testID="weight.startDate"
@@ -146,14 +131,12 @@ export class WeightScreen extends NavigationScreen<Props, State> {
             onButtonPress={this.onNextPress}
           />
         </View>
-      </FormScreen>
+      </GoalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { ...TEXT_STYLES.heading, textAlign: 'center' },
   separator: { height: 1, backgroundColor: COLORS.white, marginVertical: 16 },
   button: { marginTop: 30 },
 });

@@ -6,19 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { readTypedNumber } from '../../common/validation';
 import { plainDigits, recordOf } from './goalRecords';
+import { GoalFrame } from './GoalFrame';
 
 export interface GoalValueKind {
   min: number;
@@ -109,19 +107,7 @@ export function goalValueScreen(kind: GoalValueKind) {
 
     render() {
       return (
-        <FormScreen
-          background={AppImages.goalsBGImage}
-          header={
-            <TopNavigationBar
-              title={kind.title}
-              leftIcon={AppImages.navBackIcon}
-              navLeftButtonPress={() => popNavigation(this.props.componentId)}
-            />
-          }
-          contentStyle={styles.content}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {kind.heading}
-          </AppText>
+        <GoalFrame componentId={this.props.componentId} title={kind.title} heading={kind.heading}>
           <AppText style={styles.hint}>{kind.hint}</AppText>
           <View style={styles.separator} />
           <TextField
@@ -134,7 +120,7 @@ export function goalValueScreen(kind: GoalValueKind) {
           <View style={styles.button}>
             <PrimaryButton title="Save" disabled={!this.state.isValid} onButtonPress={this.onSavePress} />
           </View>
-        </FormScreen>
+        </GoalFrame>
       );
     }
   }
@@ -143,8 +129,6 @@ export function goalValueScreen(kind: GoalValueKind) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 30 },
-  heading: { ...TEXT_STYLES.heading, textAlign: 'center' },
   hint: { ...TEXT_STYLES.note, textAlign: 'center', fontSize: 12, marginTop: 6 },
   separator: { height: 1, backgroundColor: COLORS.white, marginVertical: 16 },
   button: { marginTop: 30 },

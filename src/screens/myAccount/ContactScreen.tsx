@@ -22,16 +22,13 @@ import type { EmailAddressBody, StreetAddressBody } from '../../services/account
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord, StreetAddress } from '../../store/slices/contact';
+import { SHAPED_PHONE_LENGTH, SHORTEST_SHOWN_NUMBER, shownStoredPhone } from '../common/contactFields';
 import { AccountScreenFrame } from './AccountScreenFrame';
 
 /** The rows' names by position in the service's list; records beyond the third have no row and are left alone. */
 const PHONE_USES = ['Primary', 'Secondary', 'Coaching'] as const;
 
-/** "(123) 456-7890". */
-const COMPLETE_NUMBER_LENGTH = 14;
 const MAX_EXT_LENGTH = 6;
-/** Stored numbers shorter than this are shown empty. */
-const SHORTEST_SHOWN_NUMBER = 10;
 
 export interface PhoneRow {
   /** The service's record with its `use`, and `number`, `ext` and `type` as edited. */
@@ -49,7 +46,7 @@ export function phoneRowsOf(records: readonly PhoneNumberRecord[]): PhoneRow[] {
     const stored = typeof record?.number === 'string' ? record.number : '';
     const short = stored.length < SHORTEST_SHOWN_NUMBER;
     return {
-      record: { ...record, use: PHONE_USES[index], number: short ? '' : getFormatedPhoneNumber(stored) },
+      record: { ...record, use: PHONE_USES[index], number: shownStoredPhone(stored) },
       keptNumber: short && stored !== '' ? stored : null,
     };
   });
@@ -63,7 +60,7 @@ export function phoneRowsOf(records: readonly PhoneNumberRecord[]): PhoneRow[] {
 export function phoneRecordsToSend(rows: readonly PhoneRow[]): PhoneNumberRecord[] {
   return rows
     .filter(({ record, keptNumber }) => {
-      const complete = record.number.length === COMPLETE_NUMBER_LENGTH;
+      const complete = record.number.length === SHAPED_PHONE_LENGTH;
       if (record.use === 'Primary') {
         return complete;
       }
@@ -208,7 +205,7 @@ export class ContactScreen extends NavigationScreen<Props, State> {
   }
 
   private onNumberChange(index: number, text: string): void {
-    if (text.length > COMPLETE_NUMBER_LENGTH) {
+    if (text.length > SHAPED_PHONE_LENGTH) {
       return;
     }
     const number = getFormatedPhoneNumber(text);

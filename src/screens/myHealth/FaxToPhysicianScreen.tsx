@@ -14,6 +14,7 @@ import { setCurrentScreen } from '../../common/analytics';
 import { getDateTextForFaxResults } from '../../common/DateHelpers';
 import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
+import { presentText } from '../../common/recordFields';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
@@ -140,12 +141,9 @@ const EMPTY_PHYSICIAN: PhysicianInformation = {
   phoneNumber: '',
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** A record's text for a field: phones and faxes shaped, an absent value empty. */
 function fieldText(value: unknown, asPhone: boolean): string {
-  const text = textOf(value);
+  const text = presentText(value);
   return asPhone ? getFormatedPhoneNumber(text) : text;
 }
 
@@ -264,10 +262,10 @@ export class FaxToPhysicianScreen extends NavigationScreen<Props, State> {
     this.setState({
       isConsentGiven: fax.IsConsentGiven === true,
       isInputDisabled: Number(fax.FaxRequestLogId) > 0,
-      faxStatus: textOf(fax.FaxStatus),
-      faxErrorMessage: textOf(fax.FaxErrorMessage),
-      faxRequestDate: textOf(fax.RequestDate),
-      faxStatusDate: textOf(fax.FaxStatusDate),
+      faxStatus: presentText(fax.FaxStatus),
+      faxErrorMessage: presentText(fax.FaxErrorMessage),
+      faxRequestDate: presentText(fax.RequestDate),
+      faxStatusDate: presentText(fax.FaxStatusDate),
       contactInformation: {
         phoneNumber: fieldText(fax.PhoneNumber, true),
         phoneNumExt: fieldText(fax.PhoneExt, false),
@@ -549,7 +547,7 @@ export class FaxToPhysicianScreen extends NavigationScreen<Props, State> {
       return null;
     }
     if (detail.IsMaintenanceMode === true) {
-      return <AppText style={styles.maintenance}>{textOf(detail.MaintenanceText)}</AppText>;
+      return <AppText style={styles.maintenance}>{presentText(detail.MaintenanceText)}</AppText>;
     }
     return this.renderForm(detail.FaxDetails);
   }

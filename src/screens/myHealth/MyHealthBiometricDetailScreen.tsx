@@ -8,6 +8,7 @@ import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
+import { textOf } from '../../common/recordFields';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { HtmlText } from '../../components/HtmlText';
@@ -47,8 +48,6 @@ interface State {
   /** Built from a fresh scored record; none before one arrives on this visit. */
   detail: DetailState | null;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A strip cell's value: "- -" in place of an absent one. */
 const shown = (value: unknown): string =>

@@ -2,6 +2,7 @@
 // cell: one row per screening, then reference rows (points, risk level, range, outside references). A row's
 // score is its first coloured cell; the breakdown table shows the visible rows as columns, one line per value
 // position. Every field of the service's record is read as possibly absent.
+import { presentText } from '../../common/recordFields';
 import type {
   BiometricResultDetail,
   BiometricResultsGrid,
@@ -37,9 +38,6 @@ export interface DetailState {
   grids: GridState[];
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 function cellsOf(row: unknown): ResultGridCell[] {
   const columns = (row as { Columns?: unknown } | null)?.Columns;
   return Array.isArray(columns) ? (columns as ResultGridCell[]) : [];
@@ -52,14 +50,14 @@ function rowsOf(grid: BiometricResultsGrid | null | undefined): unknown[] {
 
 function scoreOf(valueCells: readonly ResultGridCell[]): RowScore | null {
   const index = valueCells.findIndex(
-    cell => textOf(cell?.TextValue) !== '' && textOf(cell?.RiskColor) !== '',
+    cell => presentText(cell?.TextValue) !== '' && presentText(cell?.RiskColor) !== '',
   );
   return index < 0
     ? null
     : {
-        text: textOf(valueCells[index].TextValue),
+        text: presentText(valueCells[index].TextValue),
         column: index + 1,
-        colorName: textOf(valueCells[index].RiskColor),
+        colorName: presentText(valueCells[index].RiskColor),
       };
 }
 
@@ -73,12 +71,12 @@ function gridStateOf(
   const keys: string[] = [];
   for (const row of rowsOf(grid)) {
     const cells = cellsOf(row);
-    const key = textOf(cells[0]?.TextValue);
+    const key = presentText(cells[0]?.TextValue);
     const valueCells = cells.slice(1);
     keys.push(key);
     if (!hidden.includes(key)) {
       headers.push(key);
-      visibleValues.push(valueCells.map(cell => textOf(cell?.TextValue)));
+      visibleValues.push(valueCells.map(cell => presentText(cell?.TextValue)));
     }
     const score = scoreOf(valueCells);
     if (score) {
@@ -94,7 +92,7 @@ function gridStateOf(
     });
     data.push(line);
   }
-  return { scores, title: textOf(grid?.SubTitle), headers, data, keys };
+  return { scores, title: presentText(grid?.SubTitle), headers, data, keys };
 }
 
 /** The state of a scored record for the selected screening; the hide list is the configuration's, by biometric name. */
@@ -103,7 +101,7 @@ export function detailStateOf(
   selectedHeader: string,
   hideKeys: Readonly<Record<string, readonly string[] | undefined>> | undefined,
 ): DetailState {
-  const hiddenList = hideKeys?.[textOf(record.Name)];
+  const hiddenList = hideKeys?.[presentText(record.Name)];
   const hidden = Array.isArray(hiddenList) ? hiddenList : [];
   const grids = Array.isArray(record.BiometricResultsGrids) ? record.BiometricResultsGrids : [];
   let selectedKey: string | null = null;
@@ -171,7 +169,7 @@ export function scoredSummaryOf(
   const pointsText = `${points === undefined || points === '' ? NO_VALUE : points}/${
     possible === null || possible === undefined || possible === '' ? NO_VALUE : String(possible)
   }`;
-  const risk = firstFieldContaining(first, textOf(record.RiskLevelLabel));
+  const risk = firstFieldContaining(first, presentText(record.RiskLevelLabel));
   const labels: string[] = [];
   const values: string[] = [];
   for (const grid of grids) {

@@ -18,10 +18,8 @@ import { ImageButton, PrimaryButton } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
 import { dayToFieldText, FormDateField } from '../../components/FormDateField';
-import { FormScreen } from '../../components/FormScreen';
 import { LoadingFlag } from '../../components/LoadingSpinner';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { IS_PLATFORM_ANDROID } from '../../config/AppConstants';
 import { DefaultConfig, getQzConfig } from '../../config/qzConfig';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
@@ -51,6 +49,7 @@ import {
   YES_NO_RESPONSES,
 } from './rewardEntries';
 import { leaveToRewards, loadRewardSubmitDetails } from './rewardLoading';
+import { RewardFormFrame } from './rewardParts';
 
 /** Both pickers hand back at most 800 × 800, compressed to half quality. */
 const PICK_LIMITS = { maxWidth: 800, maxHeight: 800, quality: 0.5 };
@@ -408,24 +407,17 @@ export class AddRewardActivityScreen extends NavigationScreen<Props, State> {
   render() {
     const { selectedActivity } = this.state;
     return (
-      <FormScreen
-        background={AppImages.rewardsBGImage}
-        header={
-          <TopNavigationBar
-            title="Submit Activity"
-            leftIcon={this.props.showCloseButton ? AppImages.navCloseIcon : AppImages.navBackIcon}
-            navLeftButtonPress={this.backButtonHandler}
-          />
-        }
-        contentStyle={styles.content}>
+      <RewardFormFrame
+        title="Submit Activity"
+        leftIcon={this.props.showCloseButton ? AppImages.navCloseIcon : AppImages.navBackIcon}
+        onBack={this.backButtonHandler}>
         {selectedActivity ? this.renderForm(selectedActivity) : null}
-      </FormScreen>
+      </RewardFormFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingBottom: 40 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginVertical: 20 },
   label: { ...TEXT_STYLES.label, marginTop: 16 },
   warning: { ...TEXT_STYLES.caption, color: COLORS.alert, marginTop: 4 },

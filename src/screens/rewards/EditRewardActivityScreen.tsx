@@ -15,9 +15,7 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextButton } from '../../components/Buttons';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
 import { FormDateField } from '../../components/FormDateField';
-import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { showAlert } from '../../platform/alert/alert';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -34,6 +32,7 @@ import {
   YES_NO_RESPONSES,
 } from './rewardEntries';
 import { leaveToRewards } from './rewardLoading';
+import { RewardFormFrame } from './rewardParts';
 
 const AMOUNT_ERROR = 'Please enter a valid reimbursement amount';
 const DELETE_QUESTION = 'Are you sure you want to delete this activity?';
@@ -287,24 +286,14 @@ export class EditRewardActivityScreen extends NavigationScreen<Props, State> {
   render() {
     const { record } = this.state;
     return (
-      <FormScreen
-        background={AppImages.rewardsBGImage}
-        header={
-          <TopNavigationBar
-            title="Edit Activity"
-            leftIcon={AppImages.navBackIcon}
-            navLeftButtonPress={this.backButtonHandler}
-          />
-        }
-        contentStyle={styles.content}>
+      <RewardFormFrame title="Edit Activity" leftIcon={AppImages.navBackIcon} onBack={this.backButtonHandler}>
         {record ? this.renderForm(record) : null}
-      </FormScreen>
+      </RewardFormFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingBottom: 40 },
   heading: { ...TEXT_STYLES.heading, textAlign: 'center', marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   rowLabel: { ...TEXT_STYLES.label, width: 110, textAlign: 'right', marginRight: 16 },

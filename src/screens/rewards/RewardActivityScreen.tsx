@@ -17,8 +17,6 @@ import { Markdown } from '../../components/Markdown';
 import { markdownStylesForPlainText } from '../../components/MarkdownStyles';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
-import { ActionCreators } from '../../services/ActionCreators';
-import type { AppDispatch, RootState } from '../../store/configureStore';
 import type {
   RewardRequestItem,
   RewardRequests,
@@ -40,7 +38,12 @@ import {
   rewardPerRequest,
   type MergedEntry,
 } from './rewardEntries';
-import { loadRewardRequests, loadRewardSubmitDetails } from './rewardLoading';
+import {
+  loadRewardRequests,
+  loadRewardSubmitDetails,
+  rewardListDispatch,
+  rewardListState,
+} from './rewardLoading';
 import {
   RewardsBackground,
   rewardStyles,
@@ -50,17 +53,8 @@ import {
   StatusMark,
 } from './rewardParts';
 
-const mapStateToProps = (state: RootState) => ({
-  rewardRequests: state.rewards.rewardRequests,
-  rewardSubmitDetails: state.rewards.rewardSubmitDetails,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getRewardRequests: (periodId: string) => dispatch(ActionCreators.getRewardRequests(periodId)),
-  getPeriodIdAndRewardRequests: () => dispatch(ActionCreators.getPeriodIdAndRewardRequests()),
-  getRewardSubmitDetails: (periodId: string, userId: string | number) =>
-    dispatch(ActionCreators.getRewardSubmitDetails(periodId, userId)),
-});
+const mapStateToProps = rewardListState;
+const mapDispatchToProps = rewardListDispatch;
 
 type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> &

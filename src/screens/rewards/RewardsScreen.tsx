@@ -17,8 +17,6 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { SCREEN_WIDTH } from '../../config/AppConstants';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
-import { ActionCreators } from '../../services/ActionCreators';
-import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { RewardRequests, RewardSubmitActivity, RewardSubmitDetails } from '../../store/slices/rewards';
 import {
   entryRowSubtitle,
@@ -33,7 +31,12 @@ import {
   type MergedEntry,
   type RewardTotals,
 } from './rewardEntries';
-import { loadRewardRequests, loadRewardSubmitDetails } from './rewardLoading';
+import {
+  loadRewardRequests,
+  loadRewardSubmitDetails,
+  rewardListDispatch,
+  rewardListState,
+} from './rewardLoading';
 import {
   LEGEND_ORDER,
   RewardsBackground,
@@ -51,17 +54,8 @@ const BAR_WIDTH = SCREEN_WIDTH - 50;
 const DEFAULT_OVERVIEW =
   'Get rewarded for your healthy lifestyle.\nLog your activities and earn money, points, and more.';
 
-const mapStateToProps = (state: RootState) => ({
-  rewardRequests: state.rewards.rewardRequests,
-  rewardSubmitDetails: state.rewards.rewardSubmitDetails,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getRewardRequests: (periodId: string) => dispatch(ActionCreators.getRewardRequests(periodId)),
-  getPeriodIdAndRewardRequests: () => dispatch(ActionCreators.getPeriodIdAndRewardRequests()),
-  getRewardSubmitDetails: (periodId: string, userId: string | number) =>
-    dispatch(ActionCreators.getRewardSubmitDetails(periodId, userId)),
-});
+const mapStateToProps = rewardListState;
+const mapDispatchToProps = rewardListDispatch;
 
 type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> &

@@ -3,6 +3,7 @@
 // receipt rules of a submission. Every field of the service's records is read as possibly absent or null.
 import { getDateText, getUtcMilliseconds } from '../../common/DateHelpers';
 import { formatNumber } from '../../common/FormatHelpers';
+import { textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { getQzConfig, textForCode } from '../../config/qzConfig';
 import type {
@@ -30,8 +31,6 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /** A figure of a record: the number, or 0 when it is absent or not a number. */
 export const figure = (value: unknown): number => (isNumber(value) ? value : 0);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Copies of the records of one list, their request lists too; anything that is not a record is left out. */
 function copies(list: unknown): MergedEntry[] {

@@ -11,6 +11,22 @@ import { readAccountRecord } from '../../common/accountRecord';
 import { logDebug } from '../../common/logger';
 import { QZ_AUTH_PERIOD_ID } from '../../config/AppConstants';
 import { keyValueStore } from '../../platform/storage/storage';
+import { ActionCreators } from '../../services/ActionCreators';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+
+/** What the rewards list and an activity of it read of the store. */
+export const rewardListState = (state: RootState) => ({
+  rewardRequests: state.rewards.rewardRequests,
+  rewardSubmitDetails: state.rewards.rewardSubmitDetails,
+});
+
+/** The loads of the rewards list and of an activity of it. */
+export const rewardListDispatch = (dispatch: AppDispatch) => ({
+  getRewardRequests: (periodId: string) => dispatch(ActionCreators.getRewardRequests(periodId)),
+  getPeriodIdAndRewardRequests: () => dispatch(ActionCreators.getPeriodIdAndRewardRequests()),
+  getRewardSubmitDetails: (periodId: string, userId: string | number) =>
+    dispatch(ActionCreators.getRewardSubmitDetails(periodId, userId)),
+});
 
 /** The stored period id; undefined when the storage could not be read. */
 async function storedPeriodId(): Promise<string | null | undefined> {

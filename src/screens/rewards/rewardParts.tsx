@@ -1,9 +1,12 @@
 // Drawn pieces the rewards screens share: the status dot with its number, the legend of the three statuses,
-// the frame of a screen on the rewards picture, and the thin line between rows.
+// the frame of a screen on the rewards picture, the frame of the submit and edit forms, and the thin line
+// between rows.
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { AppText } from '../../components/AppText';
+import { FormScreen } from '../../components/FormScreen';
+import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { STATUS_COLORS, type RequestStatus } from './rewardEntries';
 
@@ -43,6 +46,25 @@ export function RewardsBackground({ children }: { children: ReactNode }) {
   );
 }
 
+export interface RewardFormFrameProps {
+  title: string;
+  leftIcon: ImageSourcePropType;
+  onBack: () => void;
+  children?: ReactNode;
+}
+
+/** The form of a submission or an edit on the rewards picture, under its top bar. */
+export function RewardFormFrame({ title, leftIcon, onBack, children }: RewardFormFrameProps) {
+  return (
+    <FormScreen
+      background={AppImages.rewardsBGImage}
+      header={<TopNavigationBar title={title} leftIcon={leftIcon} navLeftButtonPress={onBack} />}
+      contentStyle={styles.formContent}>
+      {children}
+    </FormScreen>
+  );
+}
+
 export const rewardStyles = StyleSheet.create({
   panel: { backgroundColor: 'rgba(0, 0, 0, 0.45)', marginTop: 20, paddingVertical: 12 },
   panelHeading: { ...TEXT_STYLES.headingBold, paddingHorizontal: 16 },
@@ -53,6 +75,7 @@ export const rewardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
+  formContent: { paddingHorizontal: 25, paddingBottom: 40 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   mark: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   markText: TEXT_STYLES.caption,

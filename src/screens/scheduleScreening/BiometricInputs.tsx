@@ -80,16 +80,10 @@ export class BiometricInput
   };
 
   private handleOnChangeText = (text: string | null | undefined): void => {
-    const value = filterTyped(text, this.metric.Scale);
-    this.setState({ value });
-    this.props.returnTypeFunc1(
-      this.metric.Name,
-      this.metric.IsScored,
-      this.metric.IsSecondaryMeasurement,
-      value,
-    );
+    this.onDropDownTextChange(filterTyped(text, this.metric.Scale));
   };
 
+  /** Keeps the new value and hands it to the editor (a chosen option as it is, a typed number filtered). */
   private onDropDownTextChange = (value: string): void => {
     this.setState({ value });
     this.props.returnTypeFunc1(

@@ -35,7 +35,7 @@ import { ActionCreators } from '../../services/ActionCreators';
 import { setScreeningDetails, type SendRequestBody } from '../../services/screening';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { PhoneNumberRecord } from '../../store/slices/contact';
-import { emailFieldError, phoneFieldError, SHAPED_PHONE_LENGTH } from '../common/contactFields';
+import { emailFieldError, phoneFieldError, SHAPED_PHONE_LENGTH, shownStoredPhone } from '../common/contactFields';
 import {
   calendarAddress,
   getAddressFromSelectedLocation,
@@ -54,8 +54,6 @@ import {
 import { NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
 
 const PHONE_USES = ['Primary', 'Secondary'] as const;
-/** Stored numbers shorter than this are shown empty. */
-const SHORTEST_SHOWN_NUMBER = 10;
 const MAX_EMAIL_LENGTH = 256;
 
 const EMAIL_LABEL = 'Email Address';
@@ -139,7 +137,7 @@ function keptPhonesOf(list: unknown): KeptPhone[] {
     .slice(0, PHONE_USES.length)
     .map((record, index) => {
       const stored = textOf(record.number);
-      const number = stored.length < SHORTEST_SHOWN_NUMBER ? '' : getFormatedPhoneNumber(stored);
+      const number = shownStoredPhone(stored);
       return { ...(record as unknown as PhoneNumberRecord), use: PHONE_USES[index], number };
     });
 }

@@ -2,36 +2,18 @@
 // spinner from the start of each page load to its end, and the close icon. No screen opens it yet: the hub opens
 // outside schedulers in the system's browser.
 import { StyleSheet, View } from 'react-native';
-import { dismissModalNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
-import { SpinnerOverlay } from '../../components/LoadingSpinner';
-import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS } from '../../config/theme';
-import { AppWebView } from '../../platform/webView/AppWebView';
+import { ModalWebPage } from '../common/ModalWebPage';
 
 type Props = NavigationProps<'qorix.ExternalScreeningScreen'>;
 
-interface State {
-  visible: boolean;
-}
-
-export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
-  private readonly hasPage = typeof this.props.loadUrl === 'string' && this.props.loadUrl !== '';
-
+export class ExternalScreeningScreen extends NavigationScreen<Props> {
   /** Read once: the page goes on from the address it was opened with (a blank page without one). */
-  private readonly source = { uri: this.hasPage ? String(this.props.loadUrl) : 'about:blank' };
-
-  // The blank page has nothing to load, so no spinner waits for it.
-  state: State = { visible: this.hasPage };
-
-  private onLoadStart = (): void => {
-    if (this.hasPage) {
-      this.setState({ visible: true });
-    }
-  };
+  private readonly source =
+    typeof this.props.loadUrl === 'string' && this.props.loadUrl !== '' ? { uri: this.props.loadUrl } : null;
 
   componentDidAppear(): void {
     setCurrentScreen('External Screening WebView');
@@ -40,19 +22,7 @@ export class ExternalScreeningScreen extends NavigationScreen<Props, State> {
   render() {
     return (
       <View style={styles.fill}>
-        <TopNavigationBar
-          title=""
-          rightIcon={AppImages.navCloseIcon}
-          navRightButtonPress={() => dismissModalNavigation(this.props.componentId)}
-        />
-        <AppWebView
-          source={this.source}
-          backgroundColor={COLORS.white}
-          onLoadStart={this.onLoadStart}
-          onLoadEnd={() => this.setState({ visible: false })}
-          style={styles.fill}
-        />
-        <SpinnerOverlay visible={this.state.visible} />
+        <ModalWebPage componentId={this.props.componentId} source={this.source} backgroundColor={COLORS.white} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { AppImages } from '../../assets/AppImages';
 import { getCurrentDateInAppFormat, getCurrentDateInAuthApiFormat } from '../../common/DateHelpers';
 import { getFormatedPhoneNumber } from '../../common/FormatHelpers';
 import { openLink } from '../../common/LinkOpener';
+import { textOf } from '../../common/recordFields';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton, PrimaryButton, TextButton } from '../../components/Buttons';
@@ -72,8 +73,6 @@ const RECORD_FIELDS: Record<TextFieldKey, keyof PhysicianFormDetail> = {
 
 const PICK_LIMITS = { maxWidth: 800, maxHeight: 800, quality: 0.5 };
 const PICTURE_NAME = 'physicianFormImage.jpg';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The UTC calendar day of a service date, "YYYY-MM-DD"; undefined without one. */
 function utcDayOf(date: unknown): string | undefined {

@@ -10,6 +10,7 @@ import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { getDateText, getDateTextForFaxResults, getUtcMilliseconds } from '../../common/DateHelpers';
 import { canOpenLink, openLink, openLinkQuietly } from '../../common/LinkOpener';
+import { textOf } from '../../common/recordFields';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
@@ -42,8 +43,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> &
   NavigationProps<'qorix.PhysicianFormScreeningScreen'>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface Banner {
   color: string;

@@ -2,7 +2,7 @@
 // slot is being moved, reschedules it. When the service confirms, the flow ends back at the hub.
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, popToNavigation, popToRootNavigation } from '../../app/NavigationHelpers';
+import { popToNavigation, popToRootNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../components/Buttons';
 import type { BookingBody, RescheduleBody } from '../../services/screening';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
+import { backTopBar, NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
 import { getAddressFromSelectedLocation, getDateTextForSelectedSlot, recordOf, textOf } from './screeningRecords';
 
 const mapStateToProps = (state: RootState) => ({
@@ -84,12 +84,7 @@ export class ReviewScreeningAppointmentScreen extends NavigationScreen<Props> {
     const location = recordOf(this.props.screeningLocation);
     const slot = recordOf(this.props.slotDate);
     return (
-      <ScreeningFrame
-        topBar={{
-          title: 'Review Appointment',
-          leftIcon: AppImages.navBackIcon,
-          navLeftButtonPress: () => popNavigation(this.props.componentId),
-        }}>
+      <ScreeningFrame topBar={backTopBar('Review Appointment', this.props.componentId)}>
         <AppText accessibilityRole="header" style={screeningStyles.title}>
           REVIEW YOUR APPOINTMENT
         </AppText>

@@ -3,7 +3,7 @@
 // maintenance text it shows only that text.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
@@ -23,7 +23,7 @@ import { TEXT_STYLES } from '../../config/theme';
 import type { LocationDatesBody, LocationTimesBody } from '../../services/screening';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
+import { backTopBar, NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
 import { listOf, recordOf, textOf, type ServiceValue } from './screeningRecords';
 
 const mapStateToProps = (state: RootState) => ({
@@ -210,12 +210,7 @@ export class SelectScreeningDateScreen extends NavigationScreen<Props, State> {
   render() {
     const { maintenanceText } = this.state;
     return (
-      <ScreeningFrame
-        topBar={{
-          title: 'Select Date',
-          leftIcon: AppImages.navBackIcon,
-          navLeftButtonPress: () => popNavigation(this.props.componentId),
-        }}>
+      <ScreeningFrame topBar={backTopBar('Select Date', this.props.componentId)}>
         {maintenanceText ? <AppText style={styles.paragraph}>{maintenanceText}</AppText> : this.renderChoice()}
       </ScreeningFrame>
     );

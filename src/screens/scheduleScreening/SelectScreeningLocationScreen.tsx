@@ -2,10 +2,9 @@
 // location's name, and on to the date step with the chosen location.
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
+import { pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
 import type { NavigationProps, ScheduleType } from '../../app/screenProps';
-import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
@@ -14,7 +13,7 @@ import { DropDown, type DropDownItem } from '../../components/DropDown';
 import { settings } from '../../config/settings';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
-import { NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
+import { backTopBar, NeedHelp, ScreeningFrame, screeningStyles } from './screeningParts';
 import { listOf, recordOf, textOf, type ServiceValue } from './screeningRecords';
 
 const mapStateToProps = (state: RootState) => ({
@@ -133,12 +132,7 @@ export class SelectScreeningLocationScreen extends NavigationScreen<Props, State
     const { availableStates, availableCities, availableLocations, selectedState, selectedCity, selectedLocation } = this.state;
     const complete = selectedState !== '' && selectedCity !== '' && selectedLocation !== '';
     return (
-      <ScreeningFrame
-        topBar={{
-          title: 'Select Location',
-          leftIcon: AppImages.navBackIcon,
-          navLeftButtonPress: () => popNavigation(this.props.componentId),
-        }}>
+      <ScreeningFrame topBar={backTopBar('Select Location', this.props.componentId)}>
         <AppText accessibilityRole="header" style={screeningStyles.title}>
           SELECT A LOCATION
         </AppText>

@@ -2,6 +2,7 @@
 // scrolling clear of the keyboard, the spinner over all while a call runs) and the "NEED HELP?" block.
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { popNavigation } from '../../app/NavigationHelpers';
 import { AppImages } from '../../assets/AppImages';
 import { AppText } from '../../components/AppText';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
@@ -15,6 +16,11 @@ import { TEXT_STYLES } from '../../config/theme';
 interface ScreeningFrameProps {
   topBar: TopNavigationBarProps;
   children?: ReactNode;
+}
+
+/** The top bar of a booking step: its title and the back arrow to the step before. */
+export function backTopBar(title: string, componentId: string): TopNavigationBarProps {
+  return { title, leftIcon: AppImages.navBackIcon, navLeftButtonPress: () => popNavigation(componentId) };
 }
 
 export function ScreeningFrame({ topBar, children }: ScreeningFrameProps) {

@@ -3,6 +3,7 @@
 // (empty text, false, null), so the screens never meet a malformed record.
 import { getDateTextInZone } from '../../common/DateHelpers';
 import { getEmailAddressMarkDown, getPhoneNumberMarkDown } from '../../common/FormatHelpers';
+import { serviceText as textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { SITE_PATHS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -10,12 +11,7 @@ import { getQzConfig } from '../../config/qzConfig';
 export type ServiceValue = Readonly<Record<string, unknown>>;
 
 /** A text field, trimmed of nothing; anything but a text (a number is written out) is the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+export { textOf };
 
 export function recordOf(value: unknown): ServiceValue | null {
   return isRecord(value) ? value : null;

@@ -14,6 +14,7 @@ import type { NavigationProps } from '../../app/screenProps';
 import { AppImages } from '../../assets/AppImages';
 import { logEvent, setCurrentScreen } from '../../common/analytics';
 import { getCurrentDateInAuthApiFormat } from '../../common/DateHelpers';
+import { textOf } from '../../common/recordFields';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingFlag, LoadingSpinner } from '../../components/LoadingSpinner';
@@ -42,8 +43,6 @@ type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> &
   NavigationProps<'qorix.SurveyStatusScreen'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 type Content = 'maintenance' | 'open' | 'completed';
 
 /** What a status record shows: the maintenance text only while the survey is available. */
@@ -51,7 +50,7 @@ export function statusContent(status: SurveyStatus): Content {
   if (status.Available !== true) {
     return 'completed';
   }
-  return text(status.Maintenance) !== '' ? 'maintenance' : 'open';
+  return textOf(status.Maintenance) !== '' ? 'maintenance' : 'open';
 }
 
 export class SurveyStatusScreen extends NavigationScreen<Props> {
@@ -85,12 +84,12 @@ export class SurveyStatusScreen extends NavigationScreen<Props> {
   private renderContent(status: SurveyStatus) {
     switch (statusContent(status)) {
       case 'maintenance':
-        return <AppText style={styles.text}>{text(status.Maintenance)}</AppText>;
+        return <AppText style={styles.text}>{textOf(status.Maintenance)}</AppText>;
       case 'open':
         return (
           <>
             <Image source={AppImages.surveyLogoIcon} style={styles.logo} accessibilityIgnoresInvertColors />
-            <AppText style={styles.name}>{`${text(status.FirstName)},`}</AppText>
+            <AppText style={styles.name}>{`${textOf(status.FirstName)},`}</AppText>
             <AppText style={styles.text}>{OPEN_TEXT}</AppText>
             <View style={styles.button}>
               <PrimaryButton title="Take Survey" onButtonPress={this.handleSurveyButtonClick} />

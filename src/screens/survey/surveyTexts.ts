@@ -1,5 +1,6 @@
 // The questionnaire's texts in the user's survey language: the built question and follow-up texts, the texts of
 // custom questions, and the screen's own words.
+import { textOf } from '../../common/recordFields';
 import {
   SURVEY_NO_ANSWER_ENGLISH,
   SURVEY_NO_ANSWER_SPANISH,
@@ -12,11 +13,9 @@ import { childrenOf } from './surveyEngine';
 /** The stroke and heart-attack question, which reads fixed texts. */
 const STROKE_QUESTION_ID = 142;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** An item's own text in the language; none when absent. */
 export const itemText = (item: SurveyTreeItem, english: boolean): string =>
-  text(english ? item.EnglishTranslation : item.SpanishTranslation);
+  textOf(english ? item.EnglishTranslation : item.SpanishTranslation);
 
 const asksFollowUp = (item: SurveyTreeItem) =>
   childrenOf(item).some(choice => choice.RequiresExplanation === true);
@@ -52,7 +51,7 @@ export function translationText(
   english: boolean,
 ): string {
   const entry = Array.isArray(translations) ? translations[english ? 0 : 1] : undefined;
-  return text(entry?.Text);
+  return textOf(entry?.Text);
 }
 
 export const yesWord = (english: boolean) =>

@@ -2,6 +2,7 @@
 // over) of the day's allowance, and under it the calories eaten, burned and the allowance itself.
 import { StyleSheet, View } from 'react-native';
 import { formatNumber } from '../../common/FormatHelpers';
+import { numberOf } from '../../common/recordFields';
 import { AppText } from '../../components/AppText';
 import { GoalProgressBar } from '../../components/GoalProgressBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
@@ -32,8 +33,7 @@ export const NO_BALANCE: CalorieBalance = {
 
 /** A number of the service, or 0 for what is none (missing, text that is no number, an infinite value). */
 export function serviceNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** Rounded to the nearest whole number, halves upwards. */

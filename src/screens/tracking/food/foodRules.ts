@@ -26,6 +26,4 @@ export function byScore(results: readonly FoodRecord[]): FoodRecord[] {
 }
 
 /** The text a food field shows: empty for a value the food does not have, never "undefined". */
-export function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+export { presentText as fieldText } from '../../../common/recordFields';
