@@ -38,7 +38,11 @@ const LIST_SCREENS: readonly [ScreenName, string][] = [
 
 type Figures = { openMs: number; dom: number; heap: number };
 
-async function measure(browser: Awaited<Parameters<Parameters<typeof benchAppBuild>[0]>[0]>, url: string, origin: string) {
+async function measure(
+  browser: Awaited<Parameters<Parameters<typeof benchAppBuild>[0]>[0]>,
+  url: string,
+  origin: string,
+) {
   const app = await AppPage.open(browser, url, origin, 1);
   const runs = new Map<string, Figures[]>();
   const scrolls = new Map<string, { frames: number; longFrames: number }>();
@@ -107,15 +111,32 @@ async function measure(browser: Awaited<Parameters<Parameters<typeof benchAppBui
     ]);
   }
   printTable(
-    ['screen (lists)', 'open 10', '100', '1000', 'DOM 10', '100', '1000', 'heap 1000', '1000/10 open / DOM', 'long frames'],
+    [
+      'screen (lists)',
+      'open 10',
+      '100',
+      '1000',
+      'DOM 10',
+      '100',
+      '1000',
+      'heap 1000',
+      '1000/10 open / DOM',
+      'long frames',
+    ],
     rows,
   );
   for (const [name, message] of failed) {
     console.log(`${name} could not be measured: ${message}`);
   }
-  console.log(`\nWorst 1,000 over 10 records: open ${judged(worstOpen, TARGET_RATIO)}, DOM ${judged(worstDom, TARGET_RATIO)}`);
-  console.log(`long frames: frames longer than ${LONG_FRAME_MS} ms while the longest list scrolls to its end`);
-  console.log(`\nbench:lists worst-open-ratio=${worstOpen.toFixed(2)} worst-dom-ratio=${worstDom.toFixed(2)}`);
+  console.log(
+    `\nWorst 1,000 over 10 records: open ${judged(worstOpen, TARGET_RATIO)}, DOM ${judged(worstDom, TARGET_RATIO)}`,
+  );
+  console.log(
+    `long frames: frames longer than ${LONG_FRAME_MS} ms while the longest list scrolls to its end`,
+  );
+  console.log(
+    `\nbench:lists worst-open-ratio=${worstOpen.toFixed(2)} worst-dom-ratio=${worstDom.toFixed(2)}`,
+  );
 }
 
 benchAppBuild(measure).catch(reportFailure('bench:lists'));

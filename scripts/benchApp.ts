@@ -64,7 +64,9 @@ export function sizeAnswer(answer: unknown, count: number, depth = 0): unknown {
     return records ? sized(answer, count) : answer;
   }
   if (answer !== null && typeof answer === 'object' && depth < 3) {
-    return Object.fromEntries(Object.entries(answer).map(([key, value]) => [key, sizeAnswer(value, count, depth + 1)]));
+    return Object.fromEntries(
+      Object.entries(answer).map(([key, value]) => [key, sizeAnswer(value, count, depth + 1)]),
+    );
   }
   return answer;
 }
@@ -124,10 +126,10 @@ export class AppPage {
 
   /** Opens the screen and gives the time until it is drawn with its answers (ms). */
   openScreen(name: ScreenName, props: Record<string, unknown>): Promise<number> {
-    return this.page.evaluate(
-      ([n, p]) => (window as unknown as BenchAppWindow).__benchApp!.open(n, p),
-      [name, props] as const,
-    );
+    return this.page.evaluate(([n, p]) => (window as unknown as BenchAppWindow).__benchApp!.open(n, p), [
+      name,
+      props,
+    ] as const);
   }
 
   closeScreen(): Promise<void> {
@@ -146,7 +148,10 @@ export class AppPage {
   }
 
   scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }> {
-    return this.page.evaluate(ms => (window as unknown as BenchAppWindow).__benchApp!.scrollLongestList(ms), longMs);
+    return this.page.evaluate(
+      ms => (window as unknown as BenchAppWindow).__benchApp!.scrollLongestList(ms),
+      longMs,
+    );
   }
 
   async setCpu(rate: number): Promise<void> {

@@ -93,7 +93,8 @@ function domElements(): number {
 
 async function scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }> {
   const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-    element => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+    element =>
+      element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
   );
   const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   let frames = 0;
