@@ -29,12 +29,17 @@ const frame = () => new Promise<number>(resolve => requestAnimationFrame(resolve
 const SETTLED_FRAMES = 3;
 const OPEN_TIMEOUT_MS = 30_000;
 
+/** A spinner is drawn where it can be seen (the screens under the one on top keep theirs, hidden). */
+function spinnerShows(): boolean {
+  return [...document.querySelectorAll('[aria-label="Loading"]')].some(spinner => spinner.checkVisibility());
+}
+
 function settled(name: string): boolean {
   return (
     snapshot().visible?.componentName === name &&
     inFlight === 0 &&
     !store.getState().ui.isLoading &&
-    document.querySelector('[aria-label="Loading"]') === null
+    !spinnerShows()
   );
 }
 
