@@ -76,6 +76,20 @@ export function boardRows(
   if (!Array.isArray(entries)) {
     return null;
   }
+  // The same answer gives the same rows at every redraw, so that the board's list redraws only for a new one.
+  const made = madeRows.get(entries)?.get(value);
+  if (made) {
+    return made;
+  }
+  const rows = rowsOf(entries, value);
+  madeRows.set(entries, (madeRows.get(entries) ?? new Map<KindRow['value'], BoardRow[]>()).set(value, rows));
+  return rows;
+}
+
+/** The rows made of each answer (a list of the store), by the field that holds the value. */
+const madeRows = new WeakMap<readonly unknown[], Map<KindRow['value'], BoardRow[]>>();
+
+function rowsOf(entries: readonly unknown[], value: KindRow['value']): BoardRow[] {
   const seen = new Set<string>();
   const rows: BoardRow[] = [];
   entries.forEach((entry: unknown, index) => {
