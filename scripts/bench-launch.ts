@@ -11,6 +11,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { pressDialogButton } from '../e2e/harness';
 import { startStandIn, type StandIn } from '../mock-service/server';
 import { DEMO_PASSWORD } from '../mock-service/state';
 import {
@@ -89,8 +90,7 @@ async function measure(browser: Browser, url: string, cpu: number): Promise<Run>
     const tabs = await waitForMark(page, 'tabs');
     const signInToTabsMs = tabs - ((await marks(page)).signInPress ?? tabs);
     // The biometric offer that follows a typed sign-in is declined before the reload.
-    const offer = page.getByRole('alert', { name: 'Sign in with Face ID' });
-    await offer.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await pressDialogButton(page, 'Sign in with Face ID', 'Cancel');
 
     await page.reload();
     const reloadToTabsMs = await waitForMark(page, 'tabs');

@@ -7,6 +7,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
 import { AppText } from './AppText';
+import { LIST_WINDOW } from './listWindow';
 import { PressFeedback } from './PressFeedback';
 
 /** A titled group of rows. */
@@ -98,8 +99,12 @@ export function SwipeRevealList<T>({
     ? {
         useSectionList: true,
         sections: sections as SwipeRevealSection<T>[],
-        renderSectionHeader: renderSectionHeader && (({ section }: { section: SwipeRevealSection<T> }) => renderSectionHeader(section)),
-        renderSectionFooter: renderSectionFooter && (({ section }: { section: SwipeRevealSection<T> }) => renderSectionFooter(section)),
+        renderSectionHeader:
+          renderSectionHeader &&
+          (({ section }: { section: SwipeRevealSection<T> }) => renderSectionHeader(section)),
+        renderSectionFooter:
+          renderSectionFooter &&
+          (({ section }: { section: SwipeRevealSection<T> }) => renderSectionFooter(section)),
         stickySectionHeadersEnabled: false,
       }
     : { data: (data ?? []) as T[] };
@@ -124,8 +129,9 @@ export function SwipeRevealList<T>({
       ListFooterComponent={ListFooterComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
       scrollEnabled={scrollEnabled}
-      // A list that does not scroll stands whole inside its screen's scroll: all of it is drawn at once.
-      initialNumToRender={scrollEnabled === false ? itemCount(data, sections) : undefined}
+      // A list that scrolls draws the rows in view and a margin; one that does not stands whole inside its
+      // screen's scroll: all of it is drawn at once.
+      {...(scrollEnabled === false ? { initialNumToRender: itemCount(data, sections) } : LIST_WINDOW)}
     />
   );
 }
@@ -138,8 +144,13 @@ export function SwipeRevealList<T>({
 const browserListStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 /** The list's items as the list counts them: rows, and each group's header and footer. */
-function itemCount<T>(data: readonly T[] | undefined, sections: readonly SwipeRevealSection<T>[] | undefined): number {
-  return sections ? sections.reduce((count, section) => count + section.data.length + 2, 0) : (data?.length ?? 0);
+function itemCount<T>(
+  data: readonly T[] | undefined,
+  sections: readonly SwipeRevealSection<T>[] | undefined,
+): number {
+  return sections
+    ? sections.reduce((count, section) => count + section.data.length + 2, 0)
+    : (data?.length ?? 0);
 }
 
 const styles = StyleSheet.create({

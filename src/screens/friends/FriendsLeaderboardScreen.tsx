@@ -1,7 +1,7 @@
 // Another user's friends leaderboards of this week for steps, weight and activity minutes, read-only; a row
 // opens that person's profile. Opened for the signed-in user's own profile (no id) it asks for nothing and shows
 // the boards the store holds.
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { popNavigation, pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -82,24 +82,25 @@ export class FriendsLeaderboardScreen extends NavigationScreen<Props, State> {
           leftIcon={AppImages.navBackIcon}
           navLeftButtonPress={this.onBackPress}
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          {this.userId !== null ? (
-            <View style={styles.header}>
-              <UserProfileHeader
-                userId={this.userId}
-                userName={textOf(this.props.userName)}
-                permType="FRIENDS LEADERBOARD"
-              />
-            </View>
-          ) : null}
-          <LeaderboardPanel
-            kind={kind}
-            onKindChange={this.onKindChange}
-            rows={boardRows(this.props, kind)}
-            loadedAt={this.state.loadedAt}
-            onRowPress={this.onRowPress}
-          />
-        </ScrollView>
+        <LeaderboardPanel
+          header={
+            this.userId !== null ? (
+              <View style={styles.header}>
+                <UserProfileHeader
+                  userId={this.userId}
+                  userName={textOf(this.props.userName)}
+                  permType="FRIENDS LEADERBOARD"
+                />
+              </View>
+            ) : null
+          }
+          kind={kind}
+          onKindChange={this.onKindChange}
+          rows={boardRows(this.props, kind)}
+          loadedAt={this.state.loadedAt}
+          onRowPress={this.onRowPress}
+          contentContainerStyle={styles.content}
+        />
         <LoadingSpinner />
       </ImageBackground>
     );

@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -25,6 +24,7 @@ import { AppText } from '../../components/AppText';
 import { TwoTabBar } from '../../components/CarouselTabBars';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../components/Swiper';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -184,6 +184,7 @@ export class FriendsMainScreen extends NavigationScreen<Props, State> {
         </View>
         {rows ? (
           <FlatList
+            {...LIST_WINDOW}
             data={rows}
             extraData={this.state.loadedAt}
             keyExtractor={row => row.key}
@@ -202,14 +203,13 @@ export class FriendsMainScreen extends NavigationScreen<Props, State> {
     const kind = this.state.leaderboardType;
     return (
       <View style={styles.page} key="leaderboard">
-        <ScrollView contentContainerStyle={styles.listContent}>
-          <LeaderboardPanel
-            kind={kind}
-            onKindChange={this.onKindChange}
-            rows={boardRows(this.props, kind)}
-            loadedAt={this.state.loadedAt}
-          />
-        </ScrollView>
+        <LeaderboardPanel
+          kind={kind}
+          onKindChange={this.onKindChange}
+          rows={boardRows(this.props, kind)}
+          loadedAt={this.state.loadedAt}
+          contentContainerStyle={styles.listContent}
+        />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 // What the friends screens share: the three weekly leaderboards (their kinds, their rows read from the service's
 // lists, the kind picker and the board drawn with avatars), the name of a person record, and the reading of a
 // friend request's answer.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { getLastWeekIntervalForApiFormat } from '../../common/DateHelpers';
 import { formatNumber } from '../../common/FormatHelpers';
@@ -10,6 +11,7 @@ import { isRecord } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
 import { LeaderboardHeading, LeaderboardLine } from '../../components/Leaderboard';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { DefaultConfig, getQzConfig } from '../../config/qzConfig';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import type { FriendsMainState } from '../../store/slices/friendsMain';
@@ -74,6 +76,20 @@ export function boardRows(
   if (!Array.isArray(entries)) {
     return null;
   }
+  // The same answer gives the same rows at every redraw, so that the board's list redraws only for a new one.
+  const made = madeRows.get(entries)?.get(value);
+  if (made) {
+    return made;
+  }
+  const rows = rowsOf(entries, value);
+  madeRows.set(entries, (madeRows.get(entries) ?? new Map<KindRow['value'], BoardRow[]>()).set(value, rows));
+  return rows;
+}
+
+/** The rows made of each answer (a list of the store), by the field that holds the value. */
+const madeRows = new WeakMap<readonly unknown[], Map<KindRow['value'], BoardRow[]>>();
+
+function rowsOf(entries: readonly unknown[], value: KindRow['value']): BoardRow[] {
   const seen = new Set<string>();
   const rows: BoardRow[] = [];
   entries.forEach((entry: unknown, index) => {
@@ -119,12 +135,28 @@ type LeaderboardPanelProps = {
   loadedAt: number;
   /** Makes the rows open their person; without it the rows take no taps. */
   onRowPress?: (row: BoardRow) => void;
+  /** Drawn above the picker, scrolling with the rows. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The kind picker, the heading "RANKING" with the kind, and the chosen board's rows with lines around them. */
-export function LeaderboardPanel({ kind, onKindChange, rows, loadedAt, onRowPress }: LeaderboardPanelProps) {
-  return (
+/**
+ * The kind picker, the heading "RANKING" with the kind, and the chosen board's rows with lines around them: one
+ * windowed list that scrolls on its own (a company's board may hold thousands of people), with `header` above
+ * the picker.
+ */
+export function LeaderboardPanel({
+  kind,
+  onKindChange,
+  rows,
+  loadedAt,
+  onRowPress,
+  header = null,
+  contentContainerStyle,
+}: LeaderboardPanelProps) {
+  const top = (
     <View>
+      {header}
       <DropDown
         accessibilityLabel="Leaderboard"
         items={KIND_ITEMS}
@@ -133,18 +165,24 @@ export function LeaderboardPanel({ kind, onKindChange, rows, loadedAt, onRowPres
         style={styles.dropDown}
       />
       <LeaderboardHeading left="RANKING" right={kindRow(kind).heading} />
-      {rows ? (
-        <View>
-          <LeaderboardLine />
-          {rows.map(row => (
-            <View key={row.key}>
-              <BoardRowView row={row} loadedAt={loadedAt} onPress={onRowPress} />
-              <LeaderboardLine />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {rows ? <LeaderboardLine /> : null}
     </View>
+  );
+  return (
+    <FlatList
+      {...LIST_WINDOW}
+      data={rows ?? []}
+      extraData={loadedAt}
+      keyExtractor={row => row.key}
+      renderItem={({ item }) => (
+        <View>
+          <BoardRowView row={item} loadedAt={loadedAt} onPress={onRowPress} />
+          <LeaderboardLine />
+        </View>
+      )}
+      ListHeaderComponent={top}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 

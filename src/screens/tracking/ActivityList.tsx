@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { AppImages } from '../../assets/AppImages';
 import { AppText } from '../../components/AppText';
 import { SwipeRevealList } from '../../components/SwipeRevealList';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { TEXT_STYLES } from '../../config/theme';
 import type { RecordId } from '../../store/shapes';
 
@@ -35,9 +36,19 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const NameRow = memo(function NameRowView({ kind, onPick }: { kind: NamedActivity; onPick: (id: RecordId) => void }) {
+const NameRow = memo(function NameRowView({
+  kind,
+  onPick,
+}: {
+  kind: NamedActivity;
+  onPick: (id: RecordId) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={kind.Name} style={styles.row} onPress={() => onPick(kind.Id)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind.Name}
+      style={styles.row}
+      onPress={() => onPick(kind.Id)}>
       <Image source={AppImages.trackingAddItemIcon} style={styles.icon} />
       <AppText style={styles.name}>{kind.Name}</AppText>
     </Pressable>
@@ -67,6 +78,7 @@ export function ActivityNameList({ results, onItemSelected, testID }: ActivityNa
   );
   return (
     <FlatList
+      {...LIST_WINDOW}
       testID={testID}
       data={results ?? []}
       keyExtractor={keyOf}
@@ -81,7 +93,10 @@ export function ActivityNameList({ results, onItemSelected, testID }: ActivityNa
 function InfoRow({ entry }: { entry: LoggedActivityRow }) {
   const line = activityInfoLine(entry);
   return (
-    <View style={[styles.row, styles.infoRow]} accessible accessibilityLabel={`${entry.ActivityName}, ${line}`}>
+    <View
+      style={[styles.row, styles.infoRow]}
+      accessible
+      accessibilityLabel={`${entry.ActivityName}, ${line}`}>
       <AppText style={styles.name}>{entry.ActivityName}</AppText>
       <AppText style={styles.line}>{line}</AppText>
     </View>
@@ -97,7 +112,12 @@ export type ActivityInfoListProps<T extends LoggedActivityRow> = {
 };
 
 /** Information rows: a day's logged activities, inside the screen's own scroll. */
-export function ActivityInfoList<T extends LoggedActivityRow>({ results, userId, onDeleteItem, testID }: ActivityInfoListProps<T>) {
+export function ActivityInfoList<T extends LoggedActivityRow>({
+  results,
+  userId,
+  onDeleteItem,
+  testID,
+}: ActivityInfoListProps<T>) {
   const rows = results ?? [];
   const footer = rows.length > 0 ? Separator : null;
   if (userId !== undefined && userId !== null && userId !== '') {

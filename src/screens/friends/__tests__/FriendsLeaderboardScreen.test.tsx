@@ -87,3 +87,21 @@ it('without an id asks for nothing, shows no header and the boards the store hol
   expect(screen.getByText('RANKING')).toBeTruthy();
   expect(rowButtons()).toEqual([`1 First${OWN_ID} Last 4,321`]);
 });
+
+it('draws a board of a thousand people as a window of rows, not whole', async () => {
+  const people = Array.from({ length: 1000 }, (_, i) => row(100 + i, { Steps: 1000 - i }));
+  fakeHttp.on('GET', 'leaderboard/steps', ok(people));
+  fakeHttp.on('GET', 'leaderboard/weight', ok([]));
+  fakeHttp.on('GET', 'leaderboard/activities', ok([]));
+  await showScreen(
+    store,
+    NAME,
+    FriendsLeaderboardScreen,
+    { userId: 21, userName: 'Casey Moore' },
+    'qorix.FriendDetailScreen',
+  );
+  const drawn = rowButtons();
+  expect(drawn[0]).toBe('1 First100 Last 1,000');
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThanOrEqual(50);
+});

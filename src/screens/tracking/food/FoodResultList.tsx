@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { AppImages } from '../../../assets/AppImages';
 import { drawnTextLabel } from '../../../components/PressFeedback';
 import { AppText } from '../../../components/AppText';
+import { LIST_WINDOW } from '../../../components/listWindow';
 import { COLORS, TEXT_STYLES } from '../../../config/theme';
 import type { FoodRecord } from '../../../store/slices/searchFood';
 import { fieldText } from './foodRules';
@@ -16,7 +17,13 @@ export function servingLine(food: FoodRecord): string {
   return `${Math.round(food.Calories)} Calories - ${fieldText(food.ServingQuantity)} ${fieldText(food.ServingUnit)}`;
 }
 
-const FoodRow = memo(function FoodRowView({ food, onPick }: { food: FoodRecord; onPick: (id: FoodId) => void }) {
+const FoodRow = memo(function FoodRowView({
+  food,
+  onPick,
+}: {
+  food: FoodRecord;
+  onPick: (id: FoodId) => void;
+}) {
   const line = servingLine(food);
   return (
     <Pressable
@@ -46,6 +53,7 @@ export function FoodResultList({ results, onItemSelected, testID }: FoodResultLi
   );
   return (
     <FlatList
+      {...LIST_WINDOW}
       testID={testID}
       data={results ?? []}
       keyExtractor={(food, index) => `${String(food.Id)}-${index}`}
