@@ -73,6 +73,13 @@ test('a weight from a camera device: the list from the bridge, pairing screen an
   // A Bluetooth device that asks for pairing: its screen follows the bridge's events; back stops the work.
   await visibleButton(page, 'Scale 9 BT').click();
   await waitForScreen(page, 'qorix.VitalSnapPairingScreen');
+  // The screen listens once its code has loaded and it is drawn: the event is sent to a listening screen.
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __plenova: { simulatedDeviceBridge: { listenerCount(e: string): number } } }
+      ).__plenova.simulatedDeviceBridge.listenerCount('PeripheralPairing') > 0,
+  );
   await callHook(page, 'simulatedDeviceBridge', 'sendPairing');
   await page.getByText('Pairing', { exact: true }).waitFor();
   await page.getByText('Hold the scale\'s button until it blinks.', { exact: true }).waitFor();
