@@ -1,13 +1,14 @@
 // What the friends screens share: the three weekly leaderboards (their kinds, their rows read from the service's
 // lists, the kind picker and the board drawn with avatars), the name of a person record, and the reading of a
 // friend request's answer.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { getLastWeekIntervalForApiFormat } from '../../common/DateHelpers';
 import { formatNumber } from '../../common/FormatHelpers';
 import { isRecord } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { LeaderboardHeading, LeaderboardLine } from '../../components/Leaderboard';
 import { DefaultConfig, getQzConfig } from '../../config/qzConfig';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
@@ -157,6 +158,7 @@ function BoardRowView({
   loadedAt: number;
   onPress?: (row: BoardRow) => void;
 }) {
+  const label = `${row.position} ${row.name} ${row.value}`;
   const content = (
     <>
       <AppText style={styles.position}>{row.position}</AppText>
@@ -171,7 +173,7 @@ function BoardRowView({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${row.position} ${row.name} ${row.value}`}
+        accessibilityLabel={drawnTextLabel(label)}
         style={styles.row}
         onPress={() => onPress(row)}>
         {content}
@@ -179,7 +181,7 @@ function BoardRowView({
     );
   }
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.position} ${row.name} ${row.value}`}>
+    <View style={styles.row} accessible={Platform.OS !== 'web'} accessibilityLabel={drawnTextLabel(label)}>
       {content}
     </View>
   );
