@@ -1,7 +1,7 @@
 // What the friends screens share: the three weekly leaderboards (their kinds, their rows read from the service's
 // lists, the kind picker and the board drawn with avatars), the name of a person record, and the reading of a
 // friend request's answer.
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { avatarImageUrl } from '../../common/accountRecord';
 import { getLastWeekIntervalForApiFormat } from '../../common/DateHelpers';
 import { formatNumber } from '../../common/FormatHelpers';
@@ -181,7 +181,7 @@ function BoardRowView({
     );
   }
   return (
-    <View style={styles.row} accessible={Platform.OS !== 'web'} accessibilityLabel={drawnTextLabel(label)}>
+    <View style={styles.row} accessible accessibilityLabel={label}>
       {content}
     </View>
   );
