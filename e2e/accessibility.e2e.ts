@@ -58,6 +58,20 @@ const PROPS: Record<string, Record<string, unknown>> = {
   'qorix.TrackingHeartLandscapeScreen': { selectedDate: TODAY, systolicLineValue: 120, diastolicLineValue: 80 },
   'qorix.TrackingGlucoseLandscapeScreen': { selectedDate: TODAY, anytimeLineValue: 100, a1cLineValue: 6 },
   'qorix.TrackingJournalLandscapeScreen': graph(0),
+  // As the device list pushes it: the device picked and the connection's credentials (none yet).
+  'qorix.VitalSnapPairingScreen': {
+    selectedDevice: {
+      manufacturer: 'Orvane',
+      model: 'Scale 9 BT',
+      name: 'Orvane Scale 9 BT',
+      peripheralID: 'bt-9',
+      isBluetoothDevice: true,
+      requiresPairing: true,
+      pairingInstructions: "Hold the scale's button until it blinks.",
+      readingInstructions: 'Step on the scale.',
+    },
+    validicCredentials: null,
+  },
 };
 
 /** The built screens of the screen table, in its order: a file still showing the placeholder is left out. */

@@ -241,7 +241,8 @@ test('the month calendar takes a day within its limits and refuses the days beyo
 
 test('the form date field opens its calendar above it, refuses a day beyond the limits and writes a picked one', async () => {
   const field = section('form-date-field');
-  const button = field.getByRole('button', { name: 'Activity Date (mm/dd/yyyy)', exact: true });
+  // Named by its label and the date it draws.
+  const button = field.getByRole('button', { name: 'Activity Date (mm/dd/yyyy), 03/10/2024', exact: true });
   await button.click();
   const calendar = page.getByTestId('controls.formDate.calendar');
   await calendar.waitFor();

@@ -24,7 +24,8 @@ const SHOTS = 'goals';
 /** The goal reads that answer 404 while the user has no such goal. */
 const NO_GOAL_YET = ['/user/-/nicotine/goal', '/user/-/activities/minutes-of-activity-goal'];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 async function settled(page: Page): Promise<void> {
@@ -91,11 +92,12 @@ test('the account menu → Goals → a weight and calorie goal → the hub shows
   await text(page, 'Start: 150 lbs').waitFor();
   await text(page, 'Target: 140 lbs').waitFor();
   await text(page, `Date: ${today.shown}`).waitFor();
-  await button(page, 'Edit Weight & Calories').waitFor();
+  // A set goal's row is named by what it draws: its icon ("Edit"), its title and its lines.
+  await button(page, /^Edit Weight & Calories /).waitFor();
   await settled(page);
   await screenshot(page, SHOTS, '04-hub-weight-set');
 
-  await button(page, 'Edit Steps').click();
+  await button(page, /^Edit Steps /).click();
   await waitForScreen(page, 'qorix.StepsScreen');
   const steps = page.getByLabel('Number of Steps', { exact: true });
   assert.equal(await steps.inputValue(), '10000');

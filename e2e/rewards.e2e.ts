@@ -55,8 +55,11 @@ async function settled(): Promise<void> {
   await waitForNoSpinner(page);
 }
 
-/** The list's row of the activity, by its title. */
-const activityRow = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
+/** The list's row of the activity, by its title: a row is named by what it draws (the title, the amount, then the
+ * approved, pending and denied counts). */
+const activityRow = (title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) });
+/** A row whose pending count (the middle one of the three) is 1. */
+const ONE_PENDING_NAME = / \d+ 1 \d+ ›$/;
 
 async function backOnRewards(): Promise<void> {
   await waitForScreen(page, 'qorix.RewardsScreen');
@@ -103,7 +106,7 @@ test('an honor-system activity is submitted with its description and date, and s
   const today = new Date();
   if (today.getDate() > 1) {
     // The first of the month lies within the period's 60 days before today.
-    await page.getByRole('button', { name: 'Activity Date (mm/dd/yyyy)', exact: true }).click();
+    await page.getByRole('button', { name: /^Activity Date \(mm\/dd\/yyyy\), / }).click();
     const first = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
     const day = page.getByTestId(`rewards.activityDate.calendar.day_${first}`);
     await day.click();
@@ -116,7 +119,7 @@ test('an honor-system activity is submitted with its description and date, and s
   await screenshot(page, SHOTS, '02-submit-honor-system');
   await submit.click();
   await backOnRewards();
-  await activityRow('Wellness Webinar').and(page.getByRole('button', { name: /1 pending/ })).waitFor();
+  await activityRow('Wellness Webinar').and(page.getByRole('button', { name: ONE_PENDING_NAME })).waitFor();
 });
 
 test('a reimbursable activity is submitted with a receipt picture', async () => {
@@ -141,7 +144,7 @@ test('a reimbursable activity is submitted with a receipt picture', async () => 
   await submit.click();
   assert.equal((await uploaded).status(), 200);
   await backOnRewards();
-  await activityRow('Gym Membership').and(page.getByRole('button', { name: /1 pending/ })).waitFor();
+  await activityRow('Gym Membership').and(page.getByRole('button', { name: ONE_PENDING_NAME })).waitFor();
 });
 
 test('the activity lists its request, whose edit takes a new amount and returns to the rewards tab', async () => {

@@ -2,7 +2,7 @@
 // calendar in a popover (a second touch closes it), limited to the form's earliest and latest days; picking a day
 // closes the popover and writes the date, shown "MM/DD/YYYY".
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImages } from '../assets/AppImages';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
 import { windowOrigin } from '../platform/windowOrigin/windowOrigin';
@@ -82,7 +82,8 @@ export function FormDateField({
       <FieldFrame label={label} raised={value !== ''} error={error} disabled={disabled}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The browser names the field by the date it draws as well.
+          accessibilityLabel={Platform.OS === 'web' && value !== '' ? `${label}, ${value}` : label}
           accessibilityState={{ disabled, expanded: isCalendarVisible }}
           aria-disabled={disabled}
           aria-expanded={isCalendarVisible}

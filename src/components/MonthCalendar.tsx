@@ -1,9 +1,10 @@
 // The app's month calendar. The calendar library is used only here. Days are "YYYY-MM-DD" texts.
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { getCurrentDateInAppFormat } from '../common/DateHelpers';
 import { COLORS } from '../config/theme';
+import { MonthCalendarHeader } from './MonthCalendarHeader';
 
 export type MonthCalendarProps = {
   /** Marked as selected and not pressable; the calendar opens on its month (today's month without one). */
@@ -82,6 +83,7 @@ export function MonthCalendar({
     <Calendar
       testID={testID}
       style={styles.calendar}
+      customHeader={Platform.OS === 'web' ? MonthCalendarHeader : undefined}
       current={selectedDay ?? initialDay ?? getCurrentDateInAppFormat()}
       minDate={earliestDay}
       maxDate={lastDay}

@@ -10,6 +10,7 @@ import { idOf, textOf } from '../../common/recordFields';
 import { isRecord } from '../../common/validation';
 import { AppText } from '../../components/AppText';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { LeaderboardHeading, LeaderboardLine } from '../../components/Leaderboard';
 import { LIST_WINDOW } from '../../components/listWindow';
 import { DefaultConfig, getQzConfig } from '../../config/qzConfig';
@@ -195,6 +196,7 @@ function BoardRowView({
   loadedAt: number;
   onPress?: (row: BoardRow) => void;
 }) {
+  const label = `${row.position} ${row.name} ${row.value}`;
   const content = (
     <>
       <AppText style={styles.position}>{row.position}</AppText>
@@ -209,7 +211,7 @@ function BoardRowView({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${row.position} ${row.name} ${row.value}`}
+        accessibilityLabel={drawnTextLabel(label)}
         style={styles.row}
         onPress={() => onPress(row)}>
         {content}
@@ -217,7 +219,7 @@ function BoardRowView({
     );
   }
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.position} ${row.name} ${row.value}`}>
+    <View style={styles.row} accessible accessibilityLabel={label}>
       {content}
     </View>
   );

@@ -9,6 +9,7 @@ import { AppImages } from '../../assets/AppImages';
 import { setCurrentScreen } from '../../common/analytics';
 import { AppText } from '../../components/AppText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
@@ -118,14 +119,21 @@ export class GoalsScreen extends NavigationScreen<Props> {
   private renderRow(type: GoalType) {
     const lines = goalLines(type, this.props);
     const set = lines.length > 0;
+    const action = `${set ? 'Edit' : 'Add'} ${type}`;
     return (
       <View key={type}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={set ? `Edit ${type}` : `Add ${type}`}
+          accessibilityLabel={drawnTextLabel(action)}
           onPress={() => this.openEditor(type)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-          <Image source={set ? AppImages.trackingEditItemIcon : AppImages.trackingAddItemIcon} style={styles.icon} />
+          {/* Named for the browser, which names the row by its drawn content: the icon, the title and the lines. */}
+          <Image
+            accessibilityRole="image"
+            accessibilityLabel={set ? 'Edit' : 'Add'}
+            source={set ? AppImages.trackingEditItemIcon : AppImages.trackingAddItemIcon}
+            style={styles.icon}
+          />
           <View style={styles.rowText}>
             <AppText style={styles.rowTitle}>{type}</AppText>
             {lines.map((line, index) => (

@@ -14,6 +14,7 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
 import { GoalProgressBar } from '../../components/GoalProgressBar';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { drawnTextLabel } from '../../components/PressFeedback';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { SCREEN_WIDTH } from '../../config/AppConstants';
 import { COLORS, TEXT_STYLES } from '../../config/theme';
@@ -257,7 +258,7 @@ export class RewardsScreen extends NavigationScreen<Props, State> {
       <View style={styles.rowBox}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={drawnTextLabel(label)}
           style={styles.row}
           onPress={() => this.onActivityPress(item)}>
           <View style={styles.rowTexts}>
