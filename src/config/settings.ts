@@ -126,9 +126,9 @@ export const settings = Object.freeze({
 
   /**
    * The health-data platform's interface host (host name, and port where it has one): a connect page that
-   * reaches an address on it has ended its flow.
+   * reaches an address on it has ended its flow. There is no built-in host: a phone build names it here.
    */
-  validicApiHost: fromEnv(() => process.env.PLENOVA_VALIDIC_API_HOST, 'api.validic.com'),
+  validicApiHost: fromEnv(() => process.env.PLENOVA_VALIDIC_API_HOST, 'health-platform.example'),
   /** The service's web-site name, as the connect warnings name it. */
   websiteName: fromEnv(() => process.env.PLENOVA_WEBSITE_NAME, 'Corvanta.com'),
 });
