@@ -102,3 +102,26 @@ export function spinnerFollowsLoadingFlag(store: AppStore): { shown: boolean; go
   });
   return { shown, gone: screen.queryByLabelText('Loading') === null };
 }
+
+/** Fixes the clock at `now` and nothing else: the timers and promises the screens and the harness wait on run for real. */
+export function fakeTheDateOnly(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}

@@ -11,28 +11,12 @@ import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
 import { setDayCoachingOpenings, setMonthCoachingOpenings } from '../../../services/coaching';
-import { flush, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
+import { fakeTheDateOnly, flush, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
 import ScheduleCoachingScreen from '../ScheduleCoachingScreen';
 
 const NAME = 'qorix.ScheduleCoachingScreen';
 // 20:00 on Saturday 9 March 2024 in a zone five hours behind UTC: already Sunday in UTC.
 const NOW = new Date('2024-03-10T01:00:00Z');
-const ONLY_DATE = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const DAY_10 = 'startUnix=1710028800&endUnix=1710115199';
 const DAY_12 = 'startUnix=1710201600&endUnix=1710287999';
@@ -69,7 +53,7 @@ async function showSchedule(openings: { day?: unknown; month?: unknown } = {}) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE] });
+  fakeTheDateOnly(NOW);
   moment.tz.setDefault('America/Bogota');
   store = await resetPlatform();
   store.dispatch(authSetAccessToken('token', Date.now() + 3_600_000, '{}'));

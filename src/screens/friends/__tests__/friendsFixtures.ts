@@ -5,7 +5,7 @@ import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
-import { keyValues, resetPlatform } from '../../__tests__/screenHarness';
+import { fakeTheDateOnly, keyValues, resetPlatform } from '../../__tests__/screenHarness';
 
 /** The signed-in user's id, a number as the account record gives it. */
 export const OWN_ID = 12;
@@ -15,26 +15,9 @@ export const OWN_ID = 12;
 export const NOW = new Date('2026-03-11T17:00:00Z');
 export const WEEK = 'endDate=2026-03-14&startDate=2026-03-08&maxResults=10';
 
-// Only the date is fixed: the timers and promises the screens and the harness wait on run for real.
-const ALL_BUT_DATE = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 export async function signedInStore(): Promise<AppStore> {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...ALL_BUT_DATE] });
+  fakeTheDateOnly(NOW);
   const store = await resetPlatform();
   store.dispatch(authSetAccessToken('access-1', Date.now() + 3_600_000, '{}'));
   replaceQzConfig({ ...getQzConfig(), basePartialUrl: 'https://site.example.com/' });

@@ -6,28 +6,12 @@ import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../store/configureStore';
 import { authSetAccessToken } from '../../../store/slices/login';
-import { flush, resetPlatform, showScreen } from '../../__tests__/screenHarness';
+import { fakeTheDateOnly, flush, resetPlatform, showScreen } from '../../__tests__/screenHarness';
 import NicotineScreen from '../NicotineScreen';
 
 const NAME = 'qorix.NicotineScreen';
 // Noon on Sunday 10 March 2024 in the tests' zone.
 const NOW = new Date('2024-03-10T18:00:00Z');
-const ONLY_DATE = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 let store: AppStore;
 
@@ -52,7 +36,7 @@ async function savedBody(): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE] });
+  fakeTheDateOnly(NOW);
   store = await resetPlatform();
   store.dispatch(authSetAccessToken('token', Date.now() + 3_600_000, '{}'));
   fakeHttp.on('GET', 'user/-/account/me', { status: 200, body: { Id: '5001' } });
