@@ -64,6 +64,7 @@ export const E2E_FILE_USERS = {
   connectApps: { Id: '5948', UserName: 'e2e.connectapps', FirstName: 'Cora', LastName: 'Appel' },
   friends: { Id: '5960', UserName: 'e2e.friends', FirstName: 'Fay', LastName: 'Nolan' },
   glucoseJournal: { Id: '5980', UserName: 'e2e.glucosejournal', FirstName: 'Gus', LastName: 'Jensen' },
+  longLists: { Id: '5990', UserName: 'e2e.longlists', FirstName: 'Lena', LastName: 'Lund' },
 } as const satisfies Record<string, Pick<DemoUser, 'Id' | 'UserName' | 'FirstName' | 'LastName'> & Partial<Pick<DemoUser, 'CompanyId'>>>;
 
 /**

@@ -129,9 +129,11 @@ export function SwipeRevealList<T>({
       ListFooterComponent={ListFooterComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
       scrollEnabled={scrollEnabled}
-      // A list that scrolls draws the rows in view and a margin; one that does not stands whole inside its
-      // screen's scroll: all of it is drawn at once.
-      {...(scrollEnabled === false ? { initialNumToRender: itemCount(data, sections) } : LIST_WINDOW)}
+      // The rows in view and a margin are drawn; a list that does not scroll on its own stands inside a screen
+      // that scrolls as a list (FormScreen's `holdsLists`), whose scroll it follows.
+      {...LIST_WINDOW}
+      // Each group's header and footer count as items: the first draw still holds a screen's worth of rows.
+      initialNumToRender={LIST_WINDOW.initialNumToRender + 2 * (sections?.length ?? 0)}
     />
   );
 }
@@ -142,16 +144,6 @@ export function SwipeRevealList<T>({
  * leaves the browser only vertical panning. A browser style, which React Native's style types do not know.
  */
 const browserListStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
-
-/** The list's items as the list counts them: rows, and each group's header and footer. */
-function itemCount<T>(
-  data: readonly T[] | undefined,
-  sections: readonly SwipeRevealSection<T>[] | undefined,
-): number {
-  return sections
-    ? sections.reduce((count, section) => count + section.data.length + 2, 0)
-    : (data?.length ?? 0);
-}
 
 const styles = StyleSheet.create({
   list: browserListStyle,

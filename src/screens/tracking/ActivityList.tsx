@@ -111,7 +111,7 @@ export type ActivityInfoListProps<T extends LoggedActivityRow> = {
   testID?: string;
 };
 
-/** Information rows: a day's logged activities, inside the screen's own scroll. */
+/** Information rows: a day's logged activities, inside the screen's own scroll (a list scroll: see FormScreen). */
 export function ActivityInfoList<T extends LoggedActivityRow>({
   results,
   userId,
@@ -124,6 +124,7 @@ export function ActivityInfoList<T extends LoggedActivityRow>({
     // A friend's rows do not swipe: no hidden delete buttons at all.
     return (
       <FlatList
+        {...LIST_WINDOW}
         testID={testID}
         data={rows}
         keyExtractor={keyOf}

@@ -169,7 +169,8 @@ export abstract class TrackerDayScreen<P extends TrackerDayProps, S extends Trac
               navRightButtonPress={this.calendarButtonHandler}
             />
           }
-          contentStyle={styles.content}>
+          contentStyle={styles.content}
+          holdsLists>
           <DateNavigator ref={this.dateNavigator} onDayChanged={this.onDayPress} />
           {this.isFriendMode ? (
             <UserProfileHeader userId={userId ?? ''} userName={userName ?? ''} permType={tracker.permType} />
