@@ -63,7 +63,46 @@ function exportNamespaceFrom({ types: t }) {
   };
 }
 
+/**
+ * `import { name } from 'ramda'` becomes `import name from 'ramda/src/name'`, the form the HTML renderer's other
+ * imports of the library take: its index loads every function of the library for the one the renderer names.
+ */
+function ramdaFunctionImports({ types: t }) {
+  return {
+    name: 'plenova-ramda-function-imports',
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        const named = node.specifiers.every(
+          specifier =>
+            t.isImportSpecifier(specifier) &&
+            specifier.importKind !== 'type' &&
+            t.isIdentifier(specifier.imported),
+        );
+        if (
+          node.source.value !== 'ramda' ||
+          node.importKind === 'type' ||
+          node.specifiers.length === 0 ||
+          !named
+        ) {
+          return;
+        }
+        path.replaceWithMultiple(
+          node.specifiers.map(({ local, imported }) => {
+            const single = t.importDeclaration(
+              [t.importDefaultSpecifier(t.cloneNode(local))],
+              t.stringLiteral(`ramda/src/${imported.name}`),
+            );
+            single.loc = node.loc;
+            return single;
+          }),
+        );
+      },
+    },
+  };
+}
+
 module.exports = api => ({
   presets: ['module:@react-native/babel-preset'],
-  plugins: api.env('test') ? [exportNamespaceFrom, dynamicImportAsRequire] : [exportNamespaceFrom],
+  plugins: [exportNamespaceFrom, ramdaFunctionImports, ...(api.env('test') ? [dynamicImportAsRequire] : [])],
 });
