@@ -1,16 +1,29 @@
-// The report after `npm run bundle`: the three outputs' sizes, and, from the Android bundle's source map, the app's
-// own share of the bundle, its ten largest packages, and the checks that keep the phone bundle lean: no code of the
-// browser tests, galleries or bench pages (web/, e2e/, scripts/, mock-service/, tests), each library once (no
-// package bundled from two places), and one time-zone data file, the one the browser build keeps too.
+// The report after `npm run bundle`: the three outputs' sizes against their targets, and, from the Android bundle's
+// source map, the app's own share of the bundle and its ten largest packages; then the checks that keep each phone
+// bundle lean (scripts/bundleChecks.ts): no code of the browser tests, galleries, bench pages or tools, each
+// library once, and the time-zone data of the one module both builds import. A failed check fails the run.
 // Sizes of a source are the bytes of the bundle's code that its mappings point at.
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { root } from './benchKit';
+import {
+  holdsOnlyTimeZoneBuild,
+  packageOf,
+  packagesBundledTwice,
+  sourcesNotForPhones,
+  timeZoneBuildImported,
+  timeZoneDataSources,
+} from './bundleChecks';
 
 const BUNDLES = path.join(root, 'bundles');
-const OUTPUTS = ['index.android.bundle', 'index.ios.bundle', 'index.android.hbc'] as const;
-/** The time-zone data the app imports (src/common/DateHelpers.ts), in both builds. */
-const TIME_ZONE_BUILD = 'moment-timezone/builds/moment-timezone-with-data-10-year-range.js';
+/** The outputs and their targets in bytes (a megabyte read as 1,000,000 bytes, the stricter reading). */
+const OUTPUTS = [
+  ['index.android.bundle', 3_500_000],
+  ['index.ios.bundle', null],
+  ['index.android.hbc', 5_000_000],
+] as const;
+const PLATFORMS = ['android', 'ios'] as const;
 
 type SourceMap = { sources: string[]; mappings: string };
 
@@ -69,50 +82,71 @@ function bytesPerSource(map: SourceMap, code: string): Map<number, number> {
   return sizes;
 }
 
-/** The package a source belongs to (its path from the last node_modules), or null for the app's own code. */
-function packageOf(source: string): string | null {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) {
-    return null;
-  }
-  const parts = source.slice(at + 'node_modules/'.length).split('/');
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Packages of the browser build alone: react-native-web and the DOM renderer it draws with. */
+const BROWSER_PACKAGES = ['react-native-web', 'react-dom'];
+
+/** The packages the phone never runs: the browser build's own, and the development dependencies of the tools and tests. */
+function foreignPackages(): Set<string> {
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+    devDependencies?: Record<string, string>;
+  };
+  const tools = Object.keys(manifest.devDependencies ?? {}).filter(
+    name => !(name in (manifest.dependencies ?? {})),
+  );
+  return new Set([...BROWSER_PACKAGES, ...tools]);
 }
 
-const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** The first and last year of zone rules in a build of the date library's zone data. */
+function yearsOf(build: string): string {
+  type Zones = { tz: { names(): string[]; zone(name: string): { untils: number[] } | null } };
+  const zones = (createRequire(path.join(root, 'package.json'))(build) as Zones).tz;
+  const years = zones
+    .names()
+    .flatMap(name => zones.zone(name)?.untils ?? [])
+    .filter(until => Number.isFinite(until))
+    .map(until => new Date(until).getUTCFullYear());
+  return years.length > 0 ? `${Math.min(...years)}–${Math.max(...years)}` : 'no rules';
+}
 
 function main(): void {
   console.log('\nOutputs');
-  for (const output of OUTPUTS) {
+  for (const [output, target] of OUTPUTS) {
     const file = path.join(BUNDLES, output);
-    console.log(`  ${output.padEnd(24)} ${existsSync(file) ? MB(statSync(file).size) : 'not built'}`);
+    const bytes = existsSync(file) ? statSync(file).size : null;
+    const verdict =
+      target === null || bytes === null
+        ? ''
+        : `  target ${target.toLocaleString('en-US')}: ${bytes <= target ? 'met' : 'OVER'}`;
+    console.log(
+      `  ${output.padEnd(24)} ${bytes === null ? 'not built' : `${MB(bytes)} (${bytes.toLocaleString('en-US')} bytes)${verdict}`}`,
+    );
   }
-  const mapFile = path.join(BUNDLES, 'index.android.bundle.map');
-  if (!existsSync(mapFile)) {
-    console.log('No source map of the Android bundle: no share or packages.');
-    return;
+  const maps = PLATFORMS.map(platform => path.join(BUNDLES, `index.${platform}.bundle.map`));
+  if (!maps.every(existsSync)) {
+    console.log('No source maps of the phone bundles: no share, packages or checks.');
+    process.exit(1);
   }
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-  const code = readFileSync(path.join(BUNDLES, 'index.android.bundle'), 'utf8');
-  const sizes = bytesPerSource(map, code);
-  const total = code.length;
-  const relative = map.sources.map(source => path.relative(root, path.resolve(root, source)));
+  const sourcesOf = (map: SourceMap) =>
+    map.sources.map(source => path.relative(root, path.resolve(root, source)));
 
+  const androidMap = JSON.parse(readFileSync(maps[0], 'utf8')) as SourceMap;
+  const code = readFileSync(path.join(BUNDLES, 'index.android.bundle'), 'utf8');
+  const sizes = bytesPerSource(androidMap, code);
+  const total = code.length;
   const packages = new Map<string, number>();
-  const packagePlaces = new Map<string, Set<string>>();
   let own = 0;
-  relative.forEach((source, index) => {
+  sourcesOf(androidMap).forEach((source, index) => {
     const bytes = sizes.get(index) ?? 0;
     const name = packageOf(source);
     if (name === null) {
       own += bytes;
-      return;
+    } else {
+      packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
-    packages.set(name, (packages.get(name) ?? 0) + bytes);
-    const place = source.slice(0, source.lastIndexOf('node_modules/') + 'node_modules/'.length + name.length);
-    packagePlaces.set(name, (packagePlaces.get(name) ?? new Set()).add(place));
   });
-
   console.log(
     `\nAndroid bundle: the app's own code ${MB(own)}, ${((own / total) * 100).toFixed(1)} % of ${MB(total)}`,
   );
@@ -126,25 +160,37 @@ function main(): void {
       ),
     );
 
-  const notForPhones = relative.filter(
-    source =>
-      packageOf(source) === null &&
-      /^(web|e2e|scripts|mock-service)\/|__tests__\/|\/fake\w*\.tsx?$|(^|\/)(gallery|bench)\//.test(source),
-  );
-  const twice = [...packagePlaces].filter(([, places]) => places.size > 1);
-  const timeZoneData = relative.filter(source => /moment-timezone\/(builds|data)\//.test(source));
-  console.log('\nChecks');
-  console.log(
-    `  test hooks, galleries, bench pages: ${notForPhones.length === 0 ? 'none' : notForPhones.join(', ')}`,
-  );
-  console.log(
-    `  libraries bundled from two places: ${twice.length === 0 ? 'none' : twice.map(([name, places]) => `${name} (${[...places].join(', ')})`).join('; ')}`,
-  );
-  const sameZones = timeZoneData.length === 1 && timeZoneData[0].endsWith(TIME_ZONE_BUILD);
-  console.log(
-    `  time-zone data: ${timeZoneData.map(source => source.slice(source.indexOf('moment-timezone'))).join(', ') || 'none'}` +
-      ` (${sameZones ? 'the years the browser build keeps' : "not the browser build's years"})`,
-  );
+  const dateHelpers = readFileSync(path.join(root, 'src/common/DateHelpers.ts'), 'utf8');
+  const zoneBuild = timeZoneBuildImported(dateHelpers);
+  const foreign = foreignPackages();
+  let failed = false;
+  PLATFORMS.forEach((platform, index) => {
+    const sources = sourcesOf(
+      index === 0 ? androidMap : (JSON.parse(readFileSync(maps[index], 'utf8')) as SourceMap),
+    );
+    const notForPhones = sourcesNotForPhones(sources, foreign);
+    const twice = packagesBundledTwice(sources);
+    const zoneData = timeZoneDataSources(sources);
+    const zonesKept = zoneBuild !== null && holdsOnlyTimeZoneBuild(sources, zoneBuild);
+    failed ||= notForPhones.length > 0 || twice.length > 0 || !zonesKept;
+    console.log(`\nChecks of the ${platform} bundle`);
+    console.log(
+      `  test hooks, galleries, bench pages, tools: ${notForPhones.length === 0 ? 'none' : `FOUND ${notForPhones.join(', ')}`}`,
+    );
+    console.log(
+      `  libraries bundled twice: ${twice.length === 0 ? 'none' : `FOUND ${twice.map(({ name, places }) => `${name} (${places.join(', ')})`).join('; ')}`}`,
+    );
+    console.log(
+      `  time-zone data: ${zoneData.map(source => source.slice(source.indexOf('moment-timezone'))).join(', ') || 'none'}` +
+        (zonesKept
+          ? ` (the years the browser build keeps: ${yearsOf(zoneBuild)})`
+          : ` (NOT only ${zoneBuild ?? 'the build src/common/DateHelpers.ts imports: it imports none'}, which both builds import)`),
+    );
+  });
+  if (failed) {
+    console.log('\nA phone bundle holds what it must not (above).');
+    process.exit(1);
+  }
 }
 
 main();

@@ -1,7 +1,10 @@
 // The app's month calendar. The calendar library is used only here. Days are "YYYY-MM-DD" texts.
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month view straight from its own module: the library's index also loads its agenda, timeline and
+// expandable calendars (with a list library and the whole of a utility library), which the app never shows.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { getCurrentDateInAppFormat } from '../common/DateHelpers';
 import { COLORS } from '../config/theme';
 import { MonthCalendarHeader } from './MonthCalendarHeader';

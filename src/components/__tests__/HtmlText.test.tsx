@@ -4,7 +4,10 @@ import { setLogSink } from '../../common/logger';
 import { HtmlText } from '../HtmlText';
 import { styleOf } from './treeHelpers';
 
-jest.mock('../../common/LinkOpener', () => ({ ...jest.requireActual('../../common/LinkOpener'), openLink: jest.fn() }));
+jest.mock('../../common/LinkOpener', () => ({
+  ...jest.requireActual('../../common/LinkOpener'),
+  openLink: jest.fn(),
+}));
 
 // eslint-disable-next-line no-script-url -- a link that must never be followed
 const SCRIPT_LINK = 'javascript:alert(document.cookie)';
@@ -41,6 +44,23 @@ describe('HtmlText', () => {
     await draw();
     fireEvent.press(screen.getByRole('link', { name: 'read more' }));
     expect(openLink).toHaveBeenCalledWith('https://benefits.example/care?plan=7');
+  });
+
+  it("draws character references as their characters, in the text and in a link's address", async () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlText
+        html={
+          '<p>Caf&eacute; &amp; bar &lt;3 &#x263A; &#8211; &frac12;</p><a href="https://benefits.example/?plan=7&amp;tab=2">R&amp;D</a>'
+        }
+        onLinkPress={onLinkPress}
+        contentWidth={335}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Café & bar <3 ☺ – ½')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'R&D' }));
+    expect(onLinkPress).toHaveBeenCalledWith('https://benefits.example/?plan=7&tab=2');
   });
 
   it.each([
