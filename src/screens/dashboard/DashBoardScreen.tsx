@@ -129,6 +129,8 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
   private appStateWatch: Subscription | null = null;
   private deviceToken: DeviceTokenRegistration | null = null;
 
+  /** Whether the reward-submission details have been asked for since the last reload. */
+  private rewardSubmitDetailsAsked = false;
   /** Titles of the cards whose data has been asked for since the last reload. */
   private readonly loadedCarousalTitles = new Set<string>();
   private swiperCurrentIndex = 0;
@@ -195,6 +197,7 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
 
   private reload(): void {
     this.loadedCarousalTitles.clear();
+    this.rewardSubmitDetailsAsked = false;
     this.loadCard(this.swiperCurrentIndex);
     this.rememberedIndex = this.swiperCurrentIndex;
     this.initialCalls();
@@ -261,9 +264,12 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
 
   /** Asked for once per reload (the reload clears them); without an account record they are not asked for. */
   private requestRewardSubmitDetails(periodId: string): void {
-    if (this.props.rewardSubmitDetails) {
+    // The features come twice at the first showing (the mounting's calls and the appearance's), both before the
+    // details: asked for once.
+    if (this.props.rewardSubmitDetails || this.rewardSubmitDetailsAsked) {
       return;
     }
+    this.rewardSubmitDetailsAsked = true;
     readAccountRecord().then(account => {
       if (account) {
         this.props.getRewardSubmitDetails(periodId, account.Id);

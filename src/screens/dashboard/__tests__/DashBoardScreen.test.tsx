@@ -10,7 +10,7 @@ import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedAppState } from '../../../platform/appState/fakeAppState';
 import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
-import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { simulatedPermissions } from '../../../platform/permissions/fakePermissions';
 import { emitTokenRefresh, failPushWith, pushCalls } from '../../../platform/push/fakePush';
@@ -145,6 +145,30 @@ describe('the card list', () => {
     expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
     // The screening types are asked for without covid screenings.
     expect(fakeHttp.sent('available-screening-types')[0].url).toContain('includeCovid=false');
+  });
+
+  it('asks for the submit details once when both features answers of the first showing come before them', async () => {
+    const held = heldReply();
+    // The period answers of the two features reads, released one after the other.
+    const periods = [heldReply(), heldReply()];
+    let periodReads = 0;
+    answer(DEMO);
+    fakeHttp.on('GET', 'user/-/rewards/current', () => periods[Math.min(periodReads++, 1)].respond());
+    fakeHttp.on('GET', 'rewards/submit?id=', held.respond);
+    await showScreen(store, NAME, DashBoardScreen);
+    await flush();
+    expect(features()).toBe(2);
+    for (const period of periods) {
+      period.release(DEMO.period);
+      await flush();
+    }
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
+    held.release({ status: 200, body: DEMO.submitDetails });
+    await flush();
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
+    // The next appearance asks again.
+    await visitAndComeBack(NAME, 'qorix.MoreScreen');
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(2);
   });
 
   it('without a period (404) and without a weight goal: no rewards cards, the goals card, "false" kept', async () => {
