@@ -450,9 +450,10 @@ describe('a new card list', () => {
 
   it("is the only redraw of the cards: another answer (the bell's) draws none of them again", async () => {
     const drawn = { markdown: 0, steps: 0, rewards: 0, health: 0 };
-    jest.spyOn(MarkdownModule, 'Markdown').mockImplementation(() => {
+    const markdown = MarkdownModule.Markdown;
+    jest.spyOn(MarkdownModule, 'Markdown').mockImplementation(props => {
       drawn.markdown++;
-      return null;
+      return markdown(props);
     });
     const count = (proto: { render(): unknown }, key: keyof typeof drawn) => {
       const render = proto.render;
