@@ -103,12 +103,13 @@ async function close(): Promise<void> {
   const top = snapshot().visible;
   if (!top?.componentId.startsWith(PUSHED)) {
     // Nothing of this page's to take away (a screen that set a root of its own left none).
-    await settledAt(quiet, performance.now(), 'the screen on show');
+    await settledAt(quiet, performance.now(), 'the screen on show').catch(() => undefined);
     return;
   }
   Navigation.pop(top.componentId);
   const under = () => snapshot().visible?.componentId !== top.componentId && quiet();
-  await settledAt(under, performance.now(), `the screen under ${top.componentName}`);
+  // One that never settles holds the bench up for the timeout only: the next opening is then timed regardless.
+  await settledAt(under, performance.now(), `the screen under ${top.componentName}`).catch(() => undefined);
 }
 
 /** The elements of the page, and how many frames longer than `longMs` scrolling the longest list to its end drew. */
