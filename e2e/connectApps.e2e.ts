@@ -1,7 +1,8 @@
 // Connected apps in the browser build against the stand-in: More → "Connect Apps & Devices" (connected apps
 // first, a hidden app only where it is connected), an app's detail, both warnings before its connect page, a
 // look-alike page carrying the interface host's name (neither fetched by the app nor taken as the end), the
-// end page through the test hook, which closes the page and shows the app connected, then "Disconnect".
+// end page through the test hook, which closes the page and shows the app connected, then "Disconnect"; and a
+// blank page in the page modals, which shows no spinner once it is in.
 // Screenshots go to build/connectApps/.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -10,6 +11,7 @@ import {
   callHook,
   closeBrowser,
   fileUser,
+  openScreen,
   pressDialogButton,
   readDialog,
   resetStandIn,
@@ -132,4 +134,22 @@ test('connect an app through its connect page, past a look-alike page, then disc
   await visibleButton(page, 'TrailMate').waitFor();
   assert.ok(failedLoads.every(url => url.startsWith('https:') && url.includes('/validic/logos/')), failedLoads.join('\n'));
   assert.deepEqual(errors.filter(error => error !== LOGO_OVER_HTTPS), []);
+});
+
+test('a blank page opens in the page modals without a spinner that stays', async () => {
+  const errors: string[] = [];
+  const page = await signedInPage(fileUser(__filename), errors);
+  for (const name of ['qorix.ConnectAppViewScreen', 'qorix.ExternalScreeningScreen']) {
+    // The blank page loads while its frame is put in, before the app listens: its end must be seen all the same.
+    await openScreen(page, name, { loadUrl: 'about:blank' }, 'modal');
+    await page.locator('iframe[src="about:blank"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[aria-label="Loading"]')].every(spinner => !spinner.checkVisibility()),
+      null,
+      { timeout: 5_000 },
+    );
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
 });

@@ -100,6 +100,7 @@ export const SCREEN_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> 
     hasConnections: false,
     apiVersion: 'v2',
   },
+  // The page modals are timed with the blank page: what the page itself costs is another site's.
   'qorix.ConnectAppViewScreen': { loadUrl: 'about:blank' },
   'qorix.FriendDetailScreen': { userId: FRIEND },
   'qorix.FriendChallengesScreen': { userId: FRIEND, userName: 'Jordan Lee' },

@@ -34,16 +34,38 @@ function spinnerShows(): boolean {
   return [...document.querySelectorAll('[aria-label="Loading"]')].some(spinner => spinner.checkVisibility());
 }
 
-function settled(name: string): boolean {
-  return (
-    snapshot().visible?.componentName === name &&
-    inFlight === 0 &&
-    !store.getState().ui.isLoading &&
-    !spinnerShows()
-  );
+/** No request is under way (neither a fetch nor the store's loading flag) and no spinner shows. */
+function quiet(): boolean {
+  return inFlight === 0 && !store.getState().ui.isLoading && !spinnerShows();
 }
 
+/** The time of the first of three frames in a row in which `done` holds, from `startedAt`. */
+async function settledAt(done: () => boolean, startedAt: number, what: string): Promise<number> {
+  let firstSettled = 0;
+  let inRow = 0;
+  while (inRow < SETTLED_FRAMES) {
+    const at = await frame();
+    if (at - startedAt > OPEN_TIMEOUT_MS) {
+      throw new Error(`${what} did not settle within ${OPEN_TIMEOUT_MS} ms`);
+    }
+    if (done()) {
+      firstSettled = inRow === 0 ? performance.now() : firstSettled;
+      inRow++;
+    } else {
+      inRow = 0;
+    }
+  }
+  return firstSettled;
+}
+
+/** The ids of the screens this page pushes. */
+const PUSHED = 'bench-';
 let pushed = 0;
+
+function inNavigation(componentId: string): boolean {
+  const { root, modals } = snapshot();
+  return [...(root?.stacks ?? []), ...modals].some(ids => ids.includes(componentId));
+}
 
 /** Pushes the screen over the one that shows and gives the time until it is drawn with its answers. */
 async function open(name: ScreenName, props: Record<string, unknown>): Promise<number> {
@@ -53,9 +75,10 @@ async function open(name: ScreenName, props: Record<string, unknown>): Promise<n
   }
   const layout = { backgroundColor: COLORS.background, componentBackgroundColor: COLORS.background };
   const startedAt = performance.now();
+  const id = `${PUSHED}${++pushed}`;
   Navigation.push(under, {
     component: {
-      id: `bench-${++pushed}`,
+      id,
       name,
       passProps: props,
       options: { layout, bottomTabs: { visible: false, backgroundColor: COLORS.background } },
@@ -63,32 +86,30 @@ async function open(name: ScreenName, props: Record<string, unknown>): Promise<n
   });
   // The same loader the navigator runs: once it is done, the screen's file is in.
   await screenTable[name][1]();
-  let firstSettled = 0;
-  let inRow = 0;
-  while (inRow < SETTLED_FRAMES) {
-    const at = await frame();
-    if (at - startedAt > OPEN_TIMEOUT_MS) {
-      throw new Error(`${name} did not settle within ${OPEN_TIMEOUT_MS} ms`);
+  const shows = () => {
+    if (!inNavigation(id)) {
+      throw new Error(`${name} took itself out of the navigation (it set a root of its own): nothing of it to time`);
     }
-    if (settled(name)) {
-      firstSettled = inRow === 0 ? performance.now() : firstSettled;
-      inRow++;
-    } else {
-      inRow = 0;
-    }
-  }
-  return firstSettled - startedAt;
+    return snapshot().visible?.componentName === name && quiet();
+  };
+  return (await settledAt(shows, startedAt, name)) - startedAt;
 }
 
-/** Takes the pushed screen away again and waits until the screen under it settles. */
+/**
+ * Takes the pushed screen away again and waits until the screen under it settles: the one under it may reload on
+ * its return (the dashboard does), and that work belongs to neither this opening nor the next.
+ */
 async function close(): Promise<void> {
   const top = snapshot().visible;
-  if (top) {
-    Navigation.pop(top.componentId);
+  if (!top?.componentId.startsWith(PUSHED)) {
+    // Nothing of this page's to take away (a screen that set a root of its own left none).
+    await settledAt(quiet, performance.now(), 'the screen on show').catch(() => undefined);
+    return;
   }
-  for (let i = 0; i < SETTLED_FRAMES; i++) {
-    await frame();
-  }
+  Navigation.pop(top.componentId);
+  const under = () => snapshot().visible?.componentId !== top.componentId && quiet();
+  // One that never settles holds the bench up for the timeout only: the next opening is then timed regardless.
+  await settledAt(under, performance.now(), `the screen under ${top.componentName}`).catch(() => undefined);
 }
 
 /** The elements of the page, and how many frames longer than `longMs` scrolling the longest list to its end drew. */

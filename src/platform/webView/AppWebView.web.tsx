@@ -20,6 +20,7 @@ const LOCAL_PAGES: Record<string, string> = Object.fromEntries(
   ).map(([file, url]) => [file.slice(file.lastIndexOf('/') + 1), url]),
 );
 
+const BLANK_PAGE = 'about:blank';
 const MISSING_PAGE = '<p>This page is not packaged with this build.</p>';
 
 /** Addresses are reported whole, as a phone reports them, also where a source names one of the app's own paths. */
@@ -48,7 +49,7 @@ function ownOriginPage(frame: HTMLIFrameElement | null): { win: PageWindow; href
   try {
     const win = frame?.contentWindow as PageWindow | null | undefined;
     const href = win?.location.href;
-    return win && href && href !== 'about:blank' ? { win, href } : null;
+    return win && href && href !== BLANK_PAGE ? { win, href } : null;
   } catch {
     return null;
   }
@@ -79,11 +80,17 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
   if (target.key !== sourceKey) {
     setTarget({ key: sourceKey, url: addressOf(source), n: target.n + 1 });
   }
+  // The blank page loads while its iframe is put in, when React drops events (it does during a commit): its
+  // load ends once its start is reported, or the view would seem to load it for ever.
   useEffect(() => {
     if (target.url) {
       started(target.url);
+      if (target.url === BLANK_PAGE) {
+        moved(target.url);
+        callbacks.current.onLoadEnd?.({ url: target.url });
+      }
     }
-  }, [target.n, target.url, started]);
+  }, [target.n, target.url, started, moved]);
   useSimulatedWebView(url => setTarget(t => ({ key: t.key, url, n: t.n + 1 })));
 
   const followPage = (win: PageWindow) => {

@@ -1,5 +1,6 @@
 // A call-to-action card: the entry's picture in a white ring, its title, its markdown subtitle (links open
 // outside the app through the link opener) and its button, which hands the entry's title and information back.
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../assets/AppImages';
 import { openLink } from '../../common/LinkOpener';
@@ -15,7 +16,8 @@ export type CTACarousalProps = {
   onCTAButtonClick: (buttonTitle: string, additionalInfo: CardInfo | undefined) => void;
 };
 
-export function CTACarousal({ ctaData, onCTAButtonClick }: CTACarousalProps) {
+// Drawn again only for a new entry or handler: a redraw of the dashboard does not parse the markdown again.
+export const CTACarousal = memo(function CallToActionCard({ ctaData, onCTAButtonClick }: CTACarousalProps) {
   const { imageName, title, subTitle, buttonTitle = '', sortOrder, additionalInfo } = ctaData;
   return (
     <View style={styles.card}>
@@ -29,7 +31,7 @@ export function CTACarousal({ ctaData, onCTAButtonClick }: CTACarousalProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

@@ -1,6 +1,6 @@
 // The health-score card: the score's gauge in the colour of its range, "VIEW RESULTS", and "TAKE SURVEY" while
 // the survey can be taken.
-import { Component, createRef } from 'react';
+import { PureComponent, createRef } from 'react';
 import { View } from 'react-native';
 import { COLORS } from '../../config/theme';
 import { healthScoreColor } from '../../config/qzConfig';
@@ -21,7 +21,8 @@ interface State {
   isTakeSurvey: boolean;
 }
 
-export class HealthScoreCarousal extends Component<HealthScoreCarousalProps, State> {
+// Pure: the dashboard redraws at each of its answers, and a card changes only by its own props and state.
+export class HealthScoreCarousal extends PureComponent<HealthScoreCarousalProps, State> {
   state: State = { circleColor: COLORS.accent, isTakeSurvey: false };
 
   private readonly circle = createRef<ProgressCircle>();

@@ -1,6 +1,6 @@
 // The rewards card: the gauge of the period's points or dollars, "SUBMIT NEW REWARD" while rewards can be
 // submitted, and "REWARD DETAILS".
-import { Component, createRef } from 'react';
+import { PureComponent, createRef } from 'react';
 import { View } from 'react-native';
 import { CardTextButton, cardStyles, GaugeCardFrame } from './cardParts';
 import type { RewardsCircleValues } from './dashboardCards';
@@ -21,7 +21,8 @@ interface State {
   isPeriodActive: boolean;
 }
 
-export class RewardsCarousal extends Component<RewardsCarousalProps, State> {
+// Pure: the dashboard redraws at each of its answers, and a card changes only by its own props and state.
+export class RewardsCarousal extends PureComponent<RewardsCarousalProps, State> {
   state: State = { titleValue: 'REWARDS', isPeriodActive: false };
 
   private readonly circle = createRef<ProgressCircle>();

@@ -1,6 +1,6 @@
 // The steps card: the steps gauge and, under it, the day's active minutes, calories and distance. A tap on the
 // gauge or on the row of figures goes back to the dashboard.
-import { Component, createRef } from 'react';
+import { PureComponent, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber, numberToFixedDecimals } from '../../common/FormatHelpers';
 import { AppText } from '../../components/AppText';
@@ -18,7 +18,8 @@ interface State {
   activityData: ActivityFigures;
 }
 
-export class StepsCarousal extends Component<StepsCarousalProps, State> {
+// Pure: the dashboard redraws at each of its answers, and a card changes only by its own props and state.
+export class StepsCarousal extends PureComponent<StepsCarousalProps, State> {
   state: State = { activityData: { duration: 0, distance: 0, calories: 0 } };
 
   private readonly circle = createRef<ProgressCircle>();

@@ -10,7 +10,7 @@ import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { simulatedAppState } from '../../../platform/appState/fakeAppState';
 import { simulatedExternalLinks } from '../../../platform/externalLinks/fakeExternalLinks';
-import { fakeHttp, type FakeReply } from '../../../platform/http/fakeHttp';
+import { fakeHttp, heldReply, type FakeReply } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
 import { simulatedPermissions } from '../../../platform/permissions/fakePermissions';
 import { emitTokenRefresh, failPushWith, pushCalls } from '../../../platform/push/fakePush';
@@ -20,7 +20,11 @@ import { NotificationsTypes } from '../../../store/slices/notifications';
 import { flush, keyValues, resetPlatform, showScreen, visitAndComeBack } from '../../__tests__/screenHarness';
 import { SCREEN_WIDTH } from '../../../config/AppConstants';
 import { SETTLE_MS, Swiper } from '../../../components/Swiper';
+import * as MarkdownModule from '../../../components/Markdown';
 import DashBoardScreen from '../DashBoardScreen';
+import { HealthScoreCarousal } from '../HealthScoreCarousal';
+import { RewardsCarousal } from '../RewardsCarousal';
+import { StepsCarousal } from '../StepsCarousal';
 
 const NAME = 'qorix.DashBoardScreen';
 
@@ -141,6 +145,30 @@ describe('the card list', () => {
     expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
     // The screening types are asked for without covid screenings.
     expect(fakeHttp.sent('available-screening-types')[0].url).toContain('includeCovid=false');
+  });
+
+  it('asks for the submit details once when both features answers of the first showing come before them', async () => {
+    const held = heldReply();
+    // The period answers of the two features reads, released one after the other.
+    const periods = [heldReply(), heldReply()];
+    let periodReads = 0;
+    answer(DEMO);
+    fakeHttp.on('GET', 'user/-/rewards/current', () => periods[Math.min(periodReads++, 1)].respond());
+    fakeHttp.on('GET', 'rewards/submit?id=', held.respond);
+    await showScreen(store, NAME, DashBoardScreen);
+    await flush();
+    expect(features()).toBe(2);
+    for (const period of periods) {
+      period.release(DEMO.period);
+      await flush();
+    }
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
+    held.release({ status: 200, body: DEMO.submitDetails });
+    await flush();
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(1);
+    // The next appearance asks again.
+    await visitAndComeBack(NAME, 'qorix.MoreScreen');
+    expect(fakeHttp.sent('rewards/submit?id=2026')).toHaveLength(2);
   });
 
   it('without a period (404) and without a weight goal: no rewards cards, the goals card, "false" kept', async () => {
@@ -389,7 +417,7 @@ describe('the device token', () => {
   });
 });
 
-describe('the one-second settling', () => {
+describe('a new card list', () => {
   async function showAtLastCard() {
     await showDashboard();
     await swipeTo(7);
@@ -399,26 +427,54 @@ describe('the one-second settling', () => {
     return scroll;
   }
 
-  it('moves to the last card a second after a list shorter than the index at the last reload', async () => {
+  it('shorter than the index at the last reload: the swiper ends on its last card once it is drawn, no spinner after', async () => {
     const scroll = await showAtLastCard();
     answer({ ...DEMO, period: { status: 404 }, summary: { ScreeningSummary: { IsTakeSurveyAvailable: false } }, types: [], challenges: [] });
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
     expect(cardTitles()).toEqual(['StepsCarousal', 'HealthScoreCarousal']);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    // (The swiper itself already ends on the last card of a shorter list.)
-    const moves = scroll.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(scroll.mock.calls.length).toBe(moves);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(scroll.mock.calls.slice(moves)).toEqual([[{ x: SCREEN_WIDTH, y: 0, animated: false }]]);
+    // Every answer is in: nothing is left to wait for.
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(scroll.mock.calls.at(-1)).toEqual([{ x: SCREEN_WIDTH, y: 0, animated: false }]);
+    const moves = scroll.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(scroll.mock.calls.length).toBe(moves);
   });
 
-  it('stays where it is when the list is long enough', async () => {
+  it('long enough: the swiper stays where it is', async () => {
     const scroll = await showAtLastCard();
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(scroll).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it("is the only redraw of the cards: another answer (the bell's) draws none of them again", async () => {
+    const drawn = { markdown: 0, steps: 0, rewards: 0, health: 0 };
+    const markdown = MarkdownModule.Markdown;
+    jest.spyOn(MarkdownModule, 'Markdown').mockImplementation(props => {
+      drawn.markdown++;
+      return markdown(props);
+    });
+    const count = (proto: { render(): unknown }, key: keyof typeof drawn) => {
+      const render = proto.render;
+      jest.spyOn(proto, 'render').mockImplementation(function (this: unknown) {
+        drawn[key]++;
+        return render.call(this);
+      });
+    };
+    count(StepsCarousal.prototype, 'steps');
+    count(RewardsCarousal.prototype, 'rewards');
+    count(HealthScoreCarousal.prototype, 'health');
+    await showDashboard();
+    expect(drawn.markdown).toBeGreaterThan(0);
+    const before = { ...drawn };
+    fakeHttp.on('GET', /user\/-\/notifications\?/, { status: 200, body: [note(1, false)] });
+    act(() => {
+      store.dispatch({ type: NotificationsTypes.SET_POST_CLEAR_NOTIFICATION, clearNotification: 'Success52' });
+    });
+    await flush();
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
+    expect(drawn).toEqual(before);
   });
 
   it('after sign-out no timer, app-state change or token refresh acts', async () => {
