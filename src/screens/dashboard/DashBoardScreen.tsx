@@ -18,7 +18,7 @@ import { logDebug } from '../../common/logger';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/Buttons';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingFlag, SpinnerOverlay } from '../../components/LoadingSpinner';
 import { Swiper, type SwiperHandle } from '../../components/Swiper';
 import { QZ_AUTH_PERIOD_ID, QZ_IS_CURRENT_REWARDS_EXISTS } from '../../config/AppConstants';
 import { getQzConfig } from '../../config/qzConfig';
@@ -57,6 +57,9 @@ import { StepsCarousal } from './StepsCarousal';
 const MY_HEALTH_TAB = 1;
 const THIRD_TAB = 2;
 
+/** How long after a new card list the spinner stays and the swiper may move to the last card. */
+const SETTLE_MS = 1000;
+
 const mapStateToProps = (state: RootState) => ({
   activities: state.dashboard.activities,
   steps: state.dashboard.steps,
@@ -91,6 +94,7 @@ interface State {
   listOfCarousals: DashboardCard[];
   notificationUnreadCount: number;
   isCanAddRewards: boolean;
+  showTimeoutSpinner: boolean;
 }
 
 /** What the call-to-action buttons other than the screening cards' do, by button title. */
@@ -124,10 +128,12 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
     listOfCarousals: initialCards(),
     notificationUnreadCount: 0,
     isCanAddRewards: false,
+    showTimeoutSpinner: false,
   };
 
   private appStateWatch: Subscription | null = null;
   private deviceToken: DeviceTokenRegistration | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Whether the reward-submission details have been asked for since the last reload. */
   private rewardSubmitDetailsAsked = false;
@@ -178,6 +184,8 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
     this.routing.stop();
     this.appStateWatch?.remove();
     this.deviceToken?.remove();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   componentDidAppear(): void {
@@ -235,12 +243,8 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
 
   // ---- the card list -----------------------------------------------------------------------------------------
 
-  /**
-   * The new card list replaces the old one; once it is drawn, a swiper that was on a card beyond its end at the
-   * last reload moves to its last card. (Nothing is waited for: the answers are in, and the swiper lays out its
-   * pages as it draws them.)
-   */
   private onFeatures(features: DashboardFeatures): void {
+    this.setState({ showTimeoutSpinner: true });
     const { cards, period } = buildCardList(this.state.listOfCarousals, features);
     if (period === 'noPeriod') {
       this.keepRewardsExists(false);
@@ -248,7 +252,9 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
       this.requestRewardSubmitDetails(period.periodId);
       this.keepRewardsExists(true);
     }
-    this.setState({ listOfCarousals: cards }, () => {
+    this.setState({ listOfCarousals: cards });
+    this.after(SETTLE_MS, () => {
+      this.setState({ showTimeoutSpinner: false });
       if (this.rememberedIndex >= cards.length) {
         this.swiper.current?.scrollTo(cards.length - 1, false);
       }
@@ -275,6 +281,15 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
         this.props.getRewardSubmitDetails(periodId, account.Id);
       }
     });
+  }
+
+  /** A one-shot timer that is cleared when the screen goes. */
+  private after(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
   }
 
   // ---- the gauges --------------------------------------------------------------------------------------------
@@ -425,7 +440,9 @@ export class DashBoardScreen extends NavigationScreen<Props, State> {
             onButtonPress={this.onPlusPress}
           />
         </View>
-        <LoadingSpinner />
+        <LoadingFlag>
+          {loading => <SpinnerOverlay visible={loading || this.state.showTimeoutSpinner} />}
+        </LoadingFlag>
       </ImageBackground>
     );
   }

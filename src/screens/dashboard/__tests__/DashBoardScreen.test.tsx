@@ -417,7 +417,7 @@ describe('the device token', () => {
   });
 });
 
-describe('a new card list', () => {
+describe('the one-second settling', () => {
   async function showAtLastCard() {
     await showDashboard();
     await swipeTo(7);
@@ -427,20 +427,22 @@ describe('a new card list', () => {
     return scroll;
   }
 
-  it('shorter than the index at the last reload: the swiper ends on its last card once it is drawn, no spinner after', async () => {
+  it('moves to the last card a second after a list shorter than the index at the last reload', async () => {
     const scroll = await showAtLastCard();
     answer({ ...DEMO, period: { status: 404 }, summary: { ScreeningSummary: { IsTakeSurveyAvailable: false } }, types: [], challenges: [] });
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
     expect(cardTitles()).toEqual(['StepsCarousal', 'HealthScoreCarousal']);
-    // Every answer is in: nothing is left to wait for.
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(scroll.mock.calls.at(-1)).toEqual([{ x: SCREEN_WIDTH, y: 0, animated: false }]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // (The swiper itself already ends on the last card of a shorter list.)
     const moves = scroll.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(scroll.mock.calls.length).toBe(moves);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(scroll.mock.calls.slice(moves)).toEqual([[{ x: SCREEN_WIDTH, y: 0, animated: false }]]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('long enough: the swiper stays where it is', async () => {
+  it('stays where it is when the list is long enough', async () => {
     const scroll = await showAtLastCard();
     await visitAndComeBack(NAME, 'qorix.MoreScreen');
     await act(async () => jest.advanceTimersByTime(1000));
