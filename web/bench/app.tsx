@@ -13,11 +13,13 @@ import { PromptHost } from '../../src/platform/prompt/prompt';
 import { ActionCreators } from '../../src/services/ActionCreators';
 import { COLORS } from '../../src/config/theme';
 
-// Every fetch of the page, counted while under way (the request frame's, and any other).
+// Every fetch of the page, counted while under way (the request frame's, and any other), and when the last began.
 let inFlight = 0;
+let lastFetchAt = 0;
 const pageFetch = window.fetch.bind(window);
 window.fetch = async (...args: Parameters<typeof fetch>) => {
   inFlight++;
+  lastFetchAt = performance.now();
   try {
     return await pageFetch(...args);
   } finally {
@@ -45,6 +47,25 @@ function settled(name: string): boolean {
 
 let pushed = 0;
 
+/** Waits for frames until the screen is settled in `SETTLED_FRAMES` frames in a row; gives when the first was. */
+async function settledSince(name: string, startedAt: number): Promise<number> {
+  let firstSettled = 0;
+  let inRow = 0;
+  while (inRow < SETTLED_FRAMES) {
+    const at = await frame();
+    if (at - startedAt > OPEN_TIMEOUT_MS) {
+      throw new Error(`${name} did not settle within ${OPEN_TIMEOUT_MS} ms`);
+    }
+    if (settled(name)) {
+      firstSettled = inRow === 0 ? performance.now() : firstSettled;
+      inRow++;
+    } else {
+      inRow = 0;
+    }
+  }
+  return firstSettled;
+}
+
 /** Pushes the screen over the one that shows and gives the time until it is drawn with its answers. */
 async function open(name: ScreenName, props: Record<string, unknown>): Promise<number> {
   const under = snapshot().visible?.componentId;
@@ -63,21 +84,49 @@ async function open(name: ScreenName, props: Record<string, unknown>): Promise<n
   });
   // The same loader the navigator runs: once it is done, the screen's file is in.
   await screenTable[name][1]();
-  let firstSettled = 0;
-  let inRow = 0;
-  while (inRow < SETTLED_FRAMES) {
-    const at = await frame();
-    if (at - startedAt > OPEN_TIMEOUT_MS) {
-      throw new Error(`${name} did not settle within ${OPEN_TIMEOUT_MS} ms`);
+  return (await settledSince(name, startedAt)) - startedAt;
+}
+
+/**
+ * A screen may ask for more once an answer is drawn, or after reading the device's storage: its last answers
+ * are in once no request has been under way, nor begun, for `QUIET_MS`.
+ */
+const QUIET_MS = 500;
+
+async function answered(): Promise<void> {
+  const startedAt = performance.now();
+  while (inFlight > 0 || performance.now() - Math.max(lastFetchAt, startedAt) < QUIET_MS) {
+    if (performance.now() - startedAt > OPEN_TIMEOUT_MS) {
+      throw new Error(`the answers did not come within ${OPEN_TIMEOUT_MS} ms`);
     }
-    if (settled(name)) {
-      firstSettled = inRow === 0 ? performance.now() : firstSettled;
-      inRow++;
-    } else {
-      inRow = 0;
+    await frame();
+  }
+}
+
+// The search under way: when it was submitted, and the store's answer before it.
+let search: { at: number; slice: string; field: string; before: unknown } | null = null;
+
+function searchAnswer(slice: string, field: string): unknown {
+  return (store.getState() as unknown as Record<string, Record<string, unknown>>)[slice]?.[field];
+}
+
+function markSearch(slice: string, field: string): void {
+  search = { at: performance.now(), slice, field, before: searchAnswer(slice, field) };
+}
+
+/** The time from the submitted search until its answer is drawn on the screen (ms). */
+async function searched(name: string): Promise<number> {
+  const under = search;
+  if (!under) {
+    throw new Error('no search was submitted');
+  }
+  search = null;
+  while (searchAnswer(under.slice, under.field) === under.before) {
+    if ((await frame()) - under.at > OPEN_TIMEOUT_MS) {
+      throw new Error(`the search on ${name} got no answer within ${OPEN_TIMEOUT_MS} ms`);
     }
   }
-  return firstSettled - startedAt;
+  return (await settledSince(name, under.at)) - under.at;
 }
 
 /** Takes the pushed screen away again and waits until the screen under it settles. */
@@ -123,8 +172,12 @@ function scrollsVertically(element: HTMLElement): boolean {
   return bottom > top && hit !== null && element.contains(hit);
 }
 
-/** Frames a list at its end waits for rows that are still being drawn to make it longer. */
-const END_FRAMES = 10;
+/**
+ * Frames a list at its end waits for rows that are still being drawn to make it longer: the browser's scroll
+ * view reports where a scroll stopped a tenth of a second after it, and the list draws and measures its next rows
+ * after that.
+ */
+const END_FRAMES = 30;
 
 /** How many frames longer than `longMs` flinging the longest list in view to its end drew, of how many. */
 async function scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }> {
@@ -155,7 +208,18 @@ async function scrollLongestList(longMs: number): Promise<{ frames: number; long
 }
 
 Object.assign(window, {
-  __benchApp: { open, close, domElements, scrollLongestList, store, ActionCreators, snapshot },
+  __benchApp: {
+    open,
+    close,
+    domElements,
+    scrollLongestList,
+    answered,
+    markSearch,
+    searched,
+    store,
+    ActionCreators,
+    snapshot,
+  },
 });
 start();
 function BenchApp() {
