@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  box,
   closeBrowser,
   dispatch,
   fileUser,
@@ -160,6 +161,11 @@ test('a barcode read by the camera opens the add-food screen; an unknown one typ
 
 test('the favourites filter and a custom food', async () => {
   await searchFor('Lunch');
+  // Each page is as tall as the pages' frame, so that its list scrolls within it and draws only its window.
+  const pages = await box(page.getByTestId('searchFood.pages'));
+  for (const id of ['searchFood.search', 'searchFood.favorites', 'searchFood.custom']) {
+    assert.equal(Math.round((await box(page.getByTestId(id))).height), Math.round(pages.height), id);
+  }
   await page.getByText('FAVORITES', { exact: true }).first().click();
   const filter = page.getByLabel('Search favorites', { exact: true });
   await filter.fill('ple');

@@ -19,6 +19,9 @@ type BenchAppWindow = {
     close(): Promise<void>;
     domElements(): number;
     scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }>;
+    answered(): Promise<void>;
+    markSearch(slice: string, field: string): void;
+    searched(name: string): Promise<number>;
     store: { dispatch(action: unknown): Promise<unknown> };
     ActionCreators: Record<string, (...args: unknown[]) => unknown>;
     snapshot(): { root?: { kind: string } | null };
@@ -109,7 +112,10 @@ export class AppPage {
 
   private async answer(route: Route): Promise<void> {
     const records = this.records;
-    if (records === null || route.request().method() !== 'GET') {
+    // Reads: every GET, and the searches, which post their query.
+    const read =
+      route.request().method() === 'GET' || /\/search$/.test(new URL(route.request().url()).pathname);
+    if (records === null || !read) {
       await route.fallback();
       return;
     }
@@ -145,6 +151,34 @@ export class AppPage {
     await this.session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await this.session.send('Runtime.getHeapUsage');
     return usedSize;
+  }
+
+  /** Asks for an operation of the catalogue (one without arguments) through the app's store, and waits for it. */
+  async load(operation: string): Promise<void> {
+    await this.page.evaluate(async name => {
+      const { store, ActionCreators } = (window as unknown as BenchAppWindow).__benchApp!;
+      await store.dispatch(ActionCreators[name]());
+    }, operation);
+  }
+
+  /** Waits until the screen's answers are in and drawn: no request under way or begun for a while. */
+  answered(): Promise<void> {
+    return this.page.evaluate(() => (window as unknown as BenchAppWindow).__benchApp!.answered());
+  }
+
+  /**
+   * Types `text` into the field of that label and submits it, and gives the time until the screen is drawn with
+   * the answer, which the store keeps in `slice`.`field` (ms).
+   */
+  async search(name: ScreenName, label: string, text: string, slice: string, field: string): Promise<number> {
+    const input = this.page.getByLabel(label, { exact: true });
+    await input.fill(text);
+    await this.page.evaluate(([s, f]) => (window as unknown as BenchAppWindow).__benchApp!.markSearch(s, f), [
+      slice,
+      field,
+    ] as const);
+    await input.press('Enter');
+    return this.page.evaluate(n => (window as unknown as BenchAppWindow).__benchApp!.searched(n), name);
   }
 
   scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }> {

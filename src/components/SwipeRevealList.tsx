@@ -2,7 +2,7 @@
 // row is open at a time: opening a row closes the one open before; pressing the button closes its row and hands
 // the row's item to the screen. Rows may stand in titled groups (`sections`), still one list with one open
 // row. The swipe-row library is used only here; it answers touch, not mouse drags.
-import type { ComponentType, ReactElement } from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { COLORS, FONT_WEIGHT } from '../config/theme';
@@ -46,11 +46,17 @@ type HiddenProps = {
   swipeAnimatedValue?: Animated.Value;
 };
 
-function RowAction({ title, width, onPress, swipeAnimatedValue }: HiddenProps) {
+// Drawn again only for new props: the swipe row draws itself twice as it comes into view (once more after it has
+// measured itself), and a long list brings rows into view at every step of a scroll.
+const RowAction = memo(function RowActionView({ title, width, onPress, swipeAnimatedValue }: HiddenProps) {
   // Hidden while the row rests, so rows may be transparent over the screen's background picture.
-  const opacity = swipeAnimatedValue
-    ? swipeAnimatedValue.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' })
-    : 0;
+  const opacity = useMemo(
+    () =>
+      swipeAnimatedValue
+        ? swipeAnimatedValue.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' })
+        : 0,
+    [swipeAnimatedValue],
+  );
   return (
     <Animated.View style={[styles.hidden, { opacity }]}>
       <PressFeedback accessibilityLabel={title} onPress={onPress} touchableTakesBoxFrame>
@@ -60,7 +66,7 @@ function RowAction({ title, width, onPress, swipeAnimatedValue }: HiddenProps) {
       </PressFeedback>
     </Animated.View>
   );
-}
+});
 
 export function SwipeRevealList<T>({
   data,

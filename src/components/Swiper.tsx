@@ -218,7 +218,7 @@ function SwiperPage({ width, onShow, children }: { width: number; onShow: boolea
   return (
     <View
       ref={view}
-      style={{ width }}
+      style={[{ width }, pageFill]}
       importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!onShow}
       aria-hidden={!onShow}>
@@ -226,6 +226,13 @@ function SwiperPage({ width, onShow, children }: { width: number; onShow: boolea
     </View>
   );
 }
+
+/**
+ * The page is as tall as the swiper. On the phone the pages stand in the scroll view's row, which stretches them;
+ * the browser's paging scroll view wraps each page in a column of its own, in which the page would be only as
+ * tall as its content: a list on a page then had no height to scroll in and drew all its rows.
+ */
+const pageFill: ViewStyle = Platform.OS === 'web' ? { flex: 1 } : {};
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },

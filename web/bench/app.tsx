@@ -13,11 +13,13 @@ import { PromptHost } from '../../src/platform/prompt/prompt';
 import { ActionCreators } from '../../src/services/ActionCreators';
 import { COLORS } from '../../src/config/theme';
 
-// Every fetch of the page, counted while under way (the request frame's, and any other).
+// Every fetch of the page, counted while under way (the request frame's, and any other), and when the last began.
 let inFlight = 0;
+let lastFetchAt = 0;
 const pageFetch = window.fetch.bind(window);
 window.fetch = async (...args: Parameters<typeof fetch>) => {
   inFlight++;
+  lastFetchAt = performance.now();
   try {
     return await pageFetch(...args);
   } finally {
@@ -96,6 +98,49 @@ async function open(name: ScreenName, props: Record<string, unknown>): Promise<n
 }
 
 /**
+ * A screen may ask for more once an answer is drawn, or after reading the device's storage: its last answers
+ * are in once no request has been under way, nor begun, for `QUIET_MS`.
+ */
+const QUIET_MS = 500;
+
+async function answered(): Promise<void> {
+  const startedAt = performance.now();
+  while (inFlight > 0 || performance.now() - Math.max(lastFetchAt, startedAt) < QUIET_MS) {
+    if (performance.now() - startedAt > OPEN_TIMEOUT_MS) {
+      throw new Error(`the answers did not come within ${OPEN_TIMEOUT_MS} ms`);
+    }
+    await frame();
+  }
+}
+
+// The search under way: when it was submitted, and the store's answer before it.
+let search: { at: number; slice: string; field: string; before: unknown } | null = null;
+
+function searchAnswer(slice: string, field: string): unknown {
+  return (store.getState() as unknown as Record<string, Record<string, unknown>>)[slice]?.[field];
+}
+
+function markSearch(slice: string, field: string): void {
+  search = { at: performance.now(), slice, field, before: searchAnswer(slice, field) };
+}
+
+/** The time from the submitted search until its answer is drawn on the screen (ms). */
+async function searched(name: string): Promise<number> {
+  const under = search;
+  if (!under) {
+    throw new Error('no search was submitted');
+  }
+  search = null;
+  while (searchAnswer(under.slice, under.field) === under.before) {
+    if ((await frame()) - under.at > OPEN_TIMEOUT_MS) {
+      throw new Error(`the search on ${name} got no answer within ${OPEN_TIMEOUT_MS} ms`);
+    }
+  }
+  const shows = () => snapshot().visible?.componentName === name && quiet();
+  return (await settledAt(shows, under.at, name)) - under.at;
+}
+
+/**
  * Takes the pushed screen away again and waits until the screen under it settles: the one under it may reload on
  * its return (the dashboard does), and that work belongs to neither this opening nor the next.
  */
@@ -112,39 +157,86 @@ async function close(): Promise<void> {
   await settledAt(under, performance.now(), `the screen under ${top.componentName}`).catch(() => undefined);
 }
 
-/** The elements of the page, and how many frames longer than `longMs` scrolling the longest list to its end drew. */
+/** The elements of the page. */
 function domElements(): number {
   return document.getElementsByTagName('*').length;
 }
 
+/**
+ * The scroll of a fast fling, repeated until the end: the finger sends the list off at `FLING_PX_PER_S`, it slows
+ * down as a phone's scroll view does (to 0.998 of its speed each millisecond) and is flung again once it is down
+ * to half. Each frame moves it by its speed times the frame's time, as a fling does, so that a long frame is not
+ * hidden by a small step.
+ */
+const FLING_PX_PER_S = 10_000;
+const DECELERATION_PER_MS = 0.998;
+/** Enough frames for a list of a few thousand rows at the fling's pace; a list that keeps growing stops there. */
+const MAX_SCROLL_FRAMES = 3000;
+
+/**
+ * An element a user can scroll up and down: one whose overflow is hidden scrolls only from code, and one under
+ * the screen on top (the pushed screen's own lists) is out of reach.
+ */
+function scrollsVertically(element: HTMLElement): boolean {
+  const overflow = getComputedStyle(element).overflowY;
+  if (element.scrollHeight <= element.clientHeight + 1 || (overflow !== 'auto' && overflow !== 'scroll')) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+  return bottom > top && hit !== null && element.contains(hit);
+}
+
+/**
+ * Frames a list at its end waits for rows that are still being drawn to make it longer: the browser's scroll
+ * view reports where a scroll stopped a tenth of a second after it, and the list draws and measures its next rows
+ * after that.
+ */
+const END_FRAMES = 30;
+
+/** How many frames longer than `longMs` flinging the longest list in view to its end drew, of how many. */
 async function scrollLongestList(longMs: number): Promise<{ frames: number; longFrames: number }> {
-  const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-    element =>
-      element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-  );
-  const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const list = [...document.querySelectorAll<HTMLElement>('*')]
+    .filter(scrollsVertically)
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   let frames = 0;
   let longFrames = 0;
   if (!list) {
     return { frames, longFrames };
   }
+  let speed = FLING_PX_PER_S;
   let last = await frame();
-  for (let step = 0; step < 2000; step++) {
-    const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (end) {
-      break;
-    }
-    list.scrollTop += list.clientHeight / 2;
+  let atEnd = 0;
+  while (frames < MAX_SCROLL_FRAMES && atEnd < END_FRAMES) {
+    // A list without row heights given grows as its rows are drawn: at its end, it is given a moment to.
+    atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1 ? atEnd + 1 : 0;
     const now = await frame();
-    frames++;
-    longFrames += now - last > longMs ? 1 : 0;
+    const ms = now - last;
     last = now;
+    frames++;
+    longFrames += ms > longMs ? 1 : 0;
+    list.scrollTop += (speed * ms) / 1000;
+    speed *= DECELERATION_PER_MS ** ms;
+    speed = speed < FLING_PX_PER_S / 2 ? FLING_PX_PER_S : speed;
   }
   return { frames, longFrames };
 }
 
 Object.assign(window, {
-  __benchApp: { open, close, domElements, scrollLongestList, store, ActionCreators, snapshot },
+  __benchApp: {
+    open,
+    close,
+    domElements,
+    scrollLongestList,
+    answered,
+    markSearch,
+    searched,
+    store,
+    ActionCreators,
+    snapshot,
+  },
 });
 start();
 function BenchApp() {

@@ -32,6 +32,7 @@ import {
   ChallengeLine as Line,
   challengeStyles,
 } from './challengeCommon';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 const NO_FRIENDS = "You don't have any friends \n who are not already participating.";
 
@@ -188,6 +189,7 @@ export class ChallengeInviteScreen extends NavigationScreen<Props, State> {
           navLeftButtonPress={this.onBackPress}
         />
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
           extraData={this.state}
           keyExtractor={row => row.key}

@@ -39,6 +39,7 @@ import {
   joinsOnJoinScreen,
   onePersonJoinBody,
 } from './challengeCommon';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 const CREATE_CHALLENGE = 'Create a Challenge';
 
@@ -296,6 +297,7 @@ export class ChallengesScreen extends NavigationScreen<Props, State> {
           />
         ) : null}
         <SectionList
+          {...LIST_WINDOW}
           sections={this.sections()}
           stickySectionHeadersEnabled={false}
           // Headings, rows and lines of the four short lists, drawn at once.

@@ -46,6 +46,7 @@ import {
   challengeStyles,
   onePersonJoinBody,
 } from './challengeCommon';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 const FULL_TEAM = 'You cannot join that team! Team reaches maximum size.';
 
@@ -410,6 +411,7 @@ export class JoinChallengeScreen extends NavigationScreen<Props, State> {
         {challenge ? (
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <SectionList
+              {...LIST_WINDOW}
               sections={sections}
               extraData={this.state}
               keyExtractor={member => member.key}

@@ -17,6 +17,7 @@ import { TopNavigationBar } from '../../components/TopNavigationBar';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import { friendsStyles, Line } from './friendsCommon';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 interface ChallengeNameRow {
   key: string;
@@ -99,6 +100,7 @@ export class FriendChallengesScreen extends NavigationScreen<Props> {
           navLeftButtonPress={this.onBackPress}
         />
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
           keyExtractor={row => row.key}
           renderItem={this.renderRow}

@@ -27,6 +27,7 @@ import { TEXT_STYLES } from '../../config/theme';
 import { ActionCreators } from '../../services/ActionCreators';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import type { BadgeRecord } from '../../store/slices/badges';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 export interface ShownBadge {
   /** None for a badge of a kind that the configuration does not list. */
@@ -127,6 +128,7 @@ export class BadgesScreen extends NavigationScreen<Props, State> {
         </AppText>
         <View style={styles.line} />
         <FlatList
+          {...LIST_WINDOW}
           data={badges ?? []}
           keyExtractor={(_badge, index) => String(index)}
           renderItem={this.renderBadge}

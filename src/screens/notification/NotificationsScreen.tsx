@@ -88,13 +88,15 @@ export class NotificationsScreen extends NavigationScreen<Props> {
     );
     const notViewed = record.ViewedUtc === null || record.ViewedUtc === undefined;
     const tappable = !!record.Url;
+    // Read once for the label and the text: reading a date costs, and a long list draws rows as it scrolls.
+    const age = ageText(serviceText(record.CreatedUtc), Date.now());
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={drawnTextLabel(
           [
             kind.title,
-            ageText(serviceText(record.CreatedUtc), Date.now()),
+            age,
             notViewed ? 'Not viewed' : '',
             serviceText(record.Message),
           ]
@@ -117,7 +119,7 @@ export class NotificationsScreen extends NavigationScreen<Props> {
         <View style={styles.texts}>
           <View style={styles.headline}>
             <AppText style={styles.title}>{kind.title}</AppText>
-            <AppText style={styles.age}>{ageText(serviceText(record.CreatedUtc), Date.now())}</AppText>
+            <AppText style={styles.age}>{age}</AppText>
             {notViewed ? (
               <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Not viewed" />
             ) : null}

@@ -2,7 +2,7 @@
 // request and the user's totals, and the user's requests with their status; an editable request opens its
 // editor. Opened from the rewards list with the entry, or by a push message with the entry's id, which the
 // screen then finds in the period's requests itself.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { dismissModalNavigation, popNavigation, pushNavigation } from '../../app/NavigationHelpers';
 import { NavigationScreen } from '../../app/NavigationScreen';
@@ -13,6 +13,7 @@ import { openLink } from '../../common/LinkOpener';
 import { watchFields } from '../../common/watchField';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/Buttons';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { Markdown } from '../../components/Markdown';
 import { markdownStylesForPlainText } from '../../components/MarkdownStyles';
 import { TopNavigationBar } from '../../components/TopNavigationBar';
@@ -172,7 +173,7 @@ export class RewardActivityScreen extends NavigationScreen<Props, State> {
     );
   }
 
-  private renderRewardRequestListItem(request: RewardRequestItem, index: number) {
+  private renderRequest = ({ item: request }: { item: RewardRequestItem }) => {
     const status = requestStatus(request.status);
     const date = requestDate(request);
     const amount = requestAmount(request);
@@ -185,9 +186,8 @@ export class RewardActivityScreen extends NavigationScreen<Props, State> {
       </>
     );
     const label = [date, amount, STATUS_NAMES[status]].filter(part => part !== '').join(', ');
-    const key = `${typeof request.id === 'number' ? request.id : 'request'}-${index}`;
     return (
-      <View key={key}>
+      <View style={styles.panelPart}>
         {request.canEdit === true ? (
           <Pressable
             accessibilityRole="button"
@@ -204,13 +204,27 @@ export class RewardActivityScreen extends NavigationScreen<Props, State> {
         <Separator />
       </View>
     );
+  };
+
+  /** The requests of the entry shown, the same list while the entry stays, so that the rows redraw only for a new one. */
+  private requests(): RewardRequestItem[] {
+    const entry = this.state.activityDetails;
+    if (entry !== this.requestsMadeOf.entry) {
+      this.requestsMadeOf = { entry, requests: requestsOf(entry) };
+    }
+    return this.requestsMadeOf.requests;
   }
 
-  private renderRequests() {
+  private requestsMadeOf: { entry: MergedEntry | null; requests: RewardRequestItem[] } = {
+    entry: null,
+    requests: [],
+  };
+
+  /** The top of the requests' panel: its heading, the counts by status and a line. */
+  private renderRequestsTop() {
     const entry = this.state.activityDetails;
-    const requests = requestsOf(entry);
     return (
-      <View style={rewardStyles.panel}>
+      <View style={[rewardStyles.panel, styles.panelTop]}>
         <AppText accessibilityRole="header" style={rewardStyles.panelHeading}>
           MY REWARDS
         </AppText>
@@ -222,55 +236,81 @@ export class RewardActivityScreen extends NavigationScreen<Props, State> {
           </View>
         ) : null}
         <Separator />
-        {requests.length > 0 ? (
-          requests.map((request, index) => this.renderRewardRequestListItem(request, index))
-        ) : (
-          <AppText style={rewardStyles.empty}>No activities submitted.</AppText>
-        )}
       </View>
     );
   }
 
-  render() {
+  private renderHeader = () => {
     const entry = this.state.activityDetails;
     const name = entryTitle(entry);
     const requirement = entryRequirement(entry);
     const description = typeof entry?.description === 'string' ? entry.description : '';
     return (
+      <View>
+        {entry ? (
+          <View style={styles.head}>
+            <AppText accessibilityRole="header" style={styles.name}>
+              {name}
+            </AppText>
+            {requirement !== '' ? <AppText style={styles.requirement}>{requirement}</AppText> : null}
+            {description !== '' ? (
+              <Markdown
+                value={description}
+                styleSet={markdownStylesForPlainText}
+                onLinkPress={this.handleOpenUrl}
+              />
+            ) : null}
+            <AppText style={styles.reward}>{`${rewardPerRequest(entry)} per Reward`}</AppText>
+          </View>
+        ) : null}
+        {this.renderActivityInfoView()}
+        {this.state.showAddBtn ? (
+          <View style={styles.button}>
+            <PrimaryButton title="Submit Activity" onButtonPress={this.handleAddRewardButtonClick} />
+          </View>
+        ) : null}
+        {this.renderRequestsTop()}
+      </View>
+    );
+  };
+
+  private renderNoRequests = () => (
+    <View style={styles.panelPart}>
+      <AppText style={rewardStyles.empty}>No activities submitted.</AppText>
+    </View>
+  );
+
+  render() {
+    return (
       <RewardsBackground>
         <TopNavigationBar
-          title={name}
+          title={entryTitle(this.state.activityDetails)}
           leftIcon={this.props.showCloseButton ? AppImages.navCloseIcon : AppImages.navBackIcon}
           navLeftButtonPress={this.backButtonHandler}
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          {entry ? (
-            <View style={styles.head}>
-              <AppText accessibilityRole="header" style={styles.name}>
-                {name}
-              </AppText>
-              {requirement !== '' ? <AppText style={styles.requirement}>{requirement}</AppText> : null}
-              {description !== '' ? (
-                <Markdown
-                  value={description}
-                  styleSet={markdownStylesForPlainText}
-                  onLinkPress={this.handleOpenUrl}
-                />
-              ) : null}
-              <AppText style={styles.reward}>{`${rewardPerRequest(entry)} per Reward`}</AppText>
-            </View>
-          ) : null}
-          {this.renderActivityInfoView()}
-          {this.state.showAddBtn ? (
-            <View style={styles.button}>
-              <PrimaryButton title="Submit Activity" onButtonPress={this.handleAddRewardButtonClick} />
-            </View>
-          ) : null}
-          {this.renderRequests()}
-        </ScrollView>
+        {/* The requests are the list's rows, drawn a window at a time: a year of them is a long list. */}
+        <FlatList
+          {...LIST_WINDOW}
+          data={this.requests()}
+          keyExtractor={requestKey}
+          ListHeaderComponent={this.renderHeader()}
+          renderItem={this.renderRequest}
+          ListEmptyComponent={this.renderNoRequests}
+          ListFooterComponent={PanelEnd}
+          contentContainerStyle={styles.content}
+        />
       </RewardsBackground>
     );
   }
+}
+
+function requestKey(request: RewardRequestItem, index: number): string {
+  return `${typeof request.id === 'number' ? request.id : 'request'}-${index}`;
+}
+
+/** The bottom of the requests' panel, below the last row. */
+function PanelEnd() {
+  return <View style={[styles.panelPart, styles.panelEnd]} />;
 }
 
 const styles = StyleSheet.create({
@@ -285,6 +325,10 @@ const styles = StyleSheet.create({
   totalLabel: TEXT_STYLES.caption,
   button: { marginTop: 20 },
   request: { flexDirection: 'row', alignItems: 'center', height: 45, paddingHorizontal: 16 },
+  // The requests' panel is drawn in parts: its top in the list's header, each row, and its end.
+  panelTop: { paddingBottom: 0 },
+  panelPart: { backgroundColor: rewardStyles.panel.backgroundColor },
+  panelEnd: { paddingBottom: rewardStyles.panel.paddingVertical },
   requestDate: { ...TEXT_STYLES.body, marginLeft: 8, flex: 1 },
   requestAmount: TEXT_STYLES.body,
 });

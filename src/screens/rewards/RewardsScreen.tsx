@@ -46,6 +46,7 @@ import {
   STATUS_NAMES,
   StatusMark,
 } from './rewardParts';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 const BAR_FILL = '#b1d1cc';
 const BAR_DURATION_MS = 2000;
@@ -295,6 +296,7 @@ export class RewardsScreen extends NavigationScreen<Props, State> {
           />
         ) : null}
         <FlatList
+          {...LIST_WINDOW}
           data={this.state.listOfActivities ?? []}
           keyExtractor={(item, index) => `${typeof item.id === 'number' ? item.id : 'entry'}-${index}`}
           renderItem={this.renderRow}

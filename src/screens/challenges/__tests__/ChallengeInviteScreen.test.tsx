@@ -2,7 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import { getQzConfig, replaceQzConfig } from '../../../config/qzConfig';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
@@ -86,6 +87,13 @@ it.each`
   await search(text);
   expect(rowNames()).toEqual(names);
   expect(screen.queryByText(/You don't have any friends/)).toBeNull();
+});
+
+it('draws a window of a thousand friends scrolled on a phone, not hundreds of rows', async () => {
+  await showInvite(Array.from({ length: 1000 }, (_, i) => friend(100 + i, `user${i}`)));
+  const drawn = await layOutList(screen.UNSAFE_getByType(FlatList), 57, 1000, 20_000);
+  expect(drawn).toBeGreaterThan(15);
+  expect(drawn).toBeLessThanOrEqual(windowRows(57));
 });
 
 it('tapping the second row of a filtered list opens the second filtered friend', async () => {

@@ -2,7 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, SectionList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import type { ReactTestInstance } from '../../../components/__tests__/treeHelpers';
 import { AppImages } from '../../../assets/AppImages';
 import { getCurrentDateInAppFormat } from '../../../common/DateHelpers';
@@ -144,6 +145,15 @@ describe('the lists', () => {
       'Challenge 31',
     ]);
     expect(screen.getAllByText('Spring Steps')).toHaveLength(1);
+  });
+
+  it('draws a window of a thousand past challenges scrolled on a phone, not hundreds of rows', async () => {
+    const past = Array.from({ length: 1000 }, (_, i) => challenge(1000 + i));
+    await showChallenges({ past });
+    const drawn = await layOutList(screen.UNSAFE_getByType(SectionList), 45, 1010, 20_000);
+    expect(drawn).toBeGreaterThan(40);
+    // The four short lists' first 40 items stay drawn.
+    expect(drawn).toBeLessThanOrEqual(windowRows(45, 40));
   });
 
   it('shows placeholders for empty lists, no card without an open challenge, and no creation row before the current list', async () => {

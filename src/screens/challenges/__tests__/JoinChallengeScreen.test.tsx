@@ -2,6 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import { getCurrentDateInAppFormat } from '../../../common/DateHelpers';
 import { getQzConfig, replaceQzConfig } from '../../../config/qzConfig';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert/fakeAlert';
@@ -89,6 +91,14 @@ describe('the teams', () => {
     });
     expect(isDisabled('Join Team')).toBe(true);
     expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
+  });
+
+  it('draws a window of a thousand teams scrolled on a phone, not hundreds of rows', async () => {
+    const teams = Array.from({ length: 1000 }, (_, i) => ({ Id: 1000 + i, Name: `Team ${i}`, Members: [] }));
+    await showJoin({}, teams);
+    const drawn = await layOutList(screen.UNSAFE_getByType(SectionList), 45, 3000, 40_000);
+    expect(drawn).toBeGreaterThan(15);
+    expect(drawn).toBeLessThanOrEqual(windowRows(45));
   });
 
   it('joins the chosen team, and refuses a full one with the alert', async () => {

@@ -2,6 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../store/configureStore';
@@ -40,6 +42,14 @@ it("asks for the friend's challenges of today and lists their names under the fr
   expect(screen.getByText('CHALLENGES')).toBeTruthy();
   expect(shownNames()).toEqual(['Walk More', 'Walk Again', 'Sleep Well']);
   expect(spinnerFollowsLoadingFlag(store)).toEqual({ shown: true, gone: true });
+});
+
+it("draws a window of a friend's thousand challenges scrolled on a phone, not hundreds of rows", async () => {
+  const challenges = Array.from({ length: 1000 }, (_, i) => ({ Id: i + 1, Name: `Walk ${i + 1}` }));
+  await showChallenges({ userId: 21, userName: 'Casey Moore' }, challenges);
+  const drawn = await layOutList(screen.UNSAFE_getByType(FlatList), 53, 1000, 20_000);
+  expect(drawn).toBeGreaterThan(15);
+  expect(drawn).toBeLessThanOrEqual(windowRows(53));
 });
 
 it('shows nothing under the header for an empty list', async () => {

@@ -2,6 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import { getQzConfig } from '../../../config/qzConfig';
@@ -70,6 +72,15 @@ describe('the badges screen', () => {
     expect(earned()).toEqual(['Earned 03/02/2026', 'Earned 01/05/2026', 'Earned 03/02/2026']);
     expect(screen.queryByLabelText(/^Picture of /)).toBeNull();
     expect(analyticsCalls).toContainEqual({ type: 'screenView', screenName: 'Badges' });
+  });
+
+  it('draws a window of a thousand badges scrolled on a phone, not hundreds of them', async () => {
+    await storeAccountRecord();
+    await showBadges({ status: 200, body: Array.from({ length: 1000 }, (_, i) => badge(1, i)) });
+    expect(screen.getByText('MY BADGES (1000)')).toBeTruthy();
+    const drawn = await layOutList(screen.UNSAFE_getByType(FlatList), 198, 1000, 50_000);
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThanOrEqual(windowRows(198));
   });
 
   it("shows a friend's badges under the friend's header", async () => {

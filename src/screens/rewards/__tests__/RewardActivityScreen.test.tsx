@@ -2,6 +2,9 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
+import { LIST_WINDOW } from '../../../components/listWindow';
 import { Navigation } from '../../../platform/navigation';
 import { fakeHttp, heldReply } from '../../../platform/http/fakeHttp';
 import type { AppStore } from '../../../store/configureStore';
@@ -25,13 +28,13 @@ const BLANKS = ['qorix.AddRewardActivityScreen', 'qorix.EditRewardActivityScreen
 const listEntry = (title: string) =>
   mergeRewardEntries(rewardRequests()).find(entry => entry.title === title);
 
-async function showWithEntry(title: string, isPeriodActive = true) {
+async function showWithEntry(title: string, isPeriodActive = true, entry = listEntry(title)) {
   await showScreen(store, 'qorix.RewardsScreen', () => null);
   registerBlanks(BLANKS);
   registerScreen(store, NAME, RewardActivityScreen);
   act(() =>
     Navigation.push('qorix.RewardsScreen', {
-      component: { id: NAME, name: NAME, passProps: { activityDetails: listEntry(title), isPeriodActive } },
+      component: { id: NAME, name: NAME, passProps: { activityDetails: entry, isPeriodActive } },
     }),
   );
   await flush();
@@ -44,6 +47,25 @@ const totals = () =>
   screen.getAllByLabelText(/(REWARDS|EARNED)$/).map(total => String(total.props.accessibilityLabel));
 
 describe('one reward activity', () => {
+  it('draws a window of a thousand requests scrolled on a phone, not all of them', async () => {
+    await signInWithPeriod(store);
+    answerPeriod();
+    const requests = Array.from({ length: 1000 }, (_, i) => ({
+      id: 5000 + i,
+      status: 1,
+      credits: 50,
+      dollars: 0,
+      serviceDate: '2026-03-01T00:00:00',
+      canEdit: false,
+    }));
+    await showWithEntry('Annual Physical', true, { ...listEntry('Annual Physical')!, requests });
+    const drawn = () => screen.getAllByLabelText('03/01/2026, 50 Points, Approved').length;
+    expect(drawn()).toBeLessThanOrEqual(LIST_WINDOW.initialNumToRender);
+    await layOutList(screen.UNSAFE_getByType(FlatList), 46, 1000, 20_000);
+    expect(drawn()).toBeGreaterThan(15);
+    expect(drawn()).toBeLessThanOrEqual(windowRows(46));
+  });
+
   it('shows the handed entry with its requests latest first, and opens the submission and an editable request', async () => {
     await signInWithPeriod(store);
     answerPeriod();

@@ -2,6 +2,8 @@
 import '../../__tests__/screenTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { layOutList, windowRows } from '../../../components/__tests__/listLayout';
 import { analyticsCalls } from '../../../platform/analytics/fakeAnalytics';
 import { fakeHttp } from '../../../platform/http/fakeHttp';
 import { Navigation } from '../../../platform/navigation';
@@ -66,6 +68,20 @@ describe('the rewards list', () => {
     expect(screen.getByRole('button', { name: 'Submit Activity' })).toBeTruthy();
     expect(screen.queryByText('HEALTHY & REWARDED')).toBeNull();
     expect(store.getState().rewards.rewardRequests).toEqual(rewardRequests());
+  });
+
+  it('draws a window of a thousand reward activities scrolled on a phone, not hundreds of rows', async () => {
+    await signInWithPeriod(store);
+    const answer = rewardRequests();
+    const [first] = answer.activities ?? [];
+    answerPeriod({
+      ...answer,
+      activities: Array.from({ length: 1000 }, (_, i) => ({ ...first, id: 10_000 + i, sortOrder: i })),
+    });
+    await showRewards();
+    const drawn = await layOutList(screen.UNSAFE_getByType(FlatList), 55, 1000, 20_000);
+    expect(drawn).toBeGreaterThan(15);
+    expect(drawn).toBeLessThanOrEqual(windowRows(55));
   });
 
   it('looks up the period without a stored one, and with none shows the heading alone', async () => {
